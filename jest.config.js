@@ -1,0 +1,16 @@
+// Every test runs in the clinic's time zone, whatever the machine's.
+process.env.TZ = 'America/Sao_Paulo';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/test/environment.js',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  moduleNameMapper: {
+    // The browser build of axios needs XMLHttpRequest; tests talk to demo-backend over Node's HTTP.
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist-web/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/dist-android/'],
+};

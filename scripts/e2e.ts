@@ -1,0 +1,13 @@
+import { run } from './lib/run';
+import { ensureWebBuild } from './lib/webBuild';
+
+// End-to-end tests: the browser build, served with demo-backend, driven in Chromium.
+async function main(): Promise<void> {
+  await ensureWebBuild();
+  process.exit(await run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
+}
+
+main().catch((err: Error) => {
+  console.error(err.message);
+  process.exit(1);
+});

@@ -1,0 +1,30 @@
+// Runs in every test file before its modules load.
+
+process.env.TZ = 'America/Sao_Paulo';
+
+// Node's own fetch (kept by test/environment.js), so plain fetch calls reach demo-backend.
+const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
+if (typeof nodeFetch !== 'function') {
+  throw new Error('Node.js with a global fetch is required for the tests');
+}
+globalThis.fetch = nodeFetch;
+
+jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+
+jest.mock('expo-application', () => {
+  const { applicationFake } = require('./fakes/application');
+  return {
+    get applicationId() {
+      return applicationFake.applicationId;
+    },
+    get nativeApplicationVersion() {
+      return applicationFake.version;
+    },
+  };
+});
+
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  loadAsync: () => Promise.resolve(),
+  isLoaded: () => true,
+}));
