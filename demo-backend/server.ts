@@ -112,7 +112,7 @@ export async function createDemoBackend(options: DemoBackendOptions = {}): Promi
   options.data?.(data);
   const router = new Router();
   const testRouter = new Router();
-  registerRoutes(router);
+  registerRoutes(router, data);
   const requests: LoggedRequest[] = [];
   let faults: (Fault & { used: number })[] = [];
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : null;

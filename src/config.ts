@@ -113,6 +113,13 @@ function read(): Settings {
 /** The settings. The object is shared: code reads its fields when it needs them. */
 export const settings: Settings = read();
 
+const listeners = new Set<() => void>();
+
+/** Called after every `overrideSettings`, for modules that keep a copy of a setting. */
+export function onSettingsChange(listener: () => void): void {
+  listeners.add(listener);
+}
+
 /**
  * Replaces some settings (tests point the app at a local backend this way). A new service
  * origin moves the bases derived from it. Returns a function that restores the earlier values.
@@ -126,7 +133,9 @@ export function overrideSettings(patch: Partial<Settings>): () => void {
     });
   }
   Object.assign(settings, next);
+  listeners.forEach((l) => l());
   return () => {
     Object.assign(settings, before);
+    listeners.forEach((l) => l());
   };
 }

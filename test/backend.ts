@@ -1,4 +1,5 @@
 import { overrideSettings } from '../src/config';
+import { setAuth } from '../src/net';
 import { createDemoBackend, type DemoBackend, type DemoBackendOptions } from '../demo-backend';
 
 /**
@@ -12,8 +13,20 @@ export async function startDemoBackend(
   const restore = overrideSettings({ serviceOrigin: backend.url });
   return Object.assign(backend, {
     async stop() {
+      setAuth(null, null);
       restore();
       await backend.close();
     },
   });
+}
+
+/**
+ * Signs a sample user in directly (a token as a login would give) and hands token and tenant to
+ * the HTTP layer; the tenant defaults to the user's first clinic.
+ */
+export function signIn(backend: DemoBackend, email: string, tenant?: string): string {
+  const token = backend.tokenFor(email);
+  const user = backend.data.users.find((u) => u.email === email);
+  setAuth(token, tenant ?? user?.accounts[0]?.schemaTenant ?? null);
+  return token;
 }

@@ -28,3 +28,10 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   isLoaded: () => true,
 }));
+
+// The session's trace lines are noise in test output; a test that checks them spies on console.log.
+const log = console.log.bind(console);
+console.log = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[TRACE-AUTH]')) return;
+  log(...args);
+};

@@ -1,0 +1,48 @@
+import { g, httpBody } from '../net';
+import { asText, isObj, pick } from './read';
+
+/** The result of an action that completes instead of failing. */
+export type AcaoResultado =
+  | { ok: true }
+  | { ok: false; erro: string; precisaConfirmarCarencia?: boolean; precisaConfirmarConvenio?: boolean };
+
+/** The message of an error reply body, or "". */
+export function extrairErro(body: unknown): string {
+  if (!isObj(body)) return '';
+  const errors = g(body, 'Errors');
+  if (Array.isArray(errors) && errors.length > 0) {
+    const first = errors[0];
+    if (typeof first === 'string') return first;
+    const message = pick(first, 'Message');
+    return typeof message === 'string' ? message : '';
+  }
+  const value = pick(body, 'Message', 'Warning', 'Mensagem');
+  return typeof value === 'string' ? value : '';
+}
+
+/** A failed request as a failing `AcaoResultado`, with the server's message or the fallback. */
+export function acaoErro(error: unknown, fallback: string): { ok: false; erro: string } {
+  const reply = httpBody(error);
+  const erro = extrairErro(isObj(reply) ? reply : {});
+  return { ok: false, erro: erro || fallback };
+}
+
+const HH_MM = /(\d{1,2}):(\d{2})/;
+
+function matchHhmm(value: unknown): { text: string; hit: string | null } {
+  if (value === undefined || value === null || value === '' || value === 0) return { text: '', hit: null };
+  const text = asText(value, String(value));
+  const m = HH_MM.exec(text);
+  return { text, hit: m ? `${m[1].padStart(2, '0')}:${m[2]}` : null };
+}
+
+/** HH:MM of a time or date-time; without a match the value's own text. */
+export function hhmm(value: unknown): string {
+  const { text, hit } = matchHhmm(value);
+  return hit ?? text;
+}
+
+/** HH:MM of a time or date-time; without a match "". */
+export function hhmmFromDto(value: unknown): string {
+  return matchHhmm(value).hit ?? '';
+}

@@ -1,0 +1,123 @@
+import { g } from '../net';
+
+// How the REST client reads replies and writes requests. Three kinds of "absent" meet here:
+// - `g` returns a field that is present with null as null (it only moves past missing keys);
+// - `pick` ("A, else B") skips keys whose value is missing or null;
+// - `orNull` sends every false-like value (empty text, 0, false) as null.
+// Every mapper reads through these helpers and never throws on a missing or mistyped field.
+
+export type Obj = Record<string, unknown>;
+
+export function isObj(value: unknown): value is Obj {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A field by a plain or dotted key ("Patient.Id"), each step read with `g`. */
+export function field(obj: unknown, key: string): unknown {
+  let cur: unknown = obj;
+  for (const part of key.split('.')) {
+    if (cur === undefined || cur === null) return undefined;
+    cur = g(cur, part);
+  }
+  return cur;
+}
+
+/** The first of the keys whose value is present and not null ("A, else B"). */
+export function pick(obj: unknown, ...keys: string[]): unknown {
+  for (const key of keys) {
+    const value = field(obj, key);
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+/** A value as text: text as it is, numbers and flags written out, anything else the default. */
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return fallback;
+}
+
+/** A value as a number: numbers and numeric texts; anything else the default. */
+export function asNumber<D extends number | null>(value: unknown, fallback: D): number | D {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value.trim().replace(',', '.'));
+    return Number.isFinite(n) ? n : fallback;
+  }
+  return fallback;
+}
+
+/** True for every value other than absent, null, false, 0, NaN and "". */
+export function truthy(value: unknown): boolean {
+  return Boolean(value);
+}
+
+/** A value as sent; missing or null gives the default. */
+export function asSent<D>(value: unknown, fallback: D): unknown | D {
+  return value === undefined || value === null ? fallback : value;
+}
+
+/** A value that must be a list; anything else gives an empty list. */
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Thrown when a reply field that must hold a list holds something else. */
+export class RespostaInvalida extends Error {
+  constructor(what: string) {
+    super(`Resposta inesperada do servidor (${what})`);
+    this.name = 'RespostaInvalida';
+  }
+}
+
+/**
+ * A named list field: missing or null gives an empty list; present but not a list fails, so the
+ * operation reports an unreadable reply instead of showing an empty screen.
+ */
+export function listField(obj: unknown, ...keys: string[]): unknown[] {
+  const value = pick(obj, ...keys);
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw new RespostaInvalida(keys.join('/'));
+  return value;
+}
+
+/** A bare list reply, or the list in one of the wrapper fields the operation accepts. */
+export function bareList(reply: unknown, ...wrappers: string[]): unknown[] {
+  if (Array.isArray(reply)) return reply;
+  for (const key of wrappers) {
+    const value = isObj(reply) ? reply[key] : undefined;
+    if (Array.isArray(value)) return value;
+  }
+  return [];
+}
+
+/** "or null": every false-like value travels as null. */
+export function orNull<T>(value: T): T | null {
+  return value ? value : null;
+}
+
+/** "default x": only a missing or null value is replaced. */
+export function orDefault<T, D>(value: T | null | undefined, fallback: D): T | D {
+  return value === undefined || value === null ? fallback : value;
+}
+
+/** A body without the fields the caller left out (undefined); nulls stay and are sent. */
+export function body<T extends Obj>(fields: T): Partial<T> {
+  const out: Obj = {};
+  for (const [k, v] of Object.entries(fields)) if (v !== undefined) out[k] = v;
+  return out as Partial<T>;
+}
+
+/** Query parameters marked "only when truthy" left out when 0, "" or absent. */
+export function onlyTruthy<T extends Obj>(params: T): Partial<T> {
+  const out: Obj = {};
+  for (const [k, v] of Object.entries(params)) if (v) out[k] = v;
+  return out as Partial<T>;
+}
+
+/** One path component: ids, tenants and keys can never add a segment or a query. */
+export function seg(value: string | number | null | undefined): string {
+  return encodeURIComponent(String(value ?? ''));
+}
