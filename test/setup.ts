@@ -23,6 +23,17 @@ jest.mock('expo-application', () => {
   };
 });
 
+jest.mock('expo-notifications', () => require('./fakes/notifications'));
+
+jest.mock('expo-device', () => {
+  const { deviceFake } = require('./fakes/device');
+  return {
+    get isDevice() {
+      return deviceFake.isDevice;
+    },
+  };
+});
+
 jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
   loadAsync: () => Promise.resolve(),

@@ -25,7 +25,9 @@ function createClient(base: () => string, timeout: () => number): AxiosInstance 
   client.interceptors.request.use((config) => {
     config.baseURL = base();
     config.timeout = timeout();
-    for (const [name, value] of Object.entries(authHeaders())) config.headers.set(name, value);
+    for (const [name, value] of Object.entries(authHeaders())) {
+      if (!config.headers.has(name)) config.headers.set(name, value);
+    }
     return config;
   });
   client.interceptors.response.use(undefined, (error: unknown) => {

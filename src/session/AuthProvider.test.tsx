@@ -1,0 +1,194 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { fail, ok } from '../../demo-backend';
+import { startDemoBackend } from '../../test/backend';
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { api, getAuthToken, getSchemaTenant } from '../net';
+import { AuthProvider } from './AuthProvider';
+import { useAuth } from './AuthContext';
+import { STORAGE_KEYS } from './keys';
+
+type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
+let backend: Backend;
+
+beforeEach(async () => {
+  backend = await startDemoBackend();
+});
+afterEach(() => backend.stop());
+
+const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+
+async function mount() {
+  const hook = renderHook(() => useAuth(), { wrapper });
+  await waitFor(() => expect(hook.result.current.ready).toBe(true));
+  return hook;
+}
+
+const stored = (key: string) => secureStoreFake.items.get(key);
+
+function storeSession(email: string, tenant: string | null) {
+  const token = backend.tokenFor(email);
+  const user = backend.data.users.find((u) => u.email === email)!;
+  secureStoreFake.items.set(STORAGE_KEYS.token, token);
+  if (tenant) secureStoreFake.items.set(STORAGE_KEYS.tenant, tenant);
+  secureStoreFake.items.set(
+    STORAGE_KEYS.session,
+    JSON.stringify({
+      user: { id: user.id, name: user.name, email: user.email },
+      accounts: user.accounts.map((a) => ({ schemaTenant: a.schemaTenant, roles: a.roles })),
+    }),
+  );
+  return token;
+}
+
+describe('restore at start-up', () => {
+  it('restores a complete stored session, then fetches the professional and registers push', async () => {
+    const token = storeSession('dra.helena@demo.marbix', 'clinica_sul');
+    const { result } = await mount();
+    expect(result.current).toMatchObject({
+      token,
+      tenant: 'clinica_sul',
+      isAdmin: true,
+      isEnfermagem: false,
+    });
+    expect(result.current.user?.name).toBe('Helena Prado');
+    expect(getAuthToken()).toBe(token);
+    expect(getSchemaTenant()).toBe('clinica_sul');
+    await waitFor(() => expect(result.current.profissional).toEqual({ id: 1, nome: 'Dra. Helena Prado' }));
+    await waitFor(() => expect(stored(STORAGE_KEYS.pushToken)).toBe('fcm-device-token-1'));
+    const [push] = backend.requestsTo('/v1/DeviceToken', 'POST');
+    expect(push.body).toEqual({ token: 'fcm-device-token-1', plataforma: 'android', app: 'med' });
+    expect(push.headers['x-schema-tenant']).toBe('clinica_sul');
+  });
+
+  it.each([
+    ['without a tenant', () => storeSession('dra.helena@demo.marbix', null)],
+    [
+      'with an unreadable session',
+      () => {
+        storeSession('recepcao@demo.marbix', 'clinica_centro');
+        secureStoreFake.items.set(STORAGE_KEYS.session, '{not json');
+      },
+    ],
+    [
+      'when the store fails',
+      () => {
+        storeSession('recepcao@demo.marbix', 'clinica_centro');
+        secureStoreFake.fail('get');
+      },
+    ],
+  ])('starts logged out %s, leaving the stored values alone', async (_name, arrange) => {
+    arrange();
+    const before = new Map(secureStoreFake.items);
+    const { result } = await mount();
+    expect(result.current.token).toBeNull();
+    expect(getAuthToken()).toBeNull();
+    expect(secureStoreFake.items).toEqual(before);
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('login', () => {
+  it('applies a one-clinic session at once', async () => {
+    const { result } = await mount();
+    await act(() => result.current.login('recepcao@demo.marbix', 'demo123'));
+    expect(result.current).toMatchObject({ tenant: 'clinica_centro', roles: ['Recepcao'], isAdmin: false });
+    expect(stored(STORAGE_KEYS.tenant)).toBe('clinica_centro');
+    expect(stored(STORAGE_KEYS.token)).toBe(result.current.token);
+    expect(JSON.parse(stored(STORAGE_KEYS.session)!)).toEqual({
+      user: { id: 1, name: 'Ana Souza', email: 'recepcao@demo.marbix' },
+      accounts: [{ schemaTenant: 'clinica_centro', roles: ['Recepcao'] }],
+    });
+    expect(getSchemaTenant()).toBe('clinica_centro');
+  });
+
+  it('waits for a clinic choice with several accounts, and accepts only one of them', async () => {
+    const { result } = await mount();
+    await act(() => result.current.login('dra.helena@demo.marbix', 'demo123'));
+    expect(result.current.accounts.map((a) => a.schemaTenant)).toEqual(['clinica_centro', 'clinica_sul']);
+    expect(result.current.tenant).toBeNull();
+    expect(stored(STORAGE_KEYS.tenant)).toBeUndefined();
+    expect(getAuthToken()).toBeNull();
+
+    await act(() => result.current.selectTenant('clinica_de_outro'));
+    expect(result.current.tenant).toBeNull();
+    expect(getAuthToken()).toBeNull();
+
+    await act(() => result.current.selectTenant('clinica_centro'));
+    expect(result.current.tenant).toBe('clinica_centro');
+    expect(getAuthToken()).toBe(result.current.token);
+    expect(stored(STORAGE_KEYS.tenant)).toBe('clinica_centro');
+    await waitFor(() => expect(result.current.profissional?.id).toBe(1));
+  });
+
+  it('refuses a wrong password without storing anything or ending a session', async () => {
+    const { result } = await mount();
+    await expect(result.current.login('recepcao@demo.marbix', 'errada')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(result.current.token).toBeNull();
+    expect(secureStoreFake.items.size).toBe(0);
+  });
+
+  it('drops a professional answer that belongs to the clinic left behind', async () => {
+    backend.fault({ path: '/Profissional/me', delayMs: 300, times: 1 });
+    backend.route('GET', '/api/Profissional/me', (req) =>
+      ok({ Id: req.tenant === 'clinica_centro' ? 11 : 22, Nome: req.tenant }),
+    );
+    const { result } = await mount();
+    await act(() => result.current.login('dra.helena@demo.marbix', 'demo123'));
+    await act(() => result.current.selectTenant('clinica_centro'));
+    await act(() => result.current.selectTenant('clinica_sul'));
+    await waitFor(() => expect(result.current.profissional?.id).toBe(22));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(result.current.profissional?.id).toBe(22);
+  });
+});
+
+describe('logout', () => {
+  it('clears the local session before removing the push token with the token it held', async () => {
+    const token = storeSession('recepcao@demo.marbix', 'clinica_centro');
+    secureStoreFake.items.set(STORAGE_KEYS.biometricEnabled, 'true');
+    const keysWhenDeleteArrived: string[][] = [];
+    backend.route(
+      'DELETE',
+      '/api/v1/DeviceToken',
+      () => {
+        keysWhenDeleteArrived.push([...secureStoreFake.items.keys()]);
+        return ok({});
+      },
+      'user',
+    );
+    const { result } = await mount();
+    await waitFor(() => expect(stored(STORAGE_KEYS.pushToken)).toBe('fcm-device-token-1'));
+    await act(() => Promise.all([result.current.logout(), result.current.logout()]));
+
+    expect(result.current).toMatchObject({ token: null, tenant: null, user: null, accounts: [] });
+    expect(getAuthToken()).toBeNull();
+    const deletes = backend.requestsTo('/v1/DeviceToken', 'DELETE');
+    expect(deletes).toHaveLength(1);
+    expect(deletes[0].query).toEqual({ token: 'fcm-device-token-1' });
+    expect(deletes[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(keysWhenDeleteArrived[0]).not.toContain(STORAGE_KEYS.token);
+    expect(keysWhenDeleteArrived[0]).not.toContain(STORAGE_KEYS.session);
+    expect(stored(STORAGE_KEYS.pushToken)).toBeUndefined();
+    expect(stored(STORAGE_KEYS.biometricEnabled)).toBe('true');
+  });
+
+  it('two 401 replies at once give one logout and one push removal; a refused removal keeps the token', async () => {
+    storeSession('recepcao@demo.marbix', 'clinica_centro');
+    backend.route('GET', '/api/protegido', () => fail(401), 'public');
+    backend.route('DELETE', '/api/v1/DeviceToken', () => fail(401), 'public');
+    const { result } = await mount();
+    await waitFor(() => expect(stored(STORAGE_KEYS.pushToken)).toBe('fcm-device-token-1'));
+    await act(async () => {
+      await Promise.allSettled([api.get('/protegido'), api.get('/protegido')]);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(result.current.token).toBeNull();
+    expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')).toHaveLength(1);
+    expect(stored(STORAGE_KEYS.pushToken)).toBe('fcm-device-token-1');
+    expect(stored(STORAGE_KEYS.token)).toBeUndefined();
+  });
+});

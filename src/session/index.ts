@@ -1,0 +1,4 @@
+export { AuthContext, useAuth, type AuthContextValue } from './AuthContext';
+export { AuthProvider } from './AuthProvider';
+export { STORAGE_KEYS } from './keys';
+export { isAdminRoles, isEnfermagemRoles } from './roles';
