@@ -1,6 +1,8 @@
 // Display formatters shared by every screen. Each takes what the backend sent, in any shape,
 // and never throws: input it cannot read gives the documented fallback.
 
+import { digitosTelefone } from './phone';
+
 const YMD = /^(\d{4})-(\d{2})-(\d{2})/;
 const YMD_HM = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
 const DMY_HM = /^(\d{2})\/(\d{2})\/(\d{4})[ T](\d{2}):(\d{2})/;
@@ -20,8 +22,7 @@ const digits = (n: number) => (Number.isSafeInteger(n) ? String(n) : BigInt(n).t
 
 /** A phone for display: (AA) NNNNN-NNNN or (AA) NNNN-NNNN; anything else comes back as given. */
 export function formataTelefone<T extends string | null | undefined>(telefone: T): T | string {
-  let d = text(telefone).replace(/\D/g, '');
-  if (d.length >= 12 && d.startsWith('55')) d = d.slice(2);
+  const d = digitosTelefone(text(telefone));
   if (d.length === 11) return `(${d.slice(0, 2)}) ${d.slice(2, 7)}-${d.slice(7)}`;
   if (d.length === 10) return `(${d.slice(0, 2)}) ${d.slice(2, 6)}-${d.slice(6)}`;
   return telefone;

@@ -1,0 +1,8 @@
+/**
+ * A phone as digits for conversations and calls: every non-digit removed, and a leading country
+ * code "55" dropped only when 12 or more digits remain, so an area code 55 stays.
+ */
+export function digitosTelefone(telefone?: string | null): string {
+  const d = (typeof telefone === 'string' ? telefone : '').replace(/\D/g, '');
+  return d.length >= 12 && d.startsWith('55') ? d.slice(2) : d;
+}
