@@ -7,3 +7,4 @@ export { Card } from './components/Card';
 export { EmptyState } from './components/EmptyState';
 export { ErrorBanner } from './components/ErrorBanner';
 export { Loading } from './components/Loading';
+export { usePullToRefresh } from './hooks';
