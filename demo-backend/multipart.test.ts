@@ -35,7 +35,11 @@ describe('multipart bodies', () => {
     ['application/json', '{"a":1}', null],
     ['multipart/form-data', '--x\r\n', null],
     ['multipart/form-data; boundary=x', 'sem delimitador', null],
-    ['multipart/form-data; boundary="x"', '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n', 1],
+    [
+      'multipart/form-data; boundary="x"',
+      '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n',
+      1,
+    ],
   ])('parses %p with %p into %p parts', (type, raw, count) => {
     const parts = parseMultipart(Buffer.from(raw), type);
     expect(parts === null ? null : parts.length).toBe(count);
