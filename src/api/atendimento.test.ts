@@ -203,7 +203,7 @@ describe('consultation audio', () => {
 describe('documents', () => {
   it('issues a prescription with the fixed type and the default name', async () => {
     const { id } = await emitirReceita(101, 1, 'Dipirona 1 g');
-    await emitirReceita(101, 1, 'Outra', 'Receita especial');
+    await emitirReceita(101, null, 'Outra', 'Receita especial');
     const [a, b] = backend.requestsTo('/Anexo/gerar', 'POST');
     expect(a.body).toEqual({
       PacienteId: 101,
@@ -213,7 +213,13 @@ describe('documents', () => {
       Nome: 'Receita',
       Conteudo: 'Dipirona 1 g',
     });
-    expect(b.body).toMatchObject({ Nome: 'Receita especial' });
+    expect(b.body).toEqual({
+      PacienteId: 101,
+      Tipo: 2,
+      SubtipoPrescricao: 1,
+      Nome: 'Receita especial',
+      Conteudo: 'Outra',
+    });
     expect(backend.data.clinico.clinica_centro.anexos.find((x) => x.Id === id)).toMatchObject({ Tipo: 2 });
     await expect(emitirReceita(999, 1, 'x')).rejects.toMatchObject({ response: { status: 400 } });
     backend.route('POST', '/api/Anexo/gerar', () => ok(''));

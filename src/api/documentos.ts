@@ -1,7 +1,7 @@
 import { api, API_BASE, authHeaders } from '../net';
 import { downloadToCache, shareFile } from '../platform/files';
 import { FalhaRequisicao } from './common';
-import { asNumber, asSent, asText, bareList, field, seg } from './read';
+import { asNumber, asSent, asText, bareList, body, field, seg } from './read';
 
 type Id = number | string;
 
@@ -30,18 +30,22 @@ export function mapAnexo(item: unknown, pacienteId: Id): Anexo {
 /** Issues a prescription for the patient; the result is the new document. */
 export async function emitirReceita(
   pacienteId: Id,
-  profissionalId: Id,
+  profissionalId: Id | null | undefined,
   conteudo: string,
   nome?: string | null,
 ): Promise<{ id: number }> {
-  const { data } = await api.post('/Anexo/gerar', {
-    PacienteId: pacienteId,
-    ProfissionalId: profissionalId,
-    Tipo: 2,
-    SubtipoPrescricao: 1,
-    Nome: nome ?? 'Receita',
-    Conteudo: conteudo,
-  });
+  const { data } = await api.post(
+    '/Anexo/gerar',
+    body({
+      PacienteId: pacienteId,
+      // A user without a professional record issues without one.
+      ProfissionalId: profissionalId ?? undefined,
+      Tipo: 2,
+      SubtipoPrescricao: 1,
+      Nome: nome ?? 'Receita',
+      Conteudo: conteudo,
+    }),
+  );
   return { id: asNumber(field(data, 'Id'), 0) };
 }
 
