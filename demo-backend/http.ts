@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { MultipartPart } from './multipart';
+
 /** The service areas, each under its own base path of the one origin. */
 export type Base = 'api' | 'wa' | 'onboarding' | 'root';
 
@@ -33,6 +35,8 @@ export interface DemoRequest {
   rawBody: Buffer;
   /** The JSON body, or the text when it is not JSON, or undefined when empty. */
   body: unknown;
+  /** The parts of a multipart/form-data body (empty for any other body). */
+  parts?: MultipartPart[];
   params: Record<string, string>;
   token: string | null;
   user: DemoUser | null;

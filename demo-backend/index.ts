@@ -7,3 +7,5 @@ export {
 } from './server';
 export * from './http';
 export * from './data/sample';
+export * from './data/clinical';
+export { parseMultipart, type MultipartPart } from './multipart';

@@ -13,6 +13,7 @@ import {
   type DemoUser,
   type Handler,
 } from './http';
+import { parseMultipart, type MultipartPart } from './multipart';
 import { baseOf, Router } from './router';
 import { registerRoutes } from './routes';
 import { serveStatic } from './static';
@@ -26,6 +27,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   rawBody: Buffer;
+  /** The parts of a multipart/form-data body: name, file name, type and bytes. */
+  parts: MultipartPart[];
   status: number;
 }
 
@@ -150,6 +153,7 @@ export async function createDemoBackend(options: DemoBackendOptions = {}): Promi
       query[k] = v;
     });
     const body = parseBody(rawBody, headers['content-type'] ?? '');
+    const parts = parseMultipart(rawBody, headers['content-type'] ?? '') ?? [];
     const logged: LoggedRequest = {
       method,
       fullPath: url.pathname,
@@ -159,6 +163,7 @@ export async function createDemoBackend(options: DemoBackendOptions = {}): Promi
       headers,
       body,
       rawBody,
+      parts,
       status: 0,
     };
     requests.push(logged);
@@ -211,6 +216,7 @@ export async function createDemoBackend(options: DemoBackendOptions = {}): Promi
         headers: req.headers,
         rawBody,
         body,
+        parts,
         params: match.params,
         token,
         user,

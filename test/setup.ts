@@ -11,6 +11,9 @@ globalThis.fetch = nodeFetch;
 
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 
+// Uploads, downloads and the share sheet run on Node against demo-backend.
+jest.mock('../src/platform/files', () => require('./fakes/files'));
+
 jest.mock('expo-application', () => {
   const { applicationFake } = require('./fakes/application');
   return {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DemoUser } from '../http';
+import { sampleClinico, type DemoClinico } from './clinical';
 
 export interface TokenInfo {
   userId: number;
@@ -73,6 +74,8 @@ export interface DemoData {
   /** Google ID tokens the stand-in accepts, with the e-mail each belongs to. */
   googleAccounts: Record<string, { email: string; nome: string }>;
   nextId: () => number;
+  /** Each clinic's queue, consultations, documents, exams, renewals, voice tasks and contacts. */
+  clinico: Record<string, DemoClinico>;
 }
 
 export const TENANT_CENTRO = 'clinica_centro';
@@ -231,7 +234,7 @@ export function createSampleData(): DemoData {
     UserId: number | null,
     IsAtivo: boolean | null = true,
   ): DemoProfissional => ({ Id, Nome, Especialidade, IsAtivo, Convenios: [1, 2, 3], UserId });
-  return {
+  const data: DemoData = {
     users: users(),
     tokens: new Map(),
     clinics: {
@@ -258,7 +261,11 @@ export function createSampleData(): DemoData {
       'google-nova-clinica': { email: 'nova.clinica@gmail.com', nome: 'Paula Nova' },
     },
     nextId,
+    clinico: {},
   };
+  for (const c of Object.values(data.clinics))
+    data.clinico[c.schemaTenant] = sampleClinico(c, nextId, localDate);
+  return data;
 }
 
 /** A fresh bearer token for a user, as a login gives it. */

@@ -46,3 +46,14 @@ export function hhmm(value: unknown): string {
 export function hhmmFromDto(value: unknown): string {
   return matchHhmm(value).hit ?? '';
 }
+
+/** How a plain upload or download fails on a refusing status: the server's text or a fixed sentence. */
+export class FalhaRequisicao extends Error {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = 'FalhaRequisicao';
+    this.status = status;
+  }
+}

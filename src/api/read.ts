@@ -64,6 +64,31 @@ export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The first of the keys whose value is a text with something other than blanks; else "". */
+export function firstText(obj: unknown, ...keys: string[]): string {
+  for (const key of keys) {
+    const value = field(obj, key);
+    if (typeof value === 'string' && value.trim() !== '') return value;
+  }
+  return '';
+}
+
+/** A JSON text parsed; undefined when the value is not a text or not valid JSON. */
+export function jsonText(value: unknown): unknown {
+  if (typeof value !== 'string') return undefined;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The body of a plain request: its JSON, where a body that is not JSON (or is empty) is an empty record. */
+export function jsonOrEmpty(text: string): unknown {
+  const parsed = jsonText(text);
+  return parsed === undefined || parsed === null ? {} : parsed;
+}
+
 /** Thrown when a reply field that must hold a list holds something else. */
 export class RespostaInvalida extends Error {
   constructor(what: string) {

@@ -1,0 +1,82 @@
+import type * as Files from './files';
+
+// The phone's side of the file boundary, over mocked native modules (other tests use the Node fake).
+
+const mockLegacy = {
+  cacheDirectory: 'file:///data/cache/',
+  downloadAsync: jest.fn(),
+  deleteAsync: jest.fn(),
+};
+const mockSharing = { isAvailableAsync: jest.fn(), shareAsync: jest.fn() };
+jest.mock('expo-file-system/legacy', () => mockLegacy);
+jest.mock('expo-sharing', () => mockSharing);
+
+const files = jest.requireActual<typeof Files>('./files');
+
+class RecordingFormData {
+  parts: [string, unknown][] = [];
+  append(name: string, value: unknown) {
+    this.parts.push([name, value]);
+  }
+}
+
+afterEach(() => jest.clearAllMocks());
+
+describe('files on the phone', () => {
+  it('streams the file from its address as a {uri, name, type} part, then the text fields', async () => {
+    const realFormData = globalThis.FormData;
+    const realFetch = globalThis.fetch;
+    const fetchMock = jest.fn(async () => new Response('{"ok":true}', { status: 201 }));
+    globalThis.FormData = RecordingFormData as unknown as typeof FormData;
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    try {
+      const reply = await files.uploadFile(
+        'https://x/api/up',
+        { field: 'audio', uri: 'file:///rec.m4a', name: 'consulta.m4a', type: 'audio/mp4' },
+        { fields: { contexto: 'c' }, headers: { Authorization: 'Bearer t' } },
+      );
+      expect(reply).toEqual({ status: 201, text: '{"ok":true}' });
+      const [url, init] = fetchMock.mock.calls[0] as unknown as [
+        string,
+        RequestInit & { body: RecordingFormData },
+      ];
+      expect(url).toBe('https://x/api/up');
+      expect(init.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer t' });
+      expect(init.body.parts).toEqual([
+        ['audio', { uri: 'file:///rec.m4a', name: 'consulta.m4a', type: 'audio/mp4' }],
+        ['contexto', 'c'],
+      ]);
+    } finally {
+      globalThis.FormData = realFormData;
+      globalThis.fetch = realFetch;
+    }
+  });
+
+  it.each([
+    [200, false],
+    [404, true],
+  ])('downloads into the cache and, on status %p, removes the file: %p', async (status, removed) => {
+    mockLegacy.downloadAsync.mockResolvedValue({ status, uri: 'file:///data/cache/7-r.pdf', headers: {} });
+    mockLegacy.deleteAsync.mockResolvedValue(undefined);
+    await expect(files.downloadToCache('https://x/pdf', '7-r.pdf', { A: 'b' })).resolves.toEqual({
+      status,
+      uri: 'file:///data/cache/7-r.pdf',
+    });
+    expect(mockLegacy.downloadAsync).toHaveBeenCalledWith('https://x/pdf', 'file:///data/cache/7-r.pdf', {
+      headers: { A: 'b' },
+    });
+    expect(mockLegacy.deleteAsync).toHaveBeenCalledTimes(removed ? 1 : 0);
+  });
+
+  it('opens the share sheet only where there is one', async () => {
+    mockSharing.isAvailableAsync.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const options = { mimeType: 'application/pdf', uti: 'com.adobe.pdf' };
+    await expect(files.shareFile('file:///a.pdf', options)).resolves.toBe(false);
+    expect(mockSharing.shareAsync).not.toHaveBeenCalled();
+    await expect(files.shareFile('file:///a.pdf', options)).resolves.toBe(true);
+    expect(mockSharing.shareAsync).toHaveBeenCalledWith('file:///a.pdf', {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+    });
+  });
+});

@@ -1,0 +1,80 @@
+import { cacheDirectory, deleteAsync, downloadAsync } from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
+
+// Files on the phone: multipart uploads from disk, downloads into the cache and the share sheet.
+
+/** A file on disk to send as one multipart part. */
+export interface UploadPart {
+  /** The part's name in the form ("audio", "file"). */
+  field: string;
+  uri: string;
+  /** The file name the server receives. */
+  name: string;
+  type: string;
+}
+
+export interface UploadOptions {
+  /** Text parts sent after the file. */
+  fields?: Record<string, string>;
+  headers?: Record<string, string>;
+}
+
+/** A reply read as text; the caller decides on the status. */
+export interface PlainReply {
+  status: number;
+  text: string;
+}
+
+export interface DownloadedFile {
+  status: number;
+  /** Where the file was stored; only meaningful with status 200. */
+  uri: string;
+}
+
+export interface ShareOptions {
+  mimeType: string;
+  /** The type identifier platforms that ask for one use (iOS). */
+  uti?: string;
+}
+
+/** POSTs the file at `part.uri` as multipart form data. A network failure rejects. */
+export async function uploadFile(
+  url: string,
+  part: UploadPart,
+  options: UploadOptions = {},
+): Promise<PlainReply> {
+  const form = new FormData();
+  // React Native streams a {uri, name, type} part from disk, so a long recording is never read
+  // into a JavaScript string.
+  form.append(part.field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
+  for (const [name, value] of Object.entries(options.fields ?? {})) form.append(name, value);
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { Accept: 'application/json', ...options.headers },
+    body: form,
+  });
+  return { status: res.status, text: await res.text() };
+}
+
+/**
+ * Downloads `url` straight into the app's cache as `fileName` (overwriting an earlier copy).
+ * A reply other than 200 leaves no file behind. A network failure rejects.
+ */
+export async function downloadToCache(
+  url: string,
+  fileName: string,
+  headers: Record<string, string> = {},
+): Promise<DownloadedFile> {
+  if (!cacheDirectory) throw new Error('Sem pasta de cache neste aparelho');
+  const target = `${cacheDirectory}${fileName}`;
+  const result = await downloadAsync(url, target, { headers });
+  if (result.status !== 200) await deleteAsync(target, { idempotent: true }).catch(() => undefined);
+  return { status: result.status, uri: result.uri };
+}
+
+/** Opens the system share sheet on a file; false, showing nothing, when the device has none. */
+export async function shareFile(uri: string, options: ShareOptions): Promise<boolean> {
+  if (!(await Sharing.isAvailableAsync())) return false;
+  await Sharing.shareAsync(uri, { mimeType: options.mimeType, UTI: options.uti });
+  return true;
+}

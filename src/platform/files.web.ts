@@ -1,0 +1,57 @@
+import type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart } from './files';
+
+// The browser preview: the picked or recorded file is a blob address, a download is kept in
+// memory behind an object URL, and "sharing" uses the Web Share API when it takes files, else
+// opens the file in a new tab.
+
+const downloads = new Map<string, File>();
+
+export async function uploadFile(
+  url: string,
+  part: UploadPart,
+  options: UploadOptions = {},
+): Promise<PlainReply> {
+  const blob = await (await fetch(part.uri)).blob();
+  const form = new FormData();
+  form.append(part.field, new File([blob], part.name, { type: part.type }));
+  for (const [name, value] of Object.entries(options.fields ?? {})) form.append(name, value);
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { Accept: 'application/json', ...options.headers },
+    body: form,
+  });
+  return { status: res.status, text: await res.text() };
+}
+
+export async function downloadToCache(
+  url: string,
+  fileName: string,
+  headers: Record<string, string> = {},
+): Promise<DownloadedFile> {
+  const res = await fetch(url, { headers });
+  if (res.status !== 200) return { status: res.status, uri: '' };
+  const blob = await res.blob();
+  const file = new File([blob], fileName, { type: blob.type || 'application/octet-stream' });
+  const uri = URL.createObjectURL(file);
+  downloads.set(uri, file);
+  return { status: res.status, uri };
+}
+
+export async function shareFile(uri: string, options: ShareOptions): Promise<boolean> {
+  const kept = downloads.get(uri);
+  const file = kept ? new File([kept], kept.name, { type: options.mimeType }) : null;
+  if (file && typeof navigator !== 'undefined' && navigator.canShare?.({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file] });
+      return true;
+    } catch (error) {
+      // Closing the sheet is the user's answer; any other refusal falls back to showing the file.
+      if ((error as Error | null)?.name === 'AbortError') return true;
+    }
+  }
+  if (typeof window === 'undefined' || typeof window.open !== 'function') return false;
+  window.open(uri, '_blank', 'noopener');
+  return true;
+}
+
+export type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart };
