@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Agendamento } from '../api/agenda';
@@ -20,11 +20,30 @@ interface Linha {
 
 const LINHAS: Linha[] = [
   { acao: 'confirmar', label: 'Confirmar', icon: 'checkmark-circle-outline', danger: false, status: [1] },
-  { acao: 'checkIn', label: 'Chegou (check-in)', icon: 'log-in-outline', danger: false, status: [1, 2], soHoje: true },
+  {
+    acao: 'checkIn',
+    label: 'Chegou (check-in)',
+    icon: 'log-in-outline',
+    danger: false,
+    status: [1, 2],
+    soHoje: true,
+  },
   { acao: 'remarcar', label: 'Remarcar', icon: 'calendar-outline', danger: false, status: [1, 2] },
   { acao: 'falta', label: 'Marcar falta', icon: 'alert-circle-outline', danger: true, status: [1, 2] },
-  { acao: 'desfazerCheckIn', label: 'Desfazer check-in', icon: 'log-out-outline', danger: false, status: [3] },
-  { acao: 'cancelar', label: 'Cancelar agendamento', icon: 'close-circle-outline', danger: true, status: [1, 2, 3] },
+  {
+    acao: 'desfazerCheckIn',
+    label: 'Desfazer check-in',
+    icon: 'log-out-outline',
+    danger: false,
+    status: [3],
+  },
+  {
+    acao: 'cancelar',
+    label: 'Cancelar agendamento',
+    icon: 'close-circle-outline',
+    danger: true,
+    status: [1, 2, 3],
+  },
 ];
 
 /** The rows an appointment's sheet offers: by its status, and check-in only on today's agenda. */
@@ -86,7 +105,13 @@ const styles = StyleSheet.create({
     paddingTop: 18,
   },
   title: { fontFamily: font.bold, fontSize: 16, color: colors.text },
-  subtitle: { fontFamily: font.regular, fontSize: 13, color: colors.textMuted, marginTop: 2, marginBottom: 8 },
+  subtitle: {
+    fontFamily: font.regular,
+    fontSize: 13,
+    color: colors.textMuted,
+    marginTop: 2,
+    marginBottom: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   rowLabel: { fontFamily: font.semibold, fontSize: 15, color: colors.text },
   danger: { color: colors.danger },

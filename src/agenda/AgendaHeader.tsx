@@ -13,7 +13,12 @@ interface Props {
 export function AgendaHeader({ titulo, contagem, onAnterior, onProximo }: Props) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={onAnterior} hitSlop={12} accessibilityRole="button" accessibilityLabel="Dia anterior">
+      <Pressable
+        onPress={onAnterior}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel="Dia anterior"
+      >
         <Ionicons name="chevron-back" size={24} color={colors.primary} />
       </Pressable>
       <View style={styles.center}>

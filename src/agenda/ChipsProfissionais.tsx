@@ -25,10 +25,20 @@ function Chip({ label, ativo, onPress }: { label: string; ativo: boolean; onPres
 
 export function ChipsProfissionais({ profissionais, filtro, onFiltro }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.bar}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={styles.bar}
+    >
       <Chip label="Todos" ativo={filtro == null} onPress={() => onFiltro(null)} />
       {profissionais.map((p) => (
-        <Chip key={String(p.id)} label={nomeCurto(p.nome)} ativo={filtro === p.id} onPress={() => onFiltro(p.id)} />
+        <Chip
+          key={String(p.id)}
+          label={nomeCurto(p.nome)}
+          ativo={filtro === p.id}
+          onPress={() => onFiltro(p.id)}
+        />
       ))}
     </ScrollView>
   );
