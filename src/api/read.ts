@@ -146,3 +146,9 @@ export function onlyTruthy<T extends Obj>(params: T): Partial<T> {
 export function seg(value: string | number | null | undefined): string {
   return encodeURIComponent(String(value ?? ''));
 }
+
+/** A text whose default is null: missing, null or a record gives null, a number or flag its text. */
+export function asTextOrNull(value: unknown): string | null {
+  if (value === undefined || value === null || typeof value === 'object') return null;
+  return asText(value);
+}

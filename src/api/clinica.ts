@@ -1,0 +1,94 @@
+import { api } from '../net';
+import { asText, body, field, isObj, truthy } from './read';
+
+/** The clinic's own record: 24 texts. */
+export interface ClinicaInfo {
+  nomeFantasia: string;
+  razaoSocial: string;
+  cnpj: string;
+  descricao: string;
+  endereco: string;
+  bairro: string;
+  cidade: string;
+  estado: string;
+  cep: string;
+  complementoEndereco: string;
+  pontoReferencia: string;
+  linkGoogleMaps: string;
+  telefoneFixo: string;
+  whatsApp: string;
+  email: string;
+  instagram: string;
+  site: string;
+  horarioSegunda: string;
+  horarioTerca: string;
+  horarioQuarta: string;
+  horarioQuinta: string;
+  horarioSexta: string;
+  horarioSabado: string;
+  horarioDomingo: string;
+}
+
+/** The record's fields in the order the update writes them. */
+const CAMPOS: (keyof ClinicaInfo)[] = [
+  'nomeFantasia',
+  'razaoSocial',
+  'cnpj',
+  'descricao',
+  'endereco',
+  'bairro',
+  'cidade',
+  'estado',
+  'cep',
+  'complementoEndereco',
+  'pontoReferencia',
+  'linkGoogleMaps',
+  'telefoneFixo',
+  'whatsApp',
+  'email',
+  'instagram',
+  'site',
+  'horarioSegunda',
+  'horarioTerca',
+  'horarioQuarta',
+  'horarioQuinta',
+  'horarioSexta',
+  'horarioSabado',
+  'horarioDomingo',
+];
+
+const wire = (campo: string) => campo.charAt(0).toUpperCase() + campo.slice(1);
+
+export function mapClinicaInfo(reply: unknown): ClinicaInfo {
+  const out = {} as ClinicaInfo;
+  for (const campo of CAMPOS) out[campo] = asText(field(reply, wire(campo)));
+  return out;
+}
+
+/** The clinic's record; null when the reply has no body or on any failure. */
+export async function getClinicaInfo(): Promise<ClinicaInfo | null> {
+  try {
+    const { data } = await api.get('/clinica-info');
+    return isObj(data) ? mapClinicaInfo(data) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes only the fields given: a field left out of `info` is left out of the body. */
+export async function atualizarClinicaInfo(info: Partial<ClinicaInfo>): Promise<void> {
+  const fields: Record<string, unknown> = {};
+  for (const campo of CAMPOS) fields[wire(campo)] = info[campo];
+  await api.put('/clinica-info', body(fields));
+}
+
+/** The clinic's trade name for the hub's title; null when empty or on any failure. */
+export async function getClinicaNome(): Promise<string | null> {
+  try {
+    const { data } = await api.get('/clinica-info');
+    const nome = field(data, 'NomeFantasia');
+    return truthy(nome) ? asText(nome, String(nome)) : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,97 @@
+import { waApi } from '../net';
+import { asSent, asText, body, field, listField, orDefault, seg } from './read';
+
+/** An action the AI carried out in this turn. */
+export interface OriskaAcao {
+  tool: string;
+  success: unknown;
+  summary: string;
+}
+
+/** A bulk action the AI proposes, waiting for the user to confirm or cancel it. */
+export interface OriskaPendente {
+  actionType: string;
+  motivo: string;
+  totalAfetados: number;
+  description: string;
+}
+
+/** One reply of the AI secretary's master chat. */
+export interface OriskaResult {
+  /** The conversation id to pass on the next call. */
+  sessionId: string;
+  responses: string[];
+  actions: OriskaAcao[];
+  pending: OriskaPendente | null;
+}
+
+const ROTULOS = new Map([
+  ['cancelar_agendamentos', 'Cancelar agendamentos'],
+  ['notificar_pacientes', 'Notificar pacientes'],
+]);
+
+function mapPendente(p: unknown): OriskaPendente {
+  const actionType = asText(field(p, 'ActionType'));
+  const motivo = asText(field(p, 'Motivo'));
+  const pacientes = listField(p, 'PacientesAfetados');
+  const total = pacientes.length > 0 ? pacientes.length : listField(p, 'AgendamentoIds').length;
+  const rotulo = ROTULOS.get(actionType) ?? (actionType || 'Ação');
+  const linha = `${rotulo}: ${total} paciente${total === 1 ? '' : 's'}`;
+  return {
+    actionType,
+    motivo,
+    totalAfetados: total,
+    description: motivo ? `${linha}\nMotivo: ${motivo}` : linha,
+  };
+}
+
+export function mapOriskaResult(reply: unknown): OriskaResult {
+  const pending = field(reply, 'PendingConfirmation');
+  return {
+    sessionId: asText(field(reply, 'SessionId')),
+    responses: listField(reply, 'Responses').map((r) => asText(r)),
+    actions: listField(reply, 'ActionsExecuted').map((a) => ({
+      tool: asText(field(a, 'Action')),
+      success: asSent(field(a, 'Success'), true),
+      summary: asText(field(a, 'Description')),
+    })),
+    pending: pending === undefined || pending === null ? null : mapPendente(pending),
+  };
+}
+
+const path = (acao: string, tenant: string) => `/api/v1/OriskaMaster/${acao}/${seg(tenant)}`;
+
+/**
+ * One turn of the master chat. The first turn goes without a conversation id; later turns pass the
+ * previous reply's `sessionId`. An empty id or operator name is left out.
+ */
+export async function oriskaChat(
+  tenant: string,
+  message: string,
+  sessionId?: string | null,
+  operatorName?: string | null,
+): Promise<OriskaResult> {
+  const { data } = await waApi.post(
+    path('chat', tenant),
+    body({ Message: message, SessionId: sessionId || undefined, OperatorName: operatorName || undefined }),
+  );
+  return mapOriskaResult(data);
+}
+
+/** Carries out the pending action; by default the affected patients are told. */
+export async function oriskaConfirm(
+  tenant: string,
+  sessionId: string,
+  notificarPacientes?: boolean | null,
+): Promise<OriskaResult> {
+  const { data } = await waApi.post(path('confirm', tenant), {
+    SessionId: sessionId,
+    NotificarPacientes: orDefault(notificarPacientes, true),
+  });
+  return mapOriskaResult(data);
+}
+
+/** Drops the pending action. */
+export async function oriskaCancel(tenant: string, sessionId: string): Promise<void> {
+  await waApi.post(path('cancel', tenant), { SessionId: sessionId });
+}
