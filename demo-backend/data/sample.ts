@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { DemoUser } from '../http';
 import { sampleClinico, type DemoClinico } from './clinical';
+import { sampleGestao, type DemoGestao } from './gestao';
 
 export interface TokenInfo {
   userId: number;
@@ -64,6 +65,8 @@ export interface DemoClinic {
   agendamentos: DemoAgendamento[];
   /** Push tokens registered in this clinic, with the user who registered each. */
   deviceTokens: { token: string; userId: number; plataforma: string; app: string }[];
+  /** Profiles and set-up, finance and administration. */
+  gestao: DemoGestao;
 }
 
 /** The in-memory service. Each backend instance gets its own copy, so tests never share state. */
@@ -221,6 +224,7 @@ function clinic(
       ...agendaDoDia(tomorrow, seq).filter((x) => x.StatusAgendamentoId <= 2),
     ],
     deviceTokens: [],
+    gestao: sampleGestao(schemaTenant, nomeFantasia, profissionais),
   };
 }
 

@@ -90,6 +90,12 @@ export function agendaRoutes(router: Router, data: DemoData): void {
     base: 'api',
     path: '/Convenio',
     access: 'tenant',
-    handler: (req) => ok(clinicOf(data, req.tenant).convenios.map((c) => ({ Id: c.Id, Nome: c.Nome }))),
+    handler: (req) => {
+      const clinic = clinicOf(data, req.tenant);
+      // With the clinic's terms, which the set-up screens read from the same resource.
+      return ok(
+        clinic.convenios.map((c) => ({ Id: c.Id, Nome: c.Nome, ...clinic.gestao.termosConvenio[c.Id] })),
+      );
+    },
   });
 }

@@ -1,6 +1,7 @@
 import { clinicOf, issueToken, type DemoData } from '../data/sample';
 import { fail, ok, type DemoUser } from '../http';
 import type { Router } from '../router';
+import { perfilReply } from './perfil';
 
 /** The sign-in reply the service gives: token, user and the user's clinic accounts. */
 export function loginReply(data: DemoData, user: DemoUser) {
@@ -70,9 +71,10 @@ export function authRoutes(router: Router, data: DemoData): void {
     path: '/Profissional/me',
     access: 'tenant',
     handler: (req) => {
-      const prof = clinicOf(data, req.tenant).profissionais.find((p) => p.UserId === req.user?.id);
+      const clinic = clinicOf(data, req.tenant);
+      const prof = clinic.profissionais.find((p) => p.UserId === req.user?.id);
       if (!prof) return fail(404, { message: 'Usuário sem profissional vinculado' });
-      return ok({ Id: prof.Id, Nome: prof.Nome, Especialidade: prof.Especialidade });
+      return ok(perfilReply(data, clinic, prof));
     },
   });
 

@@ -9,6 +9,7 @@ import { comandoVozRoutes } from './comandoVoz';
 import { contatosRoutes } from './contatos';
 import { examesRoutes } from './exames';
 import { filaRoutes } from './fila';
+import { gestaoRoutes } from './gestao';
 import { healthRoutes } from './health';
 import { pacientesRoutes } from './pacientes';
 import { renovacoesRoutes } from './renovacoes';
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router, data: DemoData): void {
   examesRoutes(router, data);
   renovacoesRoutes(router, data);
   comandoVozRoutes(router, data);
+  gestaoRoutes(router, data);
 }
