@@ -1,4 +1,4 @@
-import { firstText, jsonOrEmpty, jsonText } from './read';
+import { asTextOrNull, firstText, jsonOrEmpty, jsonText } from './read';
 
 describe('reading plain replies', () => {
   it.each([
@@ -21,5 +21,20 @@ describe('reading plain replies', () => {
     expect(firstText(reply, 'error', 'mensagem', 'detalhe')).toBe('Sem áudio');
     expect(firstText(reply, 'error', 'nada')).toBe('');
     expect(firstText('texto', 'error')).toBe('');
+  });
+});
+
+describe('asTextOrNull', () => {
+  it.each([
+    [undefined, null],
+    [null, null],
+    [{ a: 1 }, null],
+    [['x'], null],
+    ['', ''],
+    ['2027-01-05', '2027-01-05'],
+    [7, '7'],
+    [false, 'false'],
+  ])('%p gives %p', (value, expected) => {
+    expect(asTextOrNull(value)).toBe(expected);
   });
 });
