@@ -3,7 +3,8 @@ import { novoId } from '../data/gestao';
 import { clinicOf, type DemoData } from '../data/sample';
 import { created, fail, ok, type DemoRequest, type DemoUser, type Handler } from '../http';
 import type { Router } from '../router';
-import { has, invalido, naoEncontrado, obj, soAdmin } from './gestaoComum';
+import { has } from './bodyRead';
+import { invalido, naoEncontrado, obj, soAdmin } from './gestaoComum';
 
 const REGRAS = '/v1/config/business-rules/admin/kv';
 

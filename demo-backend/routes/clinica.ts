@@ -2,7 +2,8 @@ import { CAMPOS_CLINICA, novoId, type DemoProcedimento, type DemoProcedimentoCon
 import { clinicOf, type DemoData } from '../data/sample';
 import { created, ok, type DemoReply, type Handler } from '../http';
 import type { Router } from '../router';
-import { has, invalido, isReply, naoEncontrado, obj, soAdmin } from './gestaoComum';
+import { has } from './bodyRead';
+import { invalido, isReply, naoEncontrado, obj, soAdmin } from './gestaoComum';
 
 const procedimentoDto = (p: DemoProcedimento) => ({
   Id: p.Id,

@@ -9,8 +9,6 @@ export function obj(value: unknown): Obj {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Obj) : {};
 }
 
-export const has = (body: unknown, key: string) => Object.prototype.hasOwnProperty.call(obj(body), key);
-
 export const invalido = (message: string) => fail(400, { Errors: [{ Message: message }] });
 
 export const naoEncontrado = (message: string) => fail(404, { message });

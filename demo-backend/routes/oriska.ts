@@ -2,16 +2,11 @@ import type { DemoAcaoPendente, DemoSessaoOriska } from '../data/administracao';
 import { clinicOf, localDate, type DemoClinic, type DemoData } from '../data/sample';
 import { fail, ok, type Handler } from '../http';
 import type { Router } from '../router';
+import { folded } from './bodyRead';
 import { invalido, naoEncontrado, obj, soAdmin } from './gestaoComum';
 
 // The AI secretary's master chat, on the relay: an administrator asks about the agenda or for a
 // bulk action on tomorrow's appointments, which waits for a confirmation or a cancellation.
-
-const normal = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 function amanhaAbertos(clinic: DemoClinic) {
   const amanha = localDate(1);
@@ -44,7 +39,7 @@ function pendenteDto(clinic: DemoClinic, p: DemoAcaoPendente) {
 }
 
 function turno(clinic: DemoClinic, sessao: DemoSessaoOriska, message: string) {
-  const texto = normal(message);
+  const texto = folded(message);
   const primeiroNome = sessao.operador.split(' ')[0];
   sessao.pendente = null;
   if (/cancel|desmarc/.test(texto) || /avis|notific|lembr/.test(texto)) {

@@ -3,9 +3,9 @@ import { novoId } from '../data/gestao';
 import { clinicOf, type DemoClinic, type DemoData, type DemoProfissional } from '../data/sample';
 import { created, ok, type DemoRequest, type Handler } from '../http';
 import type { Router } from '../router';
+import { has } from './bodyRead';
 import {
   HORA,
-  has,
   invalido,
   isReply,
   naoEncontrado,
