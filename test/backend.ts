@@ -30,3 +30,29 @@ export function signIn(backend: DemoBackend, email: string, tenant?: string): st
   setAuth(token, tenant ?? user?.accounts[0]?.schemaTenant ?? null);
   return token;
 }
+
+export type TestBackend = DemoBackend & { stop: () => Promise<void> };
+
+/**
+ * A fresh demo-backend for each test of the file (started before, stopped after), optionally
+ * with a sample user signed in. The returned object always speaks for the current test's backend.
+ */
+export function withDemoBackend(
+  options: DemoBackendOptions & { signIn?: string; tenant?: string } = {},
+): TestBackend {
+  let current: TestBackend | null = null;
+  beforeEach(async () => {
+    current = await startDemoBackend(options);
+    if (options.signIn) signIn(current, options.signIn, options.tenant);
+  });
+  afterEach(async () => {
+    await current?.stop();
+    current = null;
+  });
+  return new Proxy({} as TestBackend, {
+    get(_target, key) {
+      if (!current) throw new Error('demo-backend is only running inside a test');
+      return Reflect.get(current, key);
+    },
+  });
+}

@@ -1,4 +1,4 @@
-import { startDemoBackend, signIn } from '../../test/backend';
+import { signIn, withDemoBackend } from '../../test/backend';
 import { listarAdminLogins } from './adminLogins';
 import { listarBoletos } from './boletos';
 import { criarProcedimento } from './procedimentos';
@@ -8,13 +8,7 @@ import { oriskaChat } from './oriska';
 import { atualizarPerfilProfissionalAdmin } from './perfil';
 import { listarRegrasNegocio } from './regrasNegocio';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend();
 
 // Each runs in the signed-in tenant.
 const OPERACOES: [string, (tenant: string) => Promise<unknown>][] = [

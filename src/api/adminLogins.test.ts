@@ -1,16 +1,9 @@
-import { startDemoBackend, signIn } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { ok } from '../../demo-backend';
 import { atualizarAdminLogin, criarAdminLogin, excluirAdminLogin, listarAdminLogins } from './adminLogins';
 import { RespostaInvalida } from './read';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'admin@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 
 describe('logins', () => {
   it("lists the clinic's access profiles and logins", async () => {

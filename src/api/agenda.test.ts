@@ -1,4 +1,4 @@
-import { startDemoBackend, signIn } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { ok } from '../../demo-backend';
 import {
   getConvenios,
@@ -8,14 +8,7 @@ import {
   getProfissionaisFull,
 } from './agenda';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'recepcao@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'recepcao@demo.marbix' });
 
 const events = (items: unknown) => backend.route('GET', '/api/Agendamento/events', () => ok(items));
 

@@ -1,5 +1,5 @@
 import { fail, localDate, ok, type DemoAgendamento } from '../../demo-backend';
-import { signIn, startDemoBackend } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { goOffline, shortTimeout } from '../../test/network';
 import {
   atualizarStatusAgendamento,
@@ -13,14 +13,7 @@ import {
   type DadosAgendamento,
 } from './agendaAcoes';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'recepcao@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'recepcao@demo.marbix' });
 
 const clinic = () => backend.data.clinics.clinica_centro;
 const fila = () => backend.data.clinico.clinica_centro.fila;

@@ -1,17 +1,10 @@
-import { startDemoBackend, signIn } from '../../test/backend';
+import { signIn, withDemoBackend } from '../../test/backend';
 import { ok } from '../../demo-backend';
 import { getBoletosResumo, listarBoletos, mapBoleto } from './boletos';
 import { competenciaDe, getFinanceiroResumo } from './financeiro';
 import { RespostaInvalida } from './read';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'admin@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 
 describe('bills to pay', () => {
   it('asks for the first page of 50 and maps each bill', async () => {

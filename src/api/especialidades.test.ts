@@ -1,16 +1,9 @@
-import { startDemoBackend, signIn } from '../../test/backend';
+import { signIn, withDemoBackend } from '../../test/backend';
 import { ok } from '../../demo-backend';
 import { getProfissionaisFull } from './agenda';
 import { criarEspecialidade, getEspecialidades, vincularEspecialidade } from './especialidades';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'admin@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 
 describe('specialties', () => {
   it('lists the valid ones only', async () => {

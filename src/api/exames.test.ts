@@ -1,16 +1,9 @@
 import { fail, ok } from '../../demo-backend';
-import { signIn, startDemoBackend } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { goOffline, shortTimeout } from '../../test/network';
 import { getAnaliseSaude, getExamesResultados, getExamesUltimos } from './exames';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'dra.helena@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix' });
 
 describe('exams', () => {
   it('asks for 10 latest exams unless told otherwise and keeps the reply order', async () => {

@@ -1,5 +1,5 @@
 import { localDate, ok } from '../../demo-backend';
-import { signIn, startDemoBackend } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { goOffline, shortTimeout } from '../../test/network';
 import {
   filaCancelarChamada,
@@ -11,14 +11,7 @@ import {
   getFilas,
 } from './fila';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'dra.helena@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix' });
 
 const appointment = (time: string, prof: number) =>
   backend.data.clinics.clinica_centro.agendamentos.find(

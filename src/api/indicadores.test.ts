@@ -1,16 +1,9 @@
-import { startDemoBackend, signIn } from '../../test/backend';
+import { signIn, withDemoBackend } from '../../test/backend';
 import { localDate, ok } from '../../demo-backend';
 import { getDashboard, getFaturamentoPorProfissional, getMinhaProducao, getPulsoIaHoje } from './indicadores';
 import { RespostaInvalida } from './read';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'admin@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 
 const mes = () => [localDate(-29), localDate(0)] as const;
 

@@ -1,4 +1,4 @@
-import { startDemoBackend, signIn } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { ok } from '../../demo-backend';
 import {
   atualizarNotificacaoPref,
@@ -8,14 +8,7 @@ import {
 } from './notificacoes';
 import { RespostaInvalida } from './read';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'admin@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 
 const pref: NotificacaoPrefDados = {
   usuarioId: 4,

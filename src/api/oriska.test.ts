@@ -1,17 +1,10 @@
-import { startDemoBackend, signIn } from '../../test/backend';
+import { signIn, withDemoBackend } from '../../test/backend';
 import { localDate } from '../../demo-backend';
 import { overrideSettings } from '../config';
 import { mapOriskaResult, oriskaCancel, oriskaChat, oriskaConfirm } from './oriska';
 import { RespostaInvalida } from './read';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'admin@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 
 const T = 'clinica_centro';
 

@@ -1,4 +1,4 @@
-import { startDemoBackend, signIn } from '../../test/backend';
+import { signIn, withDemoBackend } from '../../test/backend';
 import { ok, type DemoReply } from '../../demo-backend';
 import {
   atualizarProcedimento,
@@ -7,14 +7,7 @@ import {
   montarProcedimentoBody,
 } from './procedimentos';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'admin@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 
 describe('procedures', () => {
   it('lists the valid ones with their price and sittings', async () => {

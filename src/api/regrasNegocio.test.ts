@@ -1,16 +1,9 @@
-import { startDemoBackend, signIn } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { ok } from '../../demo-backend';
 import { RespostaInvalida } from './read';
 import { listarRegrasNegocio, removerRegraNegocio, salvarRegraNegocio } from './regrasNegocio';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'admin@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 
 const BASE = '/api/v1/config/business-rules/admin/kv';
 

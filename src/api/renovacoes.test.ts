@@ -1,5 +1,5 @@
 import { fail, ok } from '../../demo-backend';
-import { signIn, startDemoBackend } from '../../test/backend';
+import { signIn, withDemoBackend } from '../../test/backend';
 import { goOffline, shortTimeout } from '../../test/network';
 import {
   autorizarRenovacao,
@@ -8,14 +8,7 @@ import {
   recusarRenovacao,
 } from './renovacoes';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'dra.helena@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix' });
 
 const pendentesRoute = (reply: unknown) =>
   backend.route('GET', '/api/receita-renovacao/pendentes', () => ok(reply));

@@ -2,20 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fail, ok } from '../../demo-backend';
-import { startDemoBackend } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { api, getAuthToken, getSchemaTenant } from '../net';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './AuthContext';
 import { STORAGE_KEYS } from './keys';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend();
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 
