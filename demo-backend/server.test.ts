@@ -66,3 +66,48 @@ describe('demo-backend', () => {
     expect((await fetch(`${backend.url}/api/health`, { method: 'DELETE' })).status).toBe(405);
   });
 });
+
+describe('contacts backup routes', () => {
+  const send = (email: string, body: unknown) =>
+    fetch(`${backend.url}/api/ContatoImportado/sync`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${backend.tokenFor(email)}`,
+        'X-Schema-tenant': 'clinica_centro',
+      },
+      body: JSON.stringify(body),
+    });
+
+  it('counts new, renamed and unchanged or incomplete contacts, and keeps each user its own copy', async () => {
+    await send('recepcao@demo.marbix', {
+      Contatos: [
+        { Nome: 'Ana', Telefone: '1' },
+        { Nome: 'Bia', Telefone: '2' },
+      ],
+    });
+    const res = await send('recepcao@demo.marbix', {
+      Contatos: [
+        { Nome: 'Ana Maria', Telefone: '1' },
+        { Nome: 'Bia', Telefone: '2' },
+        { Nome: 'Caio', Telefone: '3' },
+        { Nome: '', Telefone: '4' },
+      ],
+    });
+    expect(await res.json()).toEqual({ salvos: 1, atualizados: 1, ignorados: 2 });
+
+    const list = async (email: string) =>
+      (await (
+        await get('/api/ContatoImportado', {
+          Authorization: `Bearer ${backend.tokenFor(email)}`,
+          'X-Schema-tenant': 'clinica_centro',
+        })
+      ).json()) as { Nome: string }[];
+    expect((await list('recepcao@demo.marbix')).map((c) => c.Nome)).toEqual(['Ana Maria', 'Bia', 'Caio']);
+    expect(await list('admin@demo.marbix')).toEqual([]);
+  });
+
+  it('refuses a body without a list', async () => {
+    expect((await send('recepcao@demo.marbix', { Contatos: 'x' })).status).toBe(400);
+  });
+});

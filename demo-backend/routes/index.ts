@@ -2,6 +2,7 @@ import type { DemoData } from '../data/sample';
 import type { Router } from '../router';
 import { agendaRoutes } from './agenda';
 import { authRoutes } from './auth';
+import { contatosImportadosRoutes } from './contatosImportados';
 import { healthRoutes } from './health';
 import { signupRoutes } from './signup';
 
@@ -11,4 +12,5 @@ export function registerRoutes(router: Router, data: DemoData): void {
   authRoutes(router, data);
   signupRoutes(router, data);
   agendaRoutes(router, data);
+  contatosImportadosRoutes(router, data);
 }
