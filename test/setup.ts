@@ -28,6 +28,12 @@ jest.mock('expo-application', () => {
 
 jest.mock('expo-notifications', () => require('./fakes/notifications'));
 
+jest.mock('expo-local-authentication', () => require('./fakes/localAuthentication'));
+
+jest.mock('@react-native-google-signin/google-signin', () => require('./fakes/googleSignin'));
+
+jest.mock('expo-contacts', () => require('./fakes/contacts'));
+
 jest.mock('expo-device', () => {
   const { deviceFake } = require('./fakes/device');
   return {
@@ -36,6 +42,12 @@ jest.mock('expo-device', () => {
     },
   };
 });
+
+// Insets and frame without the native provider.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('expo-font', () => ({
   useFonts: () => [true, null],

@@ -38,7 +38,8 @@ export function authRoutes(router: Router, data: DemoData): void {
     handler: (req) => {
       const user = data.users.find((u) => u.email === str(req.body, 'Email'));
       if (!user || user.password !== str(req.body, 'Password')) {
-        return fail(401, { message: 'E-mail ou senha inválidos' });
+        // A refused login carries no message, so the app shows its own sentence.
+        return fail(401, { title: 'Unauthorized', status: 401 });
       }
       return ok(loginReply(data, user));
     },

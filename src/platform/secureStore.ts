@@ -10,6 +10,8 @@ export interface ReadOptions {
 export interface WriteOptions {
   /** Binds the value to the biometric check: only a successful prompt can read it back. */
   requireAuthentication?: boolean;
+  /** Title of the prompt that binding the value shows on Android. */
+  authenticationPrompt?: string;
 }
 
 export function getItem(key: string, options: ReadOptions = {}): Promise<string | null> {
@@ -25,8 +27,19 @@ export function setItem(key: string, value: string, options: WriteOptions = {}):
   return SecureStore.setItemAsync(
     key,
     value,
-    options.requireAuthentication ? { requireAuthentication: true } : undefined,
+    options.requireAuthentication
+      ? { requireAuthentication: true, authenticationPrompt: options.authenticationPrompt }
+      : undefined,
   );
+}
+
+/** Whether this phone can bind a value to its biometric check. */
+export function canBindToBiometrics(): boolean {
+  try {
+    return SecureStore.canUseBiometricAuthentication();
+  } catch {
+    return false;
+  }
 }
 
 export function deleteItem(key: string): Promise<void> {

@@ -23,4 +23,8 @@ export async function deleteItem(key: string): Promise<void> {
   storage()?.removeItem(key);
 }
 
+export function canBindToBiometrics(): boolean {
+  return false;
+}
+
 export type { ReadOptions, WriteOptions };

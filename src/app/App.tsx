@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from '../platform/fonts';
+import { AuthProvider } from '../session/AuthProvider';
+import { navigationRef } from './navigation';
+import { queryClient } from './queryClient';
+import { Root } from './Root';
+import { Splash } from './Splash';
+import { usePushNavigation } from './usePushNavigation';
+
+/** The root component. */
+export default function App() {
+  usePushNavigation();
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <Splash />;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <NavigationContainer ref={navigationRef}>
+            <StatusBar style="light" />
+            <Root />
+          </NavigationContainer>
+        </AuthProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,147 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CadastroClinicaScreen } from '../onboarding/CadastroClinicaScreen';
+import { shouldShowGildrupOnboarding, shouldShowMarbixOnboarding } from '../onboarding/flags';
+import { GildrupOnboardingScreen } from '../onboarding/GildrupOnboardingScreen';
+import { MarbixOnboardingScreen } from '../onboarding/MarbixOnboardingScreen';
+import { OnboardingScreen } from '../onboarding/OnboardingScreen';
+import { useOnboardingGate } from '../onboarding/useOnboardingGate';
+import { useAuth } from '../session/AuthContext';
+import { useBackupDeContatosAposClinica } from '../session/contactsBackup';
+import { LoginScreen } from '../session/LoginScreen';
+import { TenantSelectScreen } from '../session/TenantSelectScreen';
+import { colors, font } from '../ui';
+import { useLimparCacheNaTroca } from './queryKeys';
+import { ROTAS_LOGADAS, type RootStackParamList, type RotaInfo } from './routes';
+import { TELAS } from './screens';
+import { Splash } from './Splash';
+import { Tabs } from './Tabs';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const HEADER: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: colors.primary },
+  headerTintColor: '#fff',
+  headerTitleStyle: { fontFamily: font.bold },
+  headerShadowVisible: false,
+};
+
+function opcoes(
+  rota: RotaInfo,
+): NativeStackNavigationOptions | ((p: { route: { params?: unknown } }) => NativeStackNavigationOptions) {
+  const base: NativeStackNavigationOptions = {
+    headerShown: rota.titulo !== undefined,
+    presentation: rota.presentation,
+    gestureEnabled: rota.semGestoDeVoltar ? false : undefined,
+    headerTitleStyle: rota.tamanhoTitulo
+      ? { fontFamily: font.bold, fontSize: rota.tamanhoTitulo }
+      : HEADER.headerTitleStyle,
+  };
+  const { titulo } = rota;
+  if (typeof titulo === 'function') return ({ route }) => ({ ...base, title: titulo(route.params) });
+  return { ...base, title: titulo };
+}
+
+interface Flags {
+  lidas: boolean;
+  gildrup: boolean;
+  marbix: boolean;
+}
+
+async function lerFlag(ler: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return (await ler()) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The two pre-login onboarding flags, read once per run, one after the other. */
+function useOnboardingFlags(): Flags {
+  const [flags, setFlags] = useState<Flags>({ lidas: false, gildrup: false, marbix: false });
+  useEffect(() => {
+    let vivo = true;
+    (async () => {
+      const gildrup = await lerFlag(shouldShowGildrupOnboarding);
+      const marbix = await lerFlag(shouldShowMarbixOnboarding);
+      if (vivo) setFlags({ lidas: true, gildrup, marbix });
+    })();
+    return () => {
+      vivo = false;
+    };
+  }, []);
+  return flags;
+}
+
+type Conjunto = 'deslogado' | 'clinica' | 'logado';
+
+/** The root stack: the route set of the session state, with the setup wizard laid over it. */
+export function Root() {
+  const { ready, token, tenant } = useAuth();
+  const gate = useOnboardingGate();
+  const flags = useOnboardingFlags();
+  useLimparCacheNaTroca();
+  useBackupDeContatosAposClinica();
+
+  if (!ready || !flags.lidas) return <Splash />;
+
+  const conjunto: Conjunto = !token ? 'deslogado' : !tenant ? 'clinica' : 'logado';
+  const inicial: keyof RootStackParamList =
+    conjunto === 'logado'
+      ? 'Main'
+      : conjunto === 'clinica'
+        ? 'TenantSelect'
+        : flags.gildrup
+          ? 'GildrupOnboarding'
+          : flags.marbix
+            ? 'MarbixOnboarding'
+            : 'Login';
+
+  return (
+    <View style={styles.fill}>
+      <Stack.Navigator
+        // A new route set starts the stack over on its first route.
+        key={conjunto}
+        initialRouteName={inicial}
+        screenOptions={conjunto === 'logado' ? HEADER : { headerShown: false }}
+      >
+        {conjunto === 'deslogado' ? (
+          <>
+            <Stack.Screen name="GildrupOnboarding">
+              {({ navigation }) => <GildrupOnboardingScreen onDone={() => navigation.replace('Login')} />}
+            </Stack.Screen>
+            <Stack.Screen name="MarbixOnboarding">
+              {({ navigation }) => <MarbixOnboardingScreen onDone={() => navigation.replace('Login')} />}
+            </Stack.Screen>
+            <Stack.Screen name="Login" component={LoginScreen} />
+            <Stack.Screen name="CadastroClinica" component={CadastroClinicaScreen} />
+          </>
+        ) : conjunto === 'clinica' ? (
+          <Stack.Screen name="TenantSelect" component={TenantSelectScreen} />
+        ) : (
+          ROTAS_LOGADAS.map((rota) => (
+            <Stack.Screen
+              key={rota.name}
+              name={rota.name}
+              component={(rota.name === 'Main' ? Tabs : TELAS[rota.name]) as ComponentType<object>}
+              options={opcoes(rota)}
+            />
+          ))
+        )}
+      </Stack.Navigator>
+      {gate.show ? (
+        <View style={StyleSheet.absoluteFill}>
+          <OnboardingScreen onDone={gate.hide} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Pressable } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '../session/AuthContext';
+import { colors, FEATURES, font, t } from '../ui';
+import {
+  ABAS_ENFERMAGEM,
+  ABAS_PADRAO,
+  type AbaInfo,
+  type RootStackParamList,
+  type TabParamList,
+} from './routes';
+import { TELAS_ABAS } from './screens';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Main'>;
+
+function BotaoAjustes({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Ajustes"
+      hitSlop={10}
+      style={{ paddingHorizontal: 16 }}
+    >
+      <Ionicons name="settings-outline" size={22} color="#fff" />
+    </Pressable>
+  );
+}
+
+/** The bottom tabs: the nursing set for nursing staff where the edition has it, else the standard one. */
+export function Tabs({ navigation }: Props) {
+  const { isEnfermagem } = useAuth();
+  const insets = useSafeAreaInsets();
+  const enfermagem = isEnfermagem && FEATURES.enfermagem;
+  const abas: readonly AbaInfo[] = enfermagem ? ABAS_ENFERMAGEM : ABAS_PADRAO;
+
+  return (
+    <Tab.Navigator
+      // A change of set starts the tabs over on the new set's first tab.
+      key={enfermagem ? 'enfermagem' : 'padrao'}
+      screenOptions={{
+        headerStyle: { backgroundColor: colors.primary },
+        headerTintColor: '#fff',
+        headerTitleStyle: { fontFamily: font.bold, fontSize: 18 },
+        headerShadowVisible: false,
+        tabBarStyle: {
+          backgroundColor: colors.card,
+          borderTopColor: colors.border,
+          borderTopWidth: 1,
+          height: 60 + insets.bottom,
+        },
+        tabBarLabelStyle: { fontFamily: font.semibold, fontSize: 11 },
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.textMuted,
+      }}
+    >
+      {abas.map((aba) => {
+        const titulo = enfermagem ? t(aba.titulo) : aba.titulo;
+        return (
+          <Tab.Screen
+            key={aba.name}
+            name={aba.name}
+            component={TELAS_ABAS[aba.name] as ComponentType<object>}
+            options={{
+              title: titulo,
+              headerShown: !aba.semHeader,
+              tabBarAccessibilityLabel: titulo,
+              tabBarIcon: ({ focused, color, size }) => (
+                <Ionicons name={focused ? aba.icone : `${aba.icone}-outline`} size={size} color={color} />
+              ),
+              headerRight:
+                aba.name === 'Clinica'
+                  ? () => <BotaoAjustes onPress={() => navigation.navigate('Ajustes')} />
+                  : undefined,
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { renderApp, rotaAtual, screen, teardown } from '../../test/app';
+import { startDemoBackend } from '../../test/backend';
+import { localAuthFake } from '../../test/fakes/localAuthentication';
+import { secureStoreFake } from '../../test/fakes/secureStore';
+import { STORAGE_KEYS } from '../session/keys';
+import { BRAND } from '../ui';
+
+// This whole file runs as the second edition.
+jest.mock('expo-application', () => ({
+  applicationId: 'com.gildrup.app',
+  nativeApplicationVersion: '1.0.0',
+}));
+
+type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
+let backend: Backend;
+
+beforeEach(async () => {
+  backend = await startDemoBackend();
+  localAuthFake.state.enrolled = false;
+});
+afterEach(() => teardown(() => backend.stop()));
+
+it('runs as the second edition', () => {
+  expect(BRAND.id).toBe('gildrup');
+});
+
+it('shows the Spanish tagline on Login', async () => {
+  renderApp();
+  expect(
+    await screen.findByText('Gestión de la clínica en la palma de tu mano', {}, { timeout: 5000 }),
+  ).toBeTruthy();
+});
+
+it('gives a nursing-only user the standard tabs', async () => {
+  const user = backend.data.users.find((u) => u.email === 'enfermagem@demo.marbix')!;
+  secureStoreFake.items.set(STORAGE_KEYS.token, backend.tokenFor(user.email));
+  secureStoreFake.items.set(STORAGE_KEYS.tenant, 'clinica_centro');
+  secureStoreFake.items.set(STORAGE_KEYS.session, JSON.stringify({ user, accounts: user.accounts }));
+  renderApp();
+  await waitFor(() => expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'Agenda' }), { timeout: 5000 });
+  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+    'Agenda',
+    'Flow',
+    'Clínica',
+  ]);
+});

@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+
+import { asText } from '../api/read';
+import { aoTocarNotificacao, ultimoToque } from '../platform/notifications';
+import { getItem, setItem } from '../platform/secureStore';
+import { STORAGE_KEYS } from '../session/keys';
+import { navegacaoPronta, navegar } from './navigation';
+import type { RootStackParamList } from './routes';
+
+export const INTERVALO_PENDENTE_MS = 500;
+
+export type AlvoNotificacao =
+  | { name: 'ReceitaDetalhe'; params: RootStackParamList['ReceitaDetalhe'] }
+  | { name: 'Cobrancas'; params?: undefined }
+  | { name: 'Main'; params: RootStackParamList['Main'] }
+  | { name: 'ConversaChat'; params: RootStackParamList['ConversaChat'] };
+
+/** A positive whole number, given as a number or as digits; anything else is not an id. */
+function idPositivo(value: unknown): number | null {
+  let n = Number.NaN;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) n = Number(value);
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+/** Where a tapped notification leads, or null when its data names no target. */
+export function alvoDaNotificacao(data: unknown): AlvoNotificacao | null {
+  if (!data || typeof data !== 'object') return null;
+  const { tipo, telefone, nome, receitaId } = data as Record<string, unknown>;
+  switch (tipo) {
+    case 'receita': {
+      const id = idPositivo(receitaId);
+      return id === null ? null : { name: 'ReceitaDetalhe', params: { id } };
+    }
+    case 'cobranca':
+      return { name: 'Cobrancas' };
+    case 'briefing':
+      return { name: 'Main', params: { screen: 'Clinica' } };
+    case 'conversa': {
+      const fone = asText(telefone);
+      if (!fone) return null;
+      return { name: 'ConversaChat', params: { telefone: fone, nome: asText(nome) || fone } };
+    }
+    default:
+      return null;
+  }
+}
+
+function irPara(alvo: AlvoNotificacao): void {
+  (navegar as (name: string, params?: object) => boolean)(alvo.name, alvo.params);
+}
+
+function marcarTratada(id: string): void {
+  setItem(STORAGE_KEYS.ultimaNotifTratada, id).catch(() => undefined);
+}
+
+async function ultimaTratada(): Promise<string | null> {
+  try {
+    return await getItem(STORAGE_KEYS.ultimaNotifTratada);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Routes notification taps for the life of the app: taps while it runs, the tap that opened it,
+ * and a tap that came before the navigator could take it, retried every 500 ms.
+ */
+export function usePushNavigation(): void {
+  useEffect(() => {
+    let pendente: AlvoNotificacao | null = null;
+    let vivo = true;
+
+    const abrir = (data: unknown) => {
+      const alvo = alvoDaNotificacao(data);
+      if (!alvo) return;
+      if (navegacaoPronta()) irPara(alvo);
+      else pendente = alvo;
+    };
+
+    const parar = aoTocarNotificacao((toque) => {
+      marcarTratada(toque.id);
+      abrir(toque.data);
+    });
+
+    (async () => {
+      let toque = null;
+      try {
+        toque = await ultimoToque();
+      } catch {
+        return;
+      }
+      if (!toque || !vivo) return;
+      if (toque.id === (await ultimaTratada()) || !vivo) return;
+      marcarTratada(toque.id);
+      abrir(toque.data);
+    })();
+
+    const timer = setInterval(() => {
+      if (pendente && navegacaoPronta()) {
+        const alvo = pendente;
+        pendente = null;
+        irPara(alvo);
+      }
+    }, INTERVALO_PENDENTE_MS);
+
+    return () => {
+      vivo = false;
+      parar();
+      clearInterval(timer);
+    };
+  }, []);
+}

@@ -1,0 +1,19 @@
+import type { ContatoDoAparelho } from './contacts';
+
+// The browser preview has no address book.
+
+export const CONTATOS_DISPONIVEIS = false;
+
+export async function permissaoContatosConcedida(): Promise<boolean> {
+  return false;
+}
+
+export async function pedirPermissaoContatos(): Promise<boolean> {
+  return false;
+}
+
+export async function lerContatosDoAparelho(): Promise<ContatoDoAparelho[]> {
+  return [];
+}
+
+export type { ContatoDoAparelho };

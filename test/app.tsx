@@ -1,0 +1,78 @@
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import App from '../src/app/App';
+import { navigationRef } from '../src/app/navigation';
+import { queryClient } from '../src/app/queryClient';
+
+/** Renders the whole app, as the entry point registers it. */
+export function renderApp() {
+  queryClient.clear();
+  return render(<App />);
+}
+
+/** The focused route of the root stack (and of the tabs inside "Main"). */
+export function rotaAtual(): { name: string; params?: unknown; aba?: string } | null {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return null;
+  const route = state.routes[state.index];
+  const inner = route.state;
+  const aba = inner && typeof inner.index === 'number' ? inner.routes[inner.index]?.name : undefined;
+  return { name: route.name, params: route.params, aba };
+}
+
+/** The names of the routes in the root stack, bottom first. */
+export function pilha(): string[] {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : [];
+}
+
+/** The route names of the set in force. */
+export function rotasDoConjunto(): string[] {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
+}
+
+/** Records system alerts so a test can read and answer them. */
+export function spyAlerts() {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const calls = () =>
+    spy.mock.calls.map(([title, message, buttons, options]) => ({
+      title,
+      message,
+      buttons: (buttons ?? []) as AlertButton[],
+      options,
+    }));
+  return {
+    spy,
+    titles: () => calls().map((c) => c.title),
+    last: (title: string) => [...calls()].reverse().find((c) => c.title === title),
+    /** Taps a button of the latest alert with this title. */
+    async answer(title: string, button: string) {
+      const alert = [...calls()].reverse().find((c) => c.title === title);
+      if (!alert)
+        throw new Error(
+          `no alert "${title}" (shown: ${calls()
+            .map((c) => c.title)
+            .join(', ')})`,
+        );
+      const b = alert.buttons.find((x) => x.text === button);
+      if (!b) throw new Error(`alert "${title}" has no button "${button}"`);
+      await act(async () => {
+        b.onPress?.();
+      });
+    },
+  };
+}
+
+/** Lets pending promises and requests settle inside act. */
+export async function settle(ms = 50) {
+  await act(() => new Promise((r) => setTimeout(r, ms)));
+}
+
+/** Unmounts the app before its backend goes, so no request is cut half-way. */
+export async function teardown(stop?: () => Promise<void>) {
+  await settle(50);
+  await act(async () => cleanup());
+  await stop?.();
+}
+
+export { screen };
