@@ -1,11 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-async function login(page: Page, email: string, password = 'demo123') {
-  await page.goto('/');
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Senha').fill(password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-}
+import { login } from './helpers';
 
 /** The tab bar holds exactly these tabs, by their accessible names (the icons add glyphs to the text). */
 async function expectTabs(page: Page, names: string[]) {

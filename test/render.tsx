@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,9 +10,18 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const clients = new Set<QueryClient>();
+
+/** Empties the caches of the screens rendered by the test, so no collection timer outlives it. */
+export function clearRenderedCaches(): void {
+  clients.forEach((c) => c.clear());
+  clients.clear();
+}
+
 /** Renders a screen inside the providers the app gives it, with a query cache of its own. */
 export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   const queryClient = createQueryClient();
+  clients.add(queryClient);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>

@@ -1,11 +1,15 @@
+import { queryClient } from '../src/app/queryClient';
 import { contactsFake } from './fakes/contacts';
 import { deviceFake } from './fakes/device';
 import { googleSigninFake } from './fakes/googleSignin';
 import { localAuthFake } from './fakes/localAuthentication';
 import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
+import { clearRenderedCaches } from './render';
 
 afterEach(() => {
+  clearRenderedCaches();
+  queryClient.clear();
   secureStoreFake.reset();
   notificationsFake.reset();
   deviceFake.isDevice = true;

@@ -202,6 +202,7 @@ function agendaDoDia(date: string, seq: () => number): DemoAgendamento[] {
     a('08:15', 2, 104, 2, 1),
     a('09:45', 1, 106, 2, 3, { CreatedByName: null }),
     a('14:00', 3, 101, 2, 2, { CheckInTime: `${date}T13:40:00` }),
+    a('16:30', 1, null, 2, 3, { ConvenioId: null, Observacao: 'Horário reservado para encaixe' }),
   ];
 }
 

@@ -45,7 +45,7 @@ export function ChipsProfissionais({ profissionais, filtro, onFiltro }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, backgroundColor: colors.card },
+  bar: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.card },
   row: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   chip: {
     paddingHorizontal: 14,

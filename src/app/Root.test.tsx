@@ -202,6 +202,7 @@ describe('clinic choice', () => {
     fireEvent.press(screen.getByText('Clinica_sul'));
     await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
     expect(pilha()).toEqual(['Main']);
+    await waitFor(() => expect(backend.requestsTo('/Profissional/me')).toHaveLength(1));
     expect(backend.requestsTo('/Profissional/me')[0].headers['x-schema-tenant']).toBe('clinica_sul');
   });
 

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AgendaScreen } from '../agenda/AgendaScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Aba, RootStackParamList, RotaLogada, TabParamList } from './routes';
 
@@ -62,7 +63,7 @@ export const TELAS_ABAS: { [K in Aba]: TelaDaAba<K> } = {
   SalaSoro: PlaceholderScreen,
   Aplicacoes: PlaceholderScreen,
   Estoque: PlaceholderScreen,
-  Agenda: PlaceholderScreen,
+  Agenda: AgendaScreen,
   Flow: PlaceholderScreen,
   Clinica: PlaceholderScreen,
 };

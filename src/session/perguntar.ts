@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alerta } from '../platform/dialogs';
 
 export interface Opcao<T> {
   text: string;
@@ -9,7 +9,7 @@ export interface Opcao<T> {
 /** A system alert that cannot be dismissed by tapping outside it; resolves with the chosen value. */
 export function perguntar<T>(titulo: string, mensagem: string, opcoes: Opcao<T>[]): Promise<T> {
   return new Promise((resolve) => {
-    Alert.alert(
+    alerta(
       titulo,
       mensagem,
       opcoes.map((o) => ({ text: o.text, style: o.style, onPress: () => resolve(o.value) })),

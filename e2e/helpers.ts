@@ -1,0 +1,9 @@
+import type { Page } from '@playwright/test';
+
+/** Logs a sample user in on the login screen (every sample user's password is "demo123"). */
+export async function login(page: Page, email: string, password = 'demo123') {
+  await page.goto('/');
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Senha').fill(password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
