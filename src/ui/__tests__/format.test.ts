@@ -9,6 +9,7 @@ import {
   formataDuracaoSeg,
   formataTelefone,
   formataTimerMs,
+  digitosTelefone,
   formatBRL,
   horaConversa,
   parseUltimaInteracao,
@@ -209,5 +210,20 @@ describe('formatters never throw on outside input', () => {
         expect(formatBRL(n)).toMatch(/^-?R\$\u00a0/);
       }),
     );
+  });
+});
+
+describe('digitosTelefone', () => {
+  it.each([
+    ['5511987654321', '11987654321'],
+    ['+55 (11) 98765-4321', '11987654321'],
+    ['55912345678', '55912345678'],
+    ['(55) 91234-5678', '55912345678'],
+    ['551133334444', '1133334444'],
+    ['11987654321', '11987654321'],
+    ['', ''],
+    [null, ''],
+  ])('%p gives %p', (input, expected) => {
+    expect(digitosTelefone(input)).toBe(expected);
   });
 });
