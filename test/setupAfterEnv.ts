@@ -1,6 +1,7 @@
 import { queryClient } from '../src/app/queryClient';
 import { contactsFake } from './fakes/contacts';
 import { deviceFake } from './fakes/device';
+import { filesFake } from './fakes/files';
 import { googleSigninFake } from './fakes/googleSignin';
 import { localAuthFake } from './fakes/localAuthentication';
 import { notificationsFake } from './fakes/notifications';
@@ -16,4 +17,5 @@ afterEach(() => {
   localAuthFake.reset();
   googleSigninFake.reset();
   contactsFake.reset();
+  filesFake.reset();
 });

@@ -96,9 +96,17 @@ const card = (label: string) => screen.getByLabelText(label);
 const abrirAcoes = (label: string) =>
   fireEvent.press(within(card(label)).getByRole('button', { name: 'Ações do agendamento' }));
 
+/** Waits, letting React and the query cache work inside act, until the day's spinner is gone. */
+async function carregado() {
+  for (let i = 0; i < 60 && screen.queryByLabelText('Carregando') !== null; i++) {
+    await act(() => new Promise((r) => setTimeout(r, 25)));
+  }
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
+}
+
 async function mostrar() {
   const view = renderWithProviders(<AgendaScreen />);
-  await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+  await carregado();
   return view;
 }
 
@@ -231,7 +239,7 @@ describe('the day and "Atender agora"', () => {
   it('another day has no check-in and no "Atender agora", but keeps the other actions and "Atender"', async () => {
     await mostrar();
     fireEvent.press(screen.getByLabelText('Próximo dia'));
-    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    await carregado();
     expect(screen.queryByText('Atender agora')).toBeNull();
     expect(within(card('08:00 Ana Souza')).getByText('Atender')).toBeTruthy();
     abrirAcoes('08:00 Ana Souza');

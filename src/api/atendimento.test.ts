@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { fail, ok } from '../../demo-backend';
-import { signIn, startDemoBackend } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
 import { goOffline, shortTimeout } from '../../test/network';
 import {
@@ -14,17 +14,7 @@ import {
 } from './atendimento';
 import { baixarAbrirPdfAnexo, emitirReceita, getAnexosPaciente, nomeArquivoSeguro } from './documentos';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'dra.helena@demo.marbix');
-});
-afterEach(async () => {
-  await backend.stop();
-  filesFake.reset();
-});
+const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix' });
 
 const audio = Buffer.concat([Buffer.from('....ftypM4A '), Buffer.alloc(64, 7), Buffer.from('\r\n--fim')]);
 

@@ -1,20 +1,10 @@
 import { ok } from '../../demo-backend';
-import { signIn, startDemoBackend } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
 import { goOffline, shortTimeout } from '../../test/network';
 import { enviarComandoVoz, getComandoVozTask, parseComandoVozOutput } from './comandoVoz';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'dra.helena@demo.marbix');
-});
-afterEach(async () => {
-  await backend.stop();
-  filesFake.reset();
-});
+const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix' });
 
 const gravacao = Buffer.concat([Buffer.from('ftypM4A '), Buffer.alloc(48, 3)]);
 

@@ -1,4 +1,4 @@
-import { startDemoBackend, signIn } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { ok } from '../../demo-backend';
 import { getProfissionaisFull } from './agenda';
 import {
@@ -11,14 +11,7 @@ import {
 } from './convenios';
 import { RespostaInvalida } from './read';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'dra.helena@demo.marbix', 'clinica_centro');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix', tenant: 'clinica_centro' });
 
 describe("the clinic's insurances", () => {
   it('asks the lower-case path and reads the terms', async () => {

@@ -1,4 +1,4 @@
-import { startDemoBackend, signIn } from '../../test/backend';
+import { signIn, withDemoBackend } from '../../test/backend';
 import { ok } from '../../demo-backend';
 import {
   atualizarLocalAtendimento,
@@ -10,14 +10,7 @@ import {
   type LocalAtendimento,
 } from './locais';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'dra.helena@demo.marbix', 'clinica_centro');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix', tenant: 'clinica_centro' });
 
 const BODY_KEYS = [
   'Nome',

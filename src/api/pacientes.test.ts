@@ -1,5 +1,5 @@
 import { created, fail, ok } from '../../demo-backend';
-import { signIn, startDemoBackend } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
 import { goOffline, shortTimeout } from '../../test/network';
 import { listarContatosImportados, sincronizarContatosImportados } from './contatos';
@@ -12,17 +12,7 @@ import {
   type DadosPaciente,
 } from './pacientes';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'recepcao@demo.marbix');
-});
-afterEach(async () => {
-  await backend.stop();
-  filesFake.reset();
-});
+const backend = withDemoBackend({ signIn: 'recepcao@demo.marbix' });
 
 describe('patient search', () => {
   it('sends the term as typed and reads the hits in reply order', async () => {

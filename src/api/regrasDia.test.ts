@@ -1,15 +1,8 @@
-import { startDemoBackend, signIn } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { ok } from '../../demo-backend';
 import { apagarRegraDia, listarRegrasDia, salvarRegraDia } from './regrasDia';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'dra.helena@demo.marbix', 'clinica_centro');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix', tenant: 'clinica_centro' });
 
 describe('weekday rules', () => {
   it("lists the professional's rules as sent, with defaults", async () => {

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { signIn, startDemoBackend } from '../../test/backend';
+import { withDemoBackend } from '../../test/backend';
 import { contactsFake } from '../../test/fakes/contacts';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { sincronizarContatosImportados } from '../api/contatos';
@@ -13,14 +13,7 @@ import {
 } from './contactsBackup';
 import { STORAGE_KEYS } from './keys';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startDemoBackend();
-  signIn(backend, 'recepcao@demo.marbix');
-});
-afterEach(() => backend.stop());
+const backend = withDemoBackend({ signIn: 'recepcao@demo.marbix' });
 
 const syncs = () => backend.requestsTo('/ContatoImportado/sync', 'POST');
 const settle = () => new Promise((r) => setTimeout(r, 60));
