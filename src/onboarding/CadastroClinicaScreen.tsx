@@ -8,7 +8,7 @@ import { signupClinicaGoogle } from '../api/signup';
 import type { RootStackParamList } from '../app/routes';
 import { msgErro } from '../net';
 import { useAuth } from '../session/AuthContext';
-import { colors, font, radius } from '../ui';
+import { colors, font, formStyles, radius } from '../ui';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CadastroClinica'>;
 
@@ -53,16 +53,16 @@ export function CadastroClinicaScreen({ navigation, route }: Props) {
         Criar sua clínica
       </Text>
       <Text style={styles.caption}>{[nome, email].filter(Boolean).join(' · ')}</Text>
-      <Text style={styles.label}>Nome da clínica</Text>
+      <Text style={formStyles.label}>Nome da clínica</Text>
       <TextInput
-        style={styles.input}
+        style={formStyles.input}
         value={nomeClinica}
         onChangeText={setNomeClinica}
         placeholder="Ex: Clínica Vitalidade"
         accessibilityLabel="Nome da clínica"
         editable={!busy}
       />
-      {erro ? <Text style={styles.error}>{erro}</Text> : null}
+      {erro ? <Text style={formStyles.error}>{erro}</Text> : null}
       <Pressable
         style={[styles.button, busy && styles.faded]}
         onPress={criar}
@@ -84,23 +84,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primaryDark, paddingHorizontal: 24 },
   title: { fontFamily: font.bold, fontSize: 22, color: colors.white, marginTop: 24 },
   caption: { fontFamily: font.regular, fontSize: 13, color: colors.border, marginTop: 4, marginBottom: 24 },
-  label: { fontFamily: font.semibold, fontSize: 13, color: colors.white, marginBottom: 6 },
-  input: {
-    backgroundColor: colors.card,
-    borderRadius: radius.md,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontFamily: font.regular,
-    fontSize: 15,
-    color: colors.text,
-  },
-  error: {
-    fontFamily: font.semibold,
-    fontSize: 13,
-    color: colors.danger,
-    textAlign: 'center',
-    marginTop: 12,
-  },
   button: {
     backgroundColor: colors.primary,
     borderRadius: radius.md,

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { googleSignInDisponivel } from '../platform/googleSignIn';
-import { BRAND, Card, colors, font, radius } from '../ui';
+import { BRAND, Card, colors, font, formStyles, radius } from '../ui';
 import { useLogin } from './useLogin';
 
 const TAGLINE =
@@ -97,9 +97,9 @@ export function LoginScreen() {
           </>
         ) : null}
 
-        <Text style={styles.label}>Email</Text>
+        <Text style={[formStyles.label, styles.label]}>Email</Text>
         <TextInput
-          style={styles.input}
+          style={formStyles.input}
           value={login.email}
           onChangeText={login.setEmail}
           placeholder="voce@clinica.com.br"
@@ -111,9 +111,9 @@ export function LoginScreen() {
           textContentType="emailAddress"
           accessibilityLabel="Email"
         />
-        <Text style={styles.label}>Senha</Text>
+        <Text style={[formStyles.label, styles.label]}>Senha</Text>
         <TextInput
-          style={styles.input}
+          style={formStyles.input}
           value={login.senha}
           onChangeText={login.setSenha}
           placeholder="••••••••"
@@ -126,7 +126,7 @@ export function LoginScreen() {
         />
 
         {login.erro ? (
-          <Text style={styles.error} accessibilityRole="alert">
+          <Text style={formStyles.error} accessibilityRole="alert">
             {login.erro}
           </Text>
         ) : null}
@@ -165,23 +165,7 @@ const styles = StyleSheet.create({
   },
   logoCard: { alignItems: 'center', paddingVertical: 24, marginBottom: 24 },
   logo: { width: 220, height: 64 },
-  label: { fontFamily: font.semibold, fontSize: 13, color: colors.white, marginBottom: 6, marginTop: 8 },
-  input: {
-    backgroundColor: colors.card,
-    borderRadius: radius.md,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontFamily: font.regular,
-    fontSize: 15,
-    color: colors.text,
-  },
-  error: {
-    fontFamily: font.semibold,
-    fontSize: 13,
-    color: colors.danger,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  label: { marginTop: 8 },
   button: {
     flexDirection: 'row',
     gap: 8,

@@ -8,3 +8,4 @@ export { EmptyState } from './components/EmptyState';
 export { ErrorBanner } from './components/ErrorBanner';
 export { Loading } from './components/Loading';
 export { usePullToRefresh } from './hooks';
+export { formStyles } from './formStyles';
