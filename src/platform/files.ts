@@ -1,5 +1,6 @@
 import { cacheDirectory, deleteAsync, downloadAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
+import { postForm } from './postForm';
 
 // Files on the phone: multipart uploads from disk, downloads into the cache and the share sheet.
 
@@ -47,13 +48,7 @@ export async function uploadFile(
   // React Native streams a {uri, name, type} part from disk, so a long recording is never read
   // into a JavaScript string.
   form.append(part.field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
-  for (const [name, value] of Object.entries(options.fields ?? {})) form.append(name, value);
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { Accept: 'application/json', ...options.headers },
-    body: form,
-  });
-  return { status: res.status, text: await res.text() };
+  return postForm(url, form, options);
 }
 
 /**

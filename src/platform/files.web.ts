@@ -1,4 +1,5 @@
 import type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart } from './files';
+import { postForm } from './postForm';
 
 // The browser preview: the picked or recorded file is a blob address, a download is kept in
 // memory behind an object URL, and "sharing" uses the Web Share API when it takes files, else
@@ -14,13 +15,7 @@ export async function uploadFile(
   const blob = await (await fetch(part.uri)).blob();
   const form = new FormData();
   form.append(part.field, new File([blob], part.name, { type: part.type }));
-  for (const [name, value] of Object.entries(options.fields ?? {})) form.append(name, value);
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { Accept: 'application/json', ...options.headers },
-    body: form,
-  });
-  return { status: res.status, text: await res.text() };
+  return postForm(url, form, options);
 }
 
 export async function downloadToCache(

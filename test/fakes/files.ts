@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type * as Files from '../../src/platform/files';
+import { postForm } from '../../src/platform/postForm';
 
 // Node stand-in of the file boundary: reads files from disk, posts a real multipart body with
 // Node's FormData and fetch, writes downloads into a temporary cache, and records share-sheet calls.
@@ -61,13 +62,7 @@ export async function uploadFile(
   const bytes = await readFile(toPath(part.uri));
   const form = new FormData();
   form.append(part.field, new Blob([bytes], { type: part.type }) as unknown as globalThis.Blob, part.name);
-  for (const [name, value] of Object.entries(options.fields ?? {})) form.append(name, value);
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { Accept: 'application/json', ...options.headers },
-    body: form,
-  });
-  return { status: res.status, text: await res.text() };
+  return postForm(url, form, options);
 }
 
 export async function downloadToCache(
