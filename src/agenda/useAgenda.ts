@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getEventsDoDia, getProfissionais, type Agendamento } from '../api/agenda';
 import type { AcaoResultado } from '../api/common';
+import { useTenantKey } from '../app/queryKeys';
 import { useAuth } from '../session/AuthContext';
 import { usePullToRefresh } from '../ui';
 import { isAtivo, isHoje, moverDia, resumoPorProfissional, toISODate } from './agendaDia';
@@ -13,7 +14,7 @@ export type Falha = (erro: string) => void;
 
 /** The day agenda's state: shown day, filter, lists, the open sheet and the running action. */
 export function useAgenda(aoFalhar: Falha) {
-  const { tenant, isAdmin, profissional } = useAuth();
+  const { isAdmin, profissional } = useAuth();
   const meuProfissional = profissional?.id ?? null;
   const [dia, setDia] = useState(() => new Date());
   const [filtro, setFiltro] = useState<unknown>(meuProfissional);
@@ -29,9 +30,11 @@ export function useAgenda(aoFalhar: Falha) {
 
   const amplo = isAdmin || meuProfissional === null;
   const diaKey = toISODate(dia);
+  const chaveProfissionais = useTenantKey('profissionais');
+  const chaveAgenda = useTenantKey('agenda', diaKey, filtro);
 
   const profissionaisQuery = useQuery({
-    queryKey: [tenant, 'profissionais'],
+    queryKey: chaveProfissionais,
     queryFn: getProfissionais,
     enabled: amplo,
   });
@@ -46,7 +49,7 @@ export function useAgenda(aoFalhar: Falha) {
   // for, so the list shown belongs to the shown day and filter. No cache is kept for days left
   // behind, so coming back to one loads it afresh under the spinner.
   const agendaQuery = useQuery({
-    queryKey: [tenant, 'agenda', diaKey, filtro],
+    queryKey: chaveAgenda,
     queryFn: async () =>
       (await getEventsDoDia(diaKey, filtro as number | null)).filter((a) => a.statusId !== 7),
     gcTime: 0,
