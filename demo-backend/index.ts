@@ -9,3 +9,4 @@ export * from './http';
 export * from './data/sample';
 export * from './data/clinical';
 export { parseMultipart, type MultipartPart } from './multipart';
+export { domainOf, type DemoDomain, type SampleContext } from './domain';

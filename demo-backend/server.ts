@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createSampleData, issueToken, type DemoData } from './data/sample';
+import { domainRoutes, seedDomains } from './domains';
 import {
   BASE_PATHS,
   HTML_ERROR_PAGE,
@@ -112,10 +113,12 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function createDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const data = createSampleData();
+  seedDomains(data);
   options.data?.(data);
   const router = new Router();
   const testRouter = new Router();
   registerRoutes(router, data);
+  domainRoutes(router, data);
   const requests: LoggedRequest[] = [];
   let faults: (Fault & { used: number })[] = [];
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : null;

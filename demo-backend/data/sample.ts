@@ -67,6 +67,8 @@ export interface DemoClinic {
   deviceTokens: { token: string; userId: number; plataforma: string; app: string }[];
   /** Profiles and set-up, finance and administration. */
   gestao: DemoGestao;
+  /** Each registered domain's data for this clinic, by domain name (see `domainOf`). */
+  domains: Record<string, unknown>;
 }
 
 /** The in-memory service. Each backend instance gets its own copy, so tests never share state. */
@@ -225,6 +227,7 @@ function clinic(
       ...agendaDoDia(tomorrow, seq).filter((x) => x.StatusAgendamentoId <= 2),
     ],
     deviceTokens: [],
+    domains: {},
     gestao: sampleGestao(schemaTenant, nomeFantasia, profissionais),
   };
 }
