@@ -24,7 +24,10 @@ jest.mock('./screens', () => {
       return React.createElement(Tela, props);
     };
   const abas = Object.fromEntries(
-    Object.entries(actual.TELAS_ABAS).map(([k, v]) => [k, comSessao(v as never)]),
+    Object.entries(actual.TELAS_ABAS).map(([k, carregar]) => {
+      let tela: React.ComponentType<object> | undefined;
+      return [k, () => (tela ??= comSessao((carregar as () => React.ComponentType<object>)()))];
+    }),
   );
   return { ...actual, TELAS_ABAS: abas, sessao };
 });

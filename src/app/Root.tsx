@@ -129,7 +129,9 @@ export function Root() {
             <Stack.Screen
               key={rota.name}
               name={rota.name}
-              component={(rota.name === 'Main' ? Tabs : TELAS[rota.name]) as ComponentType<object>}
+              getComponent={
+                (rota.name === 'Main' ? () => Tabs : TELAS[rota.name]) as () => ComponentType<object>
+              }
               options={opcoes(rota)}
             />
           ))

@@ -67,7 +67,7 @@ export function Tabs({ navigation }: Props) {
           <Tab.Screen
             key={aba.name}
             name={aba.name}
-            component={TELAS_ABAS[aba.name] as ComponentType<object>}
+            getComponent={TELAS_ABAS[aba.name] as () => ComponentType<object>}
             options={{
               title: titulo,
               headerShown: !aba.semHeader,

@@ -2,68 +2,72 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AgendaScreen } from '../agenda/AgendaScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Aba, RootStackParamList, RotaLogada, TabParamList } from './routes';
 
 // The screen of every logged-in route ("Main" is the tab navigator) and of every tab, in one
-// place: a screen that comes into the app replaces its placeholder here.
+// place. Each entry loads its screen's module only when the route is first shown, so start-up
+// does not grow with the number of screens (and a screen's heavy libraries load with it). A
+// screen that comes into the app replaces its placeholder here, in the same form:
+//   Fila: () => require('../clinical/fila/FilaScreen').FilaScreen,
+/* eslint-disable @typescript-eslint/no-require-imports */
 
-type TelaDaRota<K extends keyof RootStackParamList> = ComponentType<
+type TelaDaRota<K extends keyof RootStackParamList> = () => ComponentType<
   NativeStackScreenProps<RootStackParamList, K>
 >;
-type TelaDaAba<K extends Aba> = ComponentType<BottomTabScreenProps<TabParamList, K>>;
+type TelaDaAba<K extends Aba> = () => ComponentType<BottomTabScreenProps<TabParamList, K>>;
+
+const placeholder = () => require('./PlaceholderScreen').PlaceholderScreen;
 
 export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
-  Pix: PlaceholderScreen,
-  FinanceiroMedico: PlaceholderScreen,
-  MinhaProducao: PlaceholderScreen,
-  Fila: PlaceholderScreen,
-  Boletos: PlaceholderScreen,
-  PacienteDetalhe: PlaceholderScreen,
-  EvolucaoFisica: PlaceholderScreen,
-  NovaAvaliacao: PlaceholderScreen,
-  Atendimento: PlaceholderScreen,
-  Cobrancas: PlaceholderScreen,
-  Dashboard: PlaceholderScreen,
-  Receitas: PlaceholderScreen,
-  ReceitaDetalhe: PlaceholderScreen,
-  NovoAgendamento: PlaceholderScreen,
-  NovoPaciente: PlaceholderScreen,
-  ConversaChat: PlaceholderScreen,
-  PerfilContato: PlaceholderScreen,
-  NovaConversa: PlaceholderScreen,
-  Ajustes: PlaceholderScreen,
-  PerfilProfissional: PlaceholderScreen,
-  AdminInstrucoes: PlaceholderScreen,
-  AdminProfissionais: PlaceholderScreen,
-  AdminRegras: PlaceholderScreen,
-  AdminLogins: PlaceholderScreen,
-  WhatsAppCanal: PlaceholderScreen,
-  WabaConectar: PlaceholderScreen,
-  PerfilWaba: PlaceholderScreen,
-  InstagramCanal: PlaceholderScreen,
-  FacebookCanal: PlaceholderScreen,
-  RedesSociais: PlaceholderScreen,
-  PublicarSocial: PlaceholderScreen,
-  SocialFeed: PlaceholderScreen,
-  SocialAutomacao: PlaceholderScreen,
-  Marketing: PlaceholderScreen,
-  CriarAvatar: PlaceholderScreen,
-  NovaCampanha: PlaceholderScreen,
-  Bastrel: PlaceholderScreen,
-  Oriska: PlaceholderScreen,
-  Chamada: PlaceholderScreen,
-  ComandoVoz: PlaceholderScreen,
-  Procedimentos: PlaceholderScreen,
-  Injetaveis: PlaceholderScreen,
+  Pix: placeholder,
+  FinanceiroMedico: placeholder,
+  MinhaProducao: placeholder,
+  Fila: placeholder,
+  Boletos: placeholder,
+  PacienteDetalhe: placeholder,
+  EvolucaoFisica: placeholder,
+  NovaAvaliacao: placeholder,
+  Atendimento: placeholder,
+  Cobrancas: placeholder,
+  Dashboard: placeholder,
+  Receitas: placeholder,
+  ReceitaDetalhe: placeholder,
+  NovoAgendamento: placeholder,
+  NovoPaciente: placeholder,
+  ConversaChat: placeholder,
+  PerfilContato: placeholder,
+  NovaConversa: placeholder,
+  Ajustes: placeholder,
+  PerfilProfissional: placeholder,
+  AdminInstrucoes: placeholder,
+  AdminProfissionais: placeholder,
+  AdminRegras: placeholder,
+  AdminLogins: placeholder,
+  WhatsAppCanal: placeholder,
+  WabaConectar: placeholder,
+  PerfilWaba: placeholder,
+  InstagramCanal: placeholder,
+  FacebookCanal: placeholder,
+  RedesSociais: placeholder,
+  PublicarSocial: placeholder,
+  SocialFeed: placeholder,
+  SocialAutomacao: placeholder,
+  Marketing: placeholder,
+  CriarAvatar: placeholder,
+  NovaCampanha: placeholder,
+  Bastrel: placeholder,
+  Oriska: placeholder,
+  Chamada: placeholder,
+  ComandoVoz: placeholder,
+  Procedimentos: placeholder,
+  Injetaveis: placeholder,
 };
 
 export const TELAS_ABAS: { [K in Aba]: TelaDaAba<K> } = {
-  SalaSoro: PlaceholderScreen,
-  Aplicacoes: PlaceholderScreen,
-  Estoque: PlaceholderScreen,
-  Agenda: AgendaScreen,
-  Flow: PlaceholderScreen,
-  Clinica: PlaceholderScreen,
+  SalaSoro: placeholder,
+  Aplicacoes: placeholder,
+  Estoque: placeholder,
+  Agenda: () => require('../agenda/AgendaScreen').AgendaScreen,
+  Flow: placeholder,
+  Clinica: placeholder,
 };
