@@ -41,13 +41,13 @@ function AgendamentoCardImpl({ agendamento: a, podeAtender, acoes }: Props) {
       <Card row style={[styles.card, !ativo && styles.inativo]}>
         <Text style={styles.time}>{a.time}</Text>
         <View style={styles.middle}>
-          <Text style={styles.paciente} numberOfLines={1}>
+          <Text style={styles.paciente} numberOfLines={2}>
             {a.paciente || '(sem paciente)'}
           </Text>
-          <Text style={styles.muted} numberOfLines={1}>
+          <Text style={styles.muted} numberOfLines={2}>
             {a.especialidade ? `${profissional} · ${a.especialidade}` : profissional}
           </Text>
-          <Text style={styles.muted} numberOfLines={1}>
+          <Text style={styles.muted} numberOfLines={2}>
             {(a.convenio || 'Particular') + (a.checkInTime ? ` · check-in ${a.checkInTime}` : '')}
           </Text>
           {origem ? (
