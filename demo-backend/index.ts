@@ -19,3 +19,4 @@ export type { DemoTarefaVoz } from './domains/comandoVoz';
 export type { DemoContatoImportado } from './domains/contatos';
 export { parseMultipart, type MultipartPart } from './multipart';
 export { domainOf, type DemoDomain, type SampleContext } from './domain';
+export { sampleUsers, type SampleUserLine } from './sampleUsers';
