@@ -264,13 +264,14 @@ export function agendamentoReply(clinic: DemoClinic, a: DemoAgendamento) {
   };
 }
 
-function agendaDoDia(clinic: DemoClinic, date: string, seq: () => number): DemoAgendamento[] {
-  const a = (
+/** The samples' short form of `novoAgendamento`: date, time, status, patient and professional. */
+function marcador(clinic: DemoClinic, seq: () => number) {
+  return (
+    date: string,
     time: string,
     status: number,
     pacienteId: number | null,
     profissionalId: number,
-    origin: number | null,
     extra: Partial<DemoAgendamento> = {},
   ): DemoAgendamento =>
     novoAgendamento(clinic, seq(), {
@@ -279,6 +280,21 @@ function agendaDoDia(clinic: DemoClinic, date: string, seq: () => number): DemoA
       StatusAgendamentoId: status,
       PacienteId: pacienteId,
       ProfissionalId: profissionalId,
+      ...extra,
+    });
+}
+
+function agendaDoDia(clinic: DemoClinic, date: string, seq: () => number): DemoAgendamento[] {
+  const marcar = marcador(clinic, seq);
+  const a = (
+    time: string,
+    status: number,
+    pacienteId: number | null,
+    profissionalId: number,
+    origin: number | null,
+    extra: Partial<DemoAgendamento> = {},
+  ) =>
+    marcar(date, time, status, pacienteId, profissionalId, {
       ConvenioId: pacienteId ? 2 : null,
       Especialidade: profissionalId === 1 ? 'Clínica Médica' : 'Cardiologia',
       OriginId: origin,
@@ -336,6 +352,7 @@ function clinic(
 function historico(clinic: DemoClinic, seq: () => number): void {
   const today = localDate(0);
   clinic.pacientes.push(...maisPacientes());
+  const marcar = marcador(clinic, seq);
   const a = (
     date: string,
     time: string,
@@ -343,16 +360,7 @@ function historico(clinic: DemoClinic, seq: () => number): void {
     pacienteId: number,
     profissionalId: number,
     extra: Partial<DemoAgendamento> = {},
-  ) =>
-    novoAgendamento(clinic, seq(), {
-      Date: date,
-      Time: time,
-      StatusAgendamentoId: status,
-      PacienteId: pacienteId,
-      ProfissionalId: profissionalId,
-      CreatedByName: 'Ana Souza',
-      ...extra,
-    });
+  ) => marcar(date, time, status, pacienteId, profissionalId, { CreatedByName: 'Ana Souza', ...extra });
   clinic.agendamentos.push(
     a(today, '13:00', 3, 110, 1, { CheckInTime: `${today}T12:41:00` }),
     a(today, '13:30', 3, 109, 1, { CheckInTime: `${today}T12:55:30` }),
