@@ -1,7 +1,12 @@
-import { clinicOf, type DemoClinic, type DemoData, type DemoProfissional } from '../data/sample';
+import { clinicOf, isAdminRole, type DemoClinic, type DemoData, type DemoProfissional } from '../data/sample';
 import { fail, type DemoReply, type DemoRequest, type Handler } from '../http';
 
-// Shared by the management routes: who may do what, and reading request bodies.
+// Shared by the management domains: who may do what, reading request bodies, numbering entries.
+
+/** A fresh id for a new entry of a list. */
+export function novoId(items: { Id: number }[]): number {
+  return items.reduce((max, item) => Math.max(max, item.Id), 0) + 1;
+}
 
 export type Obj = Record<string, unknown>;
 
@@ -13,12 +18,10 @@ export const invalido = (message: string) => fail(400, { Errors: [{ Message: mes
 
 export const naoEncontrado = (message: string) => fail(404, { message });
 
-const ADMIN = /admin|galdermont/i;
-
 /** An administrator of the request's clinic: some role of the user's account there names one. */
 export function isAdmin(req: DemoRequest): boolean {
   const account = req.user?.accounts.find((a) => !a.isDeleted && a.schemaTenant === req.tenant);
-  return account?.roles.some((r) => ADMIN.test(r)) ?? false;
+  return account?.roles.some(isAdminRole) ?? false;
 }
 
 /** Administration routes answer 403 to everyone else. */

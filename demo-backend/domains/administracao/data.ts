@@ -1,6 +1,8 @@
+import type { SampleContext } from '../../domain';
+
 // Administration data of a clinic: the AI secretary's business rules, the access profiles that
-// logins can hold, the staff's WhatsApp alerts and the master chat's open conversations.
-// The logins themselves are the sample users with an account in the clinic.
+// logins can hold and the staff's WhatsApp alerts. The logins themselves are the sample users
+// with an account in the clinic.
 
 export interface DemoRegraNegocio {
   Chave: string;
@@ -24,25 +26,10 @@ export interface DemoNotificacaoPref {
   Ativo: boolean;
 }
 
-/** A bulk action the master chat proposed and holds until it is confirmed or cancelled. */
-export interface DemoAcaoPendente {
-  ActionType: 'cancelar_agendamentos' | 'notificar_pacientes';
-  Motivo: string;
-  AgendamentoIds: number[];
-}
-
-export interface DemoSessaoOriska {
-  operador: string;
-  mensagens: string[];
-  pendente: DemoAcaoPendente | null;
-}
-
 export interface DemoAdministracao {
   regras: DemoRegraNegocio[];
   perfisAcesso: DemoPerfilAcesso[];
   notificacoes: DemoNotificacaoPref[];
-  /** By conversation id. */
-  sessoes: Map<string, DemoSessaoOriska>;
 }
 
 /** The keys a clinic may set, with the type of each value; "preco:<item>" keys are prices. */
@@ -71,11 +58,8 @@ export const PERFIS_ACESSO = [
   'p.profissional',
 ];
 
-export function sampleAdministracao(
-  tenant: string,
-  nomeFantasia: string,
-  seq: () => number,
-): DemoAdministracao {
+export function sampleAdministracao({ clinic, nextLocalId: seq }: SampleContext): DemoAdministracao {
+  const { schemaTenant: tenant, nomeFantasia } = clinic;
   const quando = '2026-12-10T13:45:00Z';
   const r = (Chave: string, Valor: string, TipoValor: string): DemoRegraNegocio => ({
     Chave,
@@ -113,6 +97,5 @@ export function sampleAdministracao(
             n(2, 'Helena Prado', null, 'receita_solicitada', '5511991234567', true),
             n(null, 'Financeiro (terceirizado)', 'Financeiro', 'contato_direto', '5511977665544', true),
           ],
-    sessoes: new Map(),
   };
 }

@@ -1,8 +1,9 @@
-import { diaDaSemana, type DemoAtendimentoRealizado, type DemoBoleto } from '../data/financas';
-import { clinicOf, localDate, type DemoClinic, type DemoData } from '../data/sample';
-import { fail, ok, type DemoReply, type DemoRequest, type Handler } from '../http';
-import type { Router } from '../router';
-import { DATA_ISO, invalido, naoEncontrado, profissionalDoUsuario, soAdmin } from './gestaoComum';
+import { clinicOf, type DemoClinic, type DemoData } from '../../data/sample';
+import { diaDaSemana, localDate } from '../../dates';
+import { fail, ok, type DemoReply, type DemoRequest, type Handler } from '../../http';
+import type { Router } from '../../router';
+import { DATA_ISO, invalido, naoEncontrado, profissionalDoUsuario, soAdmin } from '../gestaoComum';
+import type { DemoAtendimentoRealizado, DemoBoleto, DemoFinancas } from './data';
 
 const DIAS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
 const COMPETENCIA = /^\d{4}-(0[1-9]|1[0-2])$/;
@@ -11,12 +12,12 @@ const soma = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) 
 const umaCasa = (n: number) => Math.round(n * 10) / 10;
 
 /** The visits of the query's period (dataInicio to dataFim, both YYYY-MM-DD), or the refusal. */
-function doPeriodo(clinic: DemoClinic, req: DemoRequest): DemoAtendimentoRealizado[] | DemoReply {
+function doPeriodo(fin: DemoFinancas, req: DemoRequest): DemoAtendimentoRealizado[] | DemoReply {
   const { dataInicio = '', dataFim = '' } = req.query;
   if (!DATA_ISO.test(dataInicio) || !DATA_ISO.test(dataFim) || dataInicio > dataFim) {
     return invalido('Período inválido: use dataInicio e dataFim no formato AAAA-MM-DD');
   }
-  return clinic.gestao.financas.atendimentos.filter((a) => a.Data >= dataInicio && a.Data <= dataFim);
+  return fin.atendimentos.filter((a) => a.Data >= dataInicio && a.Data <= dataFim);
 }
 
 function agrupar<T>(items: T[], key: (item: T) => string): Map<string, T[]> {
@@ -77,11 +78,16 @@ function producaoClinica(clinic: DemoClinic, visitas: DemoAtendimentoRealizado[]
   return { Profissionais, TotalFaturado: total };
 }
 
-function minhaProducao(clinic: DemoClinic, profId: number, visitas: DemoAtendimentoRealizado[]) {
+function minhaProducao(
+  clinic: DemoClinic,
+  fin: DemoFinancas,
+  profId: number,
+  visitas: DemoAtendimentoRealizado[],
+) {
   const vs = visitas.filter((v) => v.ProfissionalId === profId && !v.Faltou);
   const conv = vs.filter((v) => v.ConvenioId !== 1);
   const part = vs.filter((v) => v.ConvenioId === 1);
-  const regras = clinic.gestao.financas.repasse[profId] ?? { valorConvenio: 0, valorParticular: 0 };
+  const regras = fin.repasse[profId] ?? { valorConvenio: 0, valorParticular: 0 };
   const nomeConvenio = (id: number) => clinic.convenios.find((c) => c.Id === id)?.Nome ?? 'Outro';
   return {
     profissionalLogado: true,
@@ -135,8 +141,7 @@ function boletosDashboard(boletos: DemoBoleto[]) {
   };
 }
 
-function resumoDoMes(clinic: DemoClinic, mes: string) {
-  const { financas } = clinic.gestao;
+function resumoDoMes(financas: DemoFinancas, mes: string) {
   const visitas = financas.atendimentos.filter((a) => !a.Faltou && a.Data.startsWith(mes));
   const recebidas = financas.cobrancas.filter((c) => c.Status === 3 && c.DataPagamento?.startsWith(mes));
   const pagos = financas.boletos.filter((b) => b.Status === 3 && b.Vencimento.startsWith(mes));
@@ -152,7 +157,11 @@ function resumoDoMes(clinic: DemoClinic, mes: string) {
   };
 }
 
-export function financasRoutes(router: Router, data: DemoData): void {
+export function financasRoutes(
+  router: Router,
+  data: DemoData,
+  of: (tenant: string | null) => DemoFinancas,
+): void {
   const add = (method: string, path: string, handler: Handler) =>
     router.add({ method, base: 'api', path, access: 'tenant', handler });
 
@@ -161,7 +170,7 @@ export function financasRoutes(router: Router, data: DemoData): void {
     '/Dashboard',
     soAdmin((req) => {
       const clinic = clinicOf(data, req.tenant);
-      const visitas = doPeriodo(clinic, req);
+      const visitas = doPeriodo(of(req.tenant), req);
       return Array.isArray(visitas) ? ok(dashboard(clinic, visitas)) : visitas;
     }),
   );
@@ -172,7 +181,7 @@ export function financasRoutes(router: Router, data: DemoData): void {
     soAdmin((req) => {
       if (req.query.tenant !== req.tenant) return fail(403, { message: 'Clínica não autorizada' });
       const clinic = clinicOf(data, req.tenant);
-      const { demandas, msgsOriska, escaladasHumano } = clinic.gestao.financas.pulso;
+      const { demandas, msgsOriska, escaladasHumano } = of(req.tenant).pulso;
       const hoje = localDate(0);
       const agendamentosCriados = clinic.agendamentos.filter(
         (a) => a.Date === hoje && (a.OriginId === 1 || a.OriginId === 2),
@@ -194,23 +203,23 @@ export function financasRoutes(router: Router, data: DemoData): void {
     '/Producao/clinica',
     soAdmin((req) => {
       const clinic = clinicOf(data, req.tenant);
-      const visitas = doPeriodo(clinic, req);
+      const visitas = doPeriodo(of(req.tenant), req);
       return Array.isArray(visitas) ? ok(producaoClinica(clinic, visitas)) : visitas;
     }),
   );
 
   add('GET', '/Producao/minha', (req) => {
     const clinic = clinicOf(data, req.tenant);
-    const visitas = doPeriodo(clinic, req);
+    const visitas = doPeriodo(of(req.tenant), req);
     if (!Array.isArray(visitas)) return visitas;
     const prof = profissionalDoUsuario(clinic, req);
-    return ok(prof ? minhaProducao(clinic, prof.Id, visitas) : { profissionalLogado: false });
+    return ok(prof ? minhaProducao(clinic, of(req.tenant), prof.Id, visitas) : { profissionalLogado: false });
   });
 
   add('GET', '/Cobranca', (req) => {
     const clinic = clinicOf(data, req.tenant);
     const { inicio, tamanho, numero } = pagina(req, 20);
-    const todas = clinic.gestao.financas.cobrancas;
+    const todas = of(req.tenant).cobrancas;
     const Cobrancas = todas.slice(inicio, inicio + tamanho).map((c) => ({
       Id: c.Id,
       ClienteNome: clinic.pacientes.find((p) => p.Id === c.PacienteId)?.Nome ?? '',
@@ -227,9 +236,7 @@ export function financasRoutes(router: Router, data: DemoData): void {
   });
 
   add('GET', '/Cobranca/:id/pix', (req) => {
-    const c = clinicOf(data, req.tenant).gestao.financas.cobrancas.find(
-      (x) => String(x.Id) === req.params.id,
-    );
+    const c = of(req.tenant).cobrancas.find((x) => String(x.Id) === req.params.id);
     if (!c) return naoEncontrado('Cobrança não encontrada');
     if (!c.Pix) return fail(409, { message: 'Esta cobrança não está em aberto' });
     return ok(c.Pix);
@@ -239,7 +246,7 @@ export function financasRoutes(router: Router, data: DemoData): void {
     'GET',
     '/boletos-pagar',
     soAdmin((req) => {
-      const { boletos } = clinicOf(data, req.tenant).gestao.financas;
+      const { boletos } = of(req.tenant);
       const { inicio, tamanho, numero } = pagina(req, 20);
       const ordenados = [...boletos].sort(
         (a, b) => Number(emAberto(b)) - Number(emAberto(a)) || a.Vencimento.localeCompare(b.Vencimento),
@@ -256,7 +263,7 @@ export function financasRoutes(router: Router, data: DemoData): void {
   add(
     'GET',
     '/boletos-pagar/dashboard',
-    soAdmin((req) => ok(boletosDashboard([...clinicOf(data, req.tenant).gestao.financas.boletos]))),
+    soAdmin((req) => ok(boletosDashboard([...of(req.tenant).boletos]))),
   );
 
   add(
@@ -265,7 +272,7 @@ export function financasRoutes(router: Router, data: DemoData): void {
     soAdmin((req) => {
       const mes = req.params.competencia;
       if (!COMPETENCIA.test(mes)) return invalido('Competência inválida: use AAAA-MM');
-      return ok(resumoDoMes(clinicOf(data, req.tenant), mes));
+      return ok(resumoDoMes(of(req.tenant), mes));
     }),
   );
 }

@@ -1,7 +1,13 @@
 import { createHash } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { localDate } from './sample';
+import type { DemoProfissional } from '../../data/sample';
+import { diaDaSemana, localDate } from '../../dates';
+import type { SampleContext } from '../../domain';
+import { TERMOS } from '../perfil/data';
+
+// The clinic's money: the visits of the last two months with what each billed and paid the doctor,
+// PIX charges to patients, bills to pay and the day's pulse of the AI secretary.
 
 /** One visit of the last two months, with what it billed and what it pays the doctor. */
 export interface DemoAtendimentoRealizado {
@@ -71,12 +77,6 @@ export const STATUS_BOLETO: Record<number, string> = {
   3: 'Pago',
   4: 'Vencido',
 };
-
-/** The weekday of a YYYY-MM-DD date, 0 (Sunday) to 6. */
-export function diaDaSemana(iso: string): number {
-  const [y, m, d] = iso.split('-').map(Number);
-  return new Date(y, m - 1, d).getDay();
-}
 
 // --- PIX: the EMV "copia e cola" text and a QR-like picture of it ---
 
@@ -195,16 +195,10 @@ export function qrPngBase64(text: string): string {
 
 // --- the sample ---
 
-interface ProfissionalBase {
-  Id: number;
-  Convenios: number[];
-  IsAtivo?: boolean | null;
-}
-
 const CHAVE_PIX = '7d9f0b1e-2c3a-4b5d-8e6f-0a1b2c3d4e5f';
 
 function atendimentos(
-  profissionais: ProfissionalBase[],
+  profissionais: DemoProfissional[],
   repasse: Record<number, DemoRegrasRepasse>,
   termos: Record<number, { ValorMedioAtendimento: number }>,
 ): DemoAtendimentoRealizado[] {
@@ -241,7 +235,7 @@ function atendimentos(
 }
 
 function cobrancas(
-  profissionais: ProfissionalBase[],
+  profissionais: DemoProfissional[],
   nomeFantasia: string,
   cidade: string,
   seq: () => number,
@@ -310,23 +304,19 @@ function boletos(seq: () => number): DemoBoleto[] {
   ];
 }
 
-export function sampleFinancas(
-  profissionais: ProfissionalBase[],
-  termos: Record<number, { ValorMedioAtendimento: number }>,
-  nomeFantasia: string,
-  cidade: string,
-  seq: () => number,
-): DemoFinancas {
+export function sampleFinancas({ clinic, nextLocalId }: SampleContext): DemoFinancas {
+  const { profissionais, nomeFantasia } = clinic;
+  const cidade = clinic.schemaTenant === 'clinica_sul' ? 'Curitiba' : 'São Paulo';
   const repasse: Record<number, DemoRegrasRepasse> = {};
   for (const p of profissionais) {
     repasse[p.Id] =
       p.Id === 1 ? { valorConvenio: 60, valorParticular: 245 } : { valorConvenio: 50, valorParticular: 200 };
   }
   return {
-    atendimentos: atendimentos(profissionais, repasse, termos),
+    atendimentos: atendimentos(profissionais, repasse, TERMOS),
     repasse,
-    cobrancas: cobrancas(profissionais, nomeFantasia, cidade, seq),
-    boletos: boletos(seq),
+    cobrancas: cobrancas(profissionais, nomeFantasia, cidade, nextLocalId),
+    boletos: boletos(nextLocalId),
     saldoInicial: 15000,
     pulso: { demandas: 23, msgsOriska: 141, escaladasHumano: 2 },
   };

@@ -1,23 +1,22 @@
-import type { DemoPerfil } from '../data/gestao';
-import { novoId } from '../data/gestao';
-import { clinicOf, type DemoClinic, type DemoData, type DemoProfissional } from '../data/sample';
-import { created, ok, type DemoRequest, type Handler } from '../http';
-import type { Router } from '../router';
-import { has } from './bodyRead';
+import { has } from '../../bodyRead';
+import { clinicOf, type DemoData, type DemoProfissional } from '../../data/sample';
+import { created, ok, type DemoRequest, type Handler } from '../../http';
+import type { Router } from '../../router';
 import {
   HORA,
   invalido,
   isReply,
   naoEncontrado,
+  novoId,
   obj,
   profissionalDoUsuario,
   profissionalPermitido,
   soAdmin,
-} from './gestaoComum';
+} from '../gestaoComum';
+import type { DemoPerfil, DemoPerfilDados } from './data';
 
 /** A professional's profile as the service answers it. */
-export function perfilReply(data: DemoData, clinic: DemoClinic, prof: DemoProfissional) {
-  const perfil = clinic.gestao.perfis[prof.Id];
+export function perfilReply(data: DemoData, perfil: DemoPerfil | undefined, prof: DemoProfissional) {
   const user = data.users.find((u) => u.id === prof.UserId);
   return {
     Id: prof.Id,
@@ -101,13 +100,18 @@ const SEM_PROFISSIONAL = () => naoEncontrado('Usuário sem profissional vinculad
 
 const DIAS = [0, 1, 2, 3, 4, 5, 6];
 
-export function perfilRoutes(router: Router, data: DemoData): void {
+export function perfilRoutes(
+  router: Router,
+  data: DemoData,
+  of: (tenant: string | null) => DemoPerfilDados,
+): void {
+  const dadosDe = (req: DemoRequest) => of(req.tenant);
   const add = (method: string, path: string, handler: Handler) =>
     router.add({ method, base: 'api', path, access: 'tenant', handler });
 
   add('PATCH', '/Profissional/me', (req) => {
     const me = meuProfissional(data, req);
-    return me ? aplicarPatch(me.clinic.gestao.perfis[me.prof.Id], req.body) : SEM_PROFISSIONAL();
+    return me ? aplicarPatch(dadosDe(req).perfis[me.prof.Id], req.body) : SEM_PROFISSIONAL();
   });
 
   add(
@@ -116,7 +120,9 @@ export function perfilRoutes(router: Router, data: DemoData): void {
     soAdmin((req) => {
       const clinic = clinicOf(data, req.tenant);
       const prof = clinic.profissionais.find((p) => String(p.Id) === req.params.id);
-      return prof ? ok(perfilReply(data, clinic, prof)) : naoEncontrado('Profissional não encontrado');
+      return prof
+        ? ok(perfilReply(data, dadosDe(req).perfis[prof.Id], prof))
+        : naoEncontrado('Profissional não encontrado');
     }),
   );
 
@@ -127,7 +133,7 @@ export function perfilRoutes(router: Router, data: DemoData): void {
       const clinic = clinicOf(data, req.tenant);
       const prof = clinic.profissionais.find((p) => String(p.Id) === req.params.id);
       return prof
-        ? aplicarPatch(clinic.gestao.perfis[prof.Id], req.body)
+        ? aplicarPatch(dadosDe(req).perfis[prof.Id], req.body)
         : naoEncontrado('Profissional não encontrado');
     }),
   );
@@ -137,27 +143,27 @@ export function perfilRoutes(router: Router, data: DemoData): void {
     if (!me) return SEM_PROFISSIONAL();
     const step = obj(req.body).stepAtual;
     if (typeof step !== 'string' || step.trim() === '') return invalido('Informe o passo atual');
-    me.clinic.gestao.perfis[me.prof.Id].OnboardingStepAtual = step;
+    dadosDe(req).perfis[me.prof.Id].OnboardingStepAtual = step;
     return ok({ Sucesso: true });
   });
 
   add('POST', '/Profissional/me/onboarding/concluir', (req) => {
     const me = meuProfissional(data, req);
     if (!me) return SEM_PROFISSIONAL();
-    const perfil = me.clinic.gestao.perfis[me.prof.Id];
+    const perfil = dadosDe(req).perfis[me.prof.Id];
     perfil.OnboardingConcluidoEm ??= new Date().toISOString();
     return ok({ OnboardingConcluidoEm: perfil.OnboardingConcluidoEm });
   });
 
   // Specialties.
   add('GET', '/Especialidade', (req) =>
-    ok(clinicOf(data, req.tenant).gestao.especialidades.map((e) => ({ Id: e.Id, Nome: e.Nome }))),
+    ok(dadosDe(req).especialidades.map((e) => ({ Id: e.Id, Nome: e.Nome }))),
   );
 
   add('POST', '/Especialidade', (req) => {
     const nome = obj(req.body).Name;
     if (typeof nome !== 'string' || nome.trim() === '') return invalido('Informe o nome da especialidade');
-    const { especialidades } = clinicOf(data, req.tenant).gestao;
+    const { especialidades } = dadosDe(req);
     const existing = especialidades.find((e) => e.Nome.toLowerCase() === nome.trim().toLowerCase());
     if (existing) return ok({ Id: existing.Id, Nome: existing.Nome });
     const nova = { Id: novoId(especialidades), Nome: nome.trim() };
@@ -169,10 +175,10 @@ export function perfilRoutes(router: Router, data: DemoData): void {
     const body = obj(req.body);
     const got = profissionalPermitido(data, req, body.ProfissionalId);
     if (isReply(got)) return got;
-    const { gestao } = got.clinic;
-    const esp = gestao.especialidades.find((e) => e.Id === body.EspecialidadeId);
+    const dados = dadosDe(req);
+    const esp = dados.especialidades.find((e) => e.Id === body.EspecialidadeId);
     if (!esp) return naoEncontrado('Especialidade não encontrada');
-    const links = gestao.profissionalEspecialidades;
+    const links = dados.profissionalEspecialidades;
     if (!links.some((l) => l.ProfissionalId === got.prof.Id && l.EspecialidadeId === esp.Id)) {
       links.push({ ProfissionalId: got.prof.Id, EspecialidadeId: esp.Id });
     }
@@ -186,8 +192,8 @@ export function perfilRoutes(router: Router, data: DemoData): void {
     if (isReply(got)) return got;
     const { clinic, prof } = got;
     return ok(
-      clinic.gestao.vinculos
-        .filter((v) => v.ProfissionalId === prof.Id)
+      dadosDe(req)
+        .vinculos.filter((v) => v.ProfissionalId === prof.Id)
         .map((v) => {
           const conv = clinic.convenios.find((c) => c.Id === v.ConvenioId);
           return { ...v, Convenio: conv ? { Id: conv.Id, Nome: conv.Nome } : null };
@@ -204,10 +210,10 @@ export function perfilRoutes(router: Router, data: DemoData): void {
     if (!conv) return naoEncontrado('Convênio não encontrado');
     const valor = body.ValorMedioAtendimento ?? 0;
     if (typeof valor !== 'number' || valor < 0) return invalido('Valor médio inválido');
-    const { vinculos } = clinic.gestao;
+    const { vinculos } = dadosDe(req);
     const existing = vinculos.find((v) => v.ProfissionalId === prof.Id && v.ConvenioId === conv.Id);
     if (existing) return ok(existing);
-    const termos = clinic.gestao.termosConvenio[conv.Id];
+    const termos = dadosDe(req).termosConvenio[conv.Id];
     const novo = {
       Id: novoId(vinculos),
       ProfissionalId: prof.Id,
@@ -225,7 +231,7 @@ export function perfilRoutes(router: Router, data: DemoData): void {
     const body = obj(req.body);
     const got = profissionalPermitido(data, req, body.ProfissionalId);
     if (isReply(got)) return got;
-    const link = got.clinic.gestao.vinculos.find(
+    const link = dadosDe(req).vinculos.find(
       (v) => v.ProfissionalId === got.prof.Id && v.ConvenioId === body.ConvenioId,
     );
     if (!link) return naoEncontrado('O profissional não atende este convênio');
@@ -245,12 +251,12 @@ export function perfilRoutes(router: Router, data: DemoData): void {
   });
 
   add('DELETE', '/ProfissionalConvenio/:id', (req) => {
-    const { gestao } = clinicOf(data, req.tenant);
-    const link = gestao.vinculos.find((v) => String(v.Id) === req.params.id);
+    const dados = dadosDe(req);
+    const link = dados.vinculos.find((v) => String(v.Id) === req.params.id);
     if (!link) return naoEncontrado('Vínculo não encontrado');
     const got = profissionalPermitido(data, req, link.ProfissionalId);
     if (isReply(got)) return got;
-    gestao.vinculos = gestao.vinculos.filter((v) => v !== link);
+    dados.vinculos = dados.vinculos.filter((v) => v !== link);
     got.prof.Convenios = got.prof.Convenios.filter((c) => c !== link.ConvenioId);
     return ok({ Sucesso: true });
   });
@@ -259,7 +265,7 @@ export function perfilRoutes(router: Router, data: DemoData): void {
   add('GET', '/ProfissionalRegraDia/profissional/:id', (req) => {
     const got = profissionalPermitido(data, req, req.params.id);
     if (isReply(got)) return got;
-    return ok(got.clinic.gestao.regrasDia.filter((r) => r.ProfissionalId === got.prof.Id));
+    return ok(dadosDe(req).regrasDia.filter((r) => r.ProfissionalId === got.prof.Id));
   });
 
   add('PUT', '/ProfissionalRegraDia/profissional/:id', (req) => {
@@ -273,7 +279,7 @@ export function perfilRoutes(router: Router, data: DemoData): void {
     const hora = body.HoraLimiteEncaixe ?? null;
     if (hora !== null && (typeof hora !== 'string' || !HORA.test(hora))) return invalido('Horário inválido');
     const obs = body.Observacao ?? null;
-    const { regrasDia } = got.clinic.gestao;
+    const { regrasDia } = dadosDe(req);
     const fields = {
       ApenasParticular: body.ApenasParticular === true,
       LimitePacientes: limite,
@@ -293,11 +299,11 @@ export function perfilRoutes(router: Router, data: DemoData): void {
   add('DELETE', '/ProfissionalRegraDia/profissional/:id/dia/:dia', (req) => {
     const got = profissionalPermitido(data, req, req.params.id);
     if (isReply(got)) return got;
-    const { gestao } = got.clinic;
-    const before = gestao.regrasDia.length;
-    gestao.regrasDia = gestao.regrasDia.filter(
+    const dados = dadosDe(req);
+    const before = dados.regrasDia.length;
+    dados.regrasDia = dados.regrasDia.filter(
       (r) => !(r.ProfissionalId === got.prof.Id && String(r.DiaSemana) === req.params.dia),
     );
-    return gestao.regrasDia.length < before ? ok({ Sucesso: true }) : naoEncontrado('Regra não encontrada');
+    return dados.regrasDia.length < before ? ok({ Sucesso: true }) : naoEncontrado('Regra não encontrada');
   });
 }

@@ -1,10 +1,9 @@
-import { CHAVES_EDITAVEIS, type DemoNotificacaoPref } from '../data/administracao';
-import { novoId } from '../data/gestao';
-import { clinicOf, type DemoData } from '../data/sample';
-import { created, fail, ok, type DemoRequest, type DemoUser, type Handler } from '../http';
-import type { Router } from '../router';
-import { has } from './bodyRead';
-import { invalido, naoEncontrado, obj, soAdmin } from './gestaoComum';
+import { has } from '../../bodyRead';
+import type { DemoData } from '../../data/sample';
+import { created, fail, ok, type DemoRequest, type DemoUser, type Handler } from '../../http';
+import type { Router } from '../../router';
+import { invalido, naoEncontrado, novoId, obj, soAdmin } from '../gestaoComum';
+import { CHAVES_EDITAVEIS, type DemoAdministracao, type DemoNotificacaoPref } from './data';
 
 const REGRAS = '/v1/config/business-rules/admin/kv';
 
@@ -45,15 +44,19 @@ function prefDe(body: unknown, base?: DemoNotificacaoPref): Omit<DemoNotificacao
   return { UsuarioId, NomeExibicao, Role, TipoEvento, WhatsAppNumero, Ativo };
 }
 
-export function administracaoRoutes(router: Router, data: DemoData): void {
+export function administracaoRoutes(
+  router: Router,
+  data: DemoData,
+  of: (tenant: string | null) => DemoAdministracao,
+): void {
   const add = (method: string, path: string, handler: Handler) =>
     router.add({ method, base: 'api', path, access: 'tenant', handler: soAdmin(handler) });
 
-  const perfisDa = (req: DemoRequest) => clinicOf(data, req.tenant).gestao.admin.perfisAcesso;
+  const perfisDa = (req: DemoRequest) => of(req.tenant).perfisAcesso;
 
   // Business rules of the AI secretary.
   add('GET', REGRAS, (req) => {
-    const { admin } = clinicOf(data, req.tenant).gestao;
+    const admin = of(req.tenant);
     return ok({ Tenant: req.tenant, ChavesEditaveis: Object.keys(CHAVES_EDITAVEIS), Regras: admin.regras });
   });
 
@@ -63,7 +66,7 @@ export function administracaoRoutes(router: Router, data: DemoData): void {
     if (!tipo) return invalido(`Chave não editável: ${chave}`);
     const valor = obj(req.body).Valor;
     if (typeof valor !== 'string') return invalido('Valor deve ser texto');
-    const { admin } = clinicOf(data, req.tenant).gestao;
+    const admin = of(req.tenant);
     const regra = { Chave: chave, Valor: valor, TipoValor: tipo, UpdatedAt: new Date().toISOString() };
     const i = admin.regras.findIndex((r) => r.Chave === chave);
     if (i === -1) admin.regras.push(regra);
@@ -72,7 +75,7 @@ export function administracaoRoutes(router: Router, data: DemoData): void {
   });
 
   add('DELETE', `${REGRAS}/:chave`, (req) => {
-    const { admin } = clinicOf(data, req.tenant).gestao;
+    const admin = of(req.tenant);
     const before = admin.regras.length;
     admin.regras = admin.regras.filter((r) => r.Chave !== req.params.chave);
     return admin.regras.length < before ? ok({ Sucesso: true }) : naoEncontrado('Regra não encontrada');
@@ -142,19 +145,19 @@ export function administracaoRoutes(router: Router, data: DemoData): void {
   });
 
   // The staff's WhatsApp alerts.
-  add('GET', '/Notificacao', (req) => ok({ Items: clinicOf(data, req.tenant).gestao.admin.notificacoes }));
+  add('GET', '/Notificacao', (req) => ok({ Items: of(req.tenant).notificacoes }));
 
   add('POST', '/Notificacao', (req) => {
     const pref = prefDe(req.body);
     if (typeof pref === 'string') return invalido(pref);
-    const { admin } = clinicOf(data, req.tenant).gestao;
+    const admin = of(req.tenant);
     const nova = { Id: novoId(admin.notificacoes), ...pref };
     admin.notificacoes.push(nova);
     return created(nova);
   });
 
   add('PUT', '/Notificacao/:id', (req) => {
-    const { admin } = clinicOf(data, req.tenant).gestao;
+    const admin = of(req.tenant);
     const atual = admin.notificacoes.find((n) => String(n.Id) === req.params.id);
     if (!atual) return naoEncontrado('Preferência não encontrada');
     const pref = prefDe(req.body, atual);
