@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   assinarDialogos,
@@ -8,7 +8,8 @@ import {
   type BotaoAlerta,
   type Dialogo,
 } from '../../platform/dialogs';
-import { colors, font, radius } from '../theme';
+import { colors, radius } from '../theme';
+import { peso, Texto } from './Texto';
 
 function corDoBotao(estilo: BotaoAlerta['style']): string {
   return estilo === 'destructive' ? colors.danger : estilo === 'cancel' ? colors.textMuted : colors.primary;
@@ -31,10 +32,10 @@ function Caixa({ dialogo }: { dialogo: Dialogo }) {
           importantForAccessibility="no"
         />
         <View accessible role="alertdialog" aria-modal aria-label={dialogo.titulo} style={styles.caixa}>
-          <Text role="heading" style={styles.titulo}>
+          <Texto role="heading" variante="subtitulo" style={styles.titulo}>
             {dialogo.titulo}
-          </Text>
-          {dialogo.mensagem ? <Text style={styles.mensagem}>{dialogo.mensagem}</Text> : null}
+          </Texto>
+          {dialogo.mensagem ? <Texto style={styles.mensagem}>{dialogo.mensagem}</Texto> : null}
           <View style={styles.botoes}>
             {dialogo.botoes.map((botao, i) => (
               <Pressable
@@ -43,15 +44,13 @@ function Caixa({ dialogo }: { dialogo: Dialogo }) {
                 onPress={() => responderDialogo(dialogo.id, botao)}
                 style={({ pressed }) => [styles.botao, pressed && styles.pressionado]}
               >
-                <Text
-                  style={[
-                    styles.textoBotao,
-                    { color: corDoBotao(botao.style) },
-                    botao.style === 'cancel' ? styles.textoCancelar : null,
-                  ]}
+                <Texto
+                  variante="destaque"
+                  cor={corDoBotao(botao.style)}
+                  style={botao.style === 'cancel' ? peso.regular : null}
                 >
                   {botao.text}
-                </Text>
+                </Texto>
               </Pressable>
             ))}
           </View>
@@ -87,8 +86,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  titulo: { fontFamily: font.bold, fontSize: 18, color: colors.text, marginBottom: 8 },
-  mensagem: { fontFamily: font.regular, fontSize: 15, lineHeight: 21, color: colors.text },
+  titulo: { fontSize: 18, marginBottom: 8 },
+  mensagem: { fontSize: 15, lineHeight: 21 },
   botoes: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -98,6 +97,4 @@ const styles = StyleSheet.create({
   },
   botao: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: radius.md },
   pressionado: { backgroundColor: colors.background },
-  textoBotao: { fontFamily: font.semibold, fontSize: 15 },
-  textoCancelar: { fontFamily: font.regular },
 });
