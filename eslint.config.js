@@ -44,6 +44,24 @@ function intoFeatures(others) {
   };
 }
 
+// Text takes its fonts from the kit's text styles and weights (Texto, textos, peso in src/ui/),
+// and touchables are the kit's Botao or a Pressable; the navigator's header options in src/app/
+// are the one other place that names a font.
+const KIT = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "Property[key.name='fontFamily']",
+      message: "Use the kit's text styles: Texto, textos or peso from src/ui/.",
+    },
+  ],
+};
+const TOUCHABLES = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Button'],
+  message: "Use the kit's Botao, or a Pressable for a custom touch area.",
+};
+
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 module.exports = defineConfig([
@@ -62,11 +80,21 @@ module.exports = defineConfig([
   },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**`],
-    rules: restrict(NATIVE, intoFeatures(FEATURES.filter((f) => f !== feature))),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [NATIVE, intoFeatures(FEATURES.filter((f) => f !== feature))], paths: [TOUCHABLES] },
+      ],
+      ...KIT,
+    },
   })),
   {
     // Tests load modules in isolated registries with require(), and may mock another area's parts.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': 'off',
+      'no-restricted-syntax': 'off',
+    },
   },
 ]);
