@@ -14,6 +14,7 @@ import {
   isObj,
   jsonOrEmpty,
   lerJson,
+  lerJsonOuNada,
   onlyTruthy,
   segId,
   truthy,
@@ -196,7 +197,8 @@ export async function getAtendimentoEmAndamento(
   profissionalId?: Id | null,
 ): Promise<Atendimento | null> {
   try {
-    const data = lerJson(
+    // The service answers 204 when no consultation is in progress.
+    const data = lerJsonOuNada(
       await api.get(`/Atendimento/em-andamento/${segId(pacienteId)}`, {
         params: onlyTruthy({ profissionalId }),
       }),

@@ -1,6 +1,6 @@
 import { waApi } from '../net';
 import {
-  asFlag,
+  asScalar,
   asList,
   asText,
   body,
@@ -11,12 +11,13 @@ import {
   listField,
   orDefault,
   seg,
+  type Escalar,
 } from './read';
 
 /** An action the AI carried out in this turn. */
 export interface OriskaAcao {
   tool: string;
-  success: boolean;
+  success: Escalar;
   summary: string;
 }
 
@@ -65,7 +66,7 @@ export function mapOriskaResult(reply: unknown): OriskaResult {
     responses: listField(reply, 'Responses').map((r) => asText(r)),
     actions: listField(reply, 'ActionsExecuted').map((a) => ({
       tool: asText(field(a, 'Action')),
-      success: asFlag(field(a, 'Success'), true),
+      success: asScalar(field(a, 'Success'), true),
       summary: asText(field(a, 'Description')),
     })),
     pending: isObj(pending) ? mapPendente(pending) : null,

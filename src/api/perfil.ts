@@ -1,7 +1,7 @@
 import { api } from '../net';
 import { hhmmFromDto } from './common';
 import {
-  asFlag,
+  asScalar,
   asId,
   asText,
   asTextOrNull,
@@ -14,6 +14,7 @@ import {
   truthy,
   vazioNaFalha,
   type Id,
+  type Escalar,
   type TextoOuNumero,
 } from './read';
 
@@ -42,14 +43,14 @@ export interface PerfilProfissional {
   horarioFim: string;
   horarioAlmocoInicio: string;
   horarioAlmocoFim: string;
-  /** Weekday flags: a boolean as sent; a missing one takes the day's default. */
-  atendeSegunda: boolean;
-  atendeTerca: boolean;
-  atendeQuarta: boolean;
-  atendeQuinta: boolean;
-  atendeSexta: boolean;
-  atendeSabado: boolean;
-  atendeDomingo: boolean;
+  /** Weekday flags, as sent (not made truthy). */
+  atendeSegunda: Escalar;
+  atendeTerca: Escalar;
+  atendeQuarta: Escalar;
+  atendeQuinta: Escalar;
+  atendeSexta: Escalar;
+  atendeSabado: Escalar;
+  atendeDomingo: Escalar;
   /** null: no limit. As sent. */
   maxPacientesDia: TextoOuNumero | null;
   onboardingConcluidoEm: string | null;
@@ -89,7 +90,7 @@ export function mapPerfilProfissional(reply: unknown): PerfilProfissional {
   const text = (...keys: string[]) => asText(pick(reply, ...keys));
   const sent = <D extends TextoOuNumero | null>(fallback: D, ...keys: string[]) =>
     asTextOrNumber(pick(reply, ...keys), fallback);
-  const flag = (fallback: boolean, ...keys: string[]) => asFlag(pick(reply, ...keys), fallback);
+  const flag = (fallback: boolean, ...keys: string[]) => asScalar(pick(reply, ...keys), fallback);
   return {
     id: asId(field(reply, 'Id'), undefined),
     nome: text('Name', 'Nome'),

@@ -14,6 +14,9 @@ export type Id = number | string;
 /** A value shown as the server sent it: a text or a number, never a record. */
 export type TextoOuNumero = string | number;
 
+/** A flag taken as sent (not made truthy): usually a boolean, but a text or a number stays as it came. */
+export type Escalar = string | number | boolean;
+
 export function isObj(value: unknown): value is Obj {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -67,10 +70,10 @@ export function asTextOrNumber<D>(value: unknown, fallback: D): TextoOuNumero | 
   return typeof value === 'string' ? value : fallback;
 }
 
-/** A flag as sent: a boolean stays, missing or null gives the default, anything else its truth. */
-export function asFlag(value: unknown, fallback: boolean): boolean {
+/** A flag or value as sent: texts, numbers and booleans stay; missing, null or a record gives the default. */
+export function asScalar<D>(value: unknown, fallback: D): Escalar | D {
   if (typeof value === 'boolean') return value;
-  return value === undefined || value === null ? fallback : truthy(value);
+  return asTextOrNumber(value, fallback);
 }
 
 /** True for every value other than absent, null, false, 0, NaN and "". */

@@ -1,6 +1,6 @@
 import { api } from '../net';
 import {
-  asFlag,
+  asScalar,
   asId,
   asTextOrNull,
   asTextOrNumber,
@@ -12,6 +12,7 @@ import {
   seg,
   segId,
   type Id,
+  type Escalar,
   type TextoOuNumero,
 } from './read';
 
@@ -21,7 +22,7 @@ export interface RegraDia {
   /** The weekday; it identifies the rule. */
   diaSemana: TextoOuNumero;
   /** Only private (non-insurance) patients that day. */
-  apenasParticular: boolean;
+  apenasParticular: Escalar;
   limitePacientes: TextoOuNumero | null;
   /** Latest time for fitting in an extra patient. */
   horaLimiteEncaixe: TextoOuNumero | null;
@@ -32,7 +33,7 @@ export function mapRegraDia(item: unknown): RegraDia {
   return {
     id: asId(field(item, 'Id'), 0),
     diaSemana: asTextOrNumber(field(item, 'DiaSemana'), 0),
-    apenasParticular: asFlag(field(item, 'ApenasParticular'), false),
+    apenasParticular: asScalar(field(item, 'ApenasParticular'), false),
     limitePacientes: asTextOrNumber(field(item, 'LimitePacientes'), null),
     horaLimiteEncaixe: asTextOrNumber(field(item, 'HoraLimiteEncaixe'), null),
     observacao: asTextOrNull(field(item, 'Observacao')),
