@@ -11,6 +11,8 @@ module.exports = {
     // The browser build of axios needs XMLHttpRequest; tests talk to demo-backend over Node's HTTP.
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
   },
+  // Generous: a file's first screen render also warms React Native's modules up.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist-web/'],
   modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/dist-android/'],
 };

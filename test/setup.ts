@@ -34,6 +34,8 @@ jest.mock('@react-native-google-signin/google-signin', () => require('./fakes/go
 
 jest.mock('expo-contacts', () => require('./fakes/contacts'));
 
+jest.mock('expo-network', () => require('./fakes/network'));
+
 jest.mock('expo-device', () => {
   const { deviceFake } = require('./fakes/device');
   return {

@@ -1,3 +1,6 @@
+import { notifyManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+
 import { queryClient } from '../src/app/queryClient';
 import { contactsFake } from './fakes/contacts';
 import { deviceFake } from './fakes/device';
@@ -7,6 +10,11 @@ import { localAuthFake } from './fakes/localAuthentication';
 import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
 import { clearRenderedCaches } from './render';
+
+// The query cache tells screens of new data from a timer; let React take those updates inside act.
+notifyManager.setNotifyFunction((fn) => {
+  act(fn);
+});
 
 afterEach(() => {
   clearRenderedCaches();

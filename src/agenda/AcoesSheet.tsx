@@ -1,10 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Agendamento } from '../api/agenda';
-import { colors, font, radius } from '../ui';
-import type { IconName } from '../ui/components/EmptyState';
+import { BottomSheet, colors, LinhaSheet, type IconName } from '../ui';
 import { nomeCurto } from './agendaDia';
 
 export type AcaoSheet = 'confirmar' | 'checkIn' | 'remarcar' | 'falta' | 'desfazerCheckIn' | 'cancelar';
@@ -60,60 +57,25 @@ interface Props {
 }
 
 export function AcoesSheet({ agendamento: a, hoje, ocupado, onFechar, onAcao }: Props) {
-  const insets = useSafeAreaInsets();
-  const fechar = () => {
-    if (!ocupado) onFechar();
-  };
   return (
-    <Modal visible={a !== null} transparent animationType="slide" onRequestClose={fechar}>
-      <Pressable style={styles.backdrop} onPress={fechar} accessibilityLabel="Fechar">
-        {a ? (
-          <Pressable style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} onPress={() => undefined}>
-            <Text style={styles.title}>{`${a.time} · ${a.paciente || '(sem paciente)'}`}</Text>
-            <Text style={styles.subtitle}>
-              {nomeCurto(a.profissional) + (a.convenio ? ` · ${a.convenio}` : '')}
-            </Text>
-            {ocupado ? (
-              <ActivityIndicator size="large" color={colors.primary} style={styles.busy} />
-            ) : (
-              linhasDoSheet(a.statusId, hoje).map((l) => (
-                <Pressable
-                  key={l.acao}
-                  style={styles.row}
-                  onPress={() => onAcao(l.acao, a)}
-                  accessibilityRole="button"
-                >
-                  <Ionicons name={l.icon} size={20} color={l.danger ? colors.danger : colors.primary} />
-                  <Text style={[styles.rowLabel, l.danger && styles.danger]}>{l.label}</Text>
-                </Pressable>
-              ))
-            )}
-          </Pressable>
-        ) : null}
-      </Pressable>
-    </Modal>
+    <BottomSheet
+      visivel={a !== null}
+      onFechar={onFechar}
+      ocupado={ocupado}
+      titulo={a ? `${a.time} · ${a.paciente || '(sem paciente)'}` : undefined}
+      subtitulo={a ? nomeCurto(a.profissional) + (a.convenio ? ` · ${a.convenio}` : '') : undefined}
+    >
+      {a
+        ? linhasDoSheet(a.statusId, hoje).map((l) => (
+            <LinhaSheet
+              key={l.acao}
+              rotulo={l.label}
+              perigo={l.danger}
+              icone={<Ionicons name={l.icon} size={20} color={l.danger ? colors.danger : colors.primary} />}
+              onPress={() => onAcao(l.acao, a)}
+            />
+          ))
+        : null}
+    </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: colors.card,
-    borderTopLeftRadius: radius.lg,
-    borderTopRightRadius: radius.lg,
-    paddingHorizontal: 20,
-    paddingTop: 18,
-  },
-  title: { fontFamily: font.bold, fontSize: 16, color: colors.text },
-  subtitle: {
-    fontFamily: font.regular,
-    fontSize: 13,
-    color: colors.textMuted,
-    marginTop: 2,
-    marginBottom: 8,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-  rowLabel: { fontFamily: font.semibold, fontSize: 15, color: colors.text },
-  danger: { color: colors.danger },
-  busy: { marginVertical: 32 },
-});

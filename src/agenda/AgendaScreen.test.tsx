@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 
 import { agendamento } from '../../test/fixtures/agendamento';
-import { renderWithProviders } from '../../test/render';
+import { renderScreen, waitForLoaded, type TelaRenderizada } from '../../test/screen';
 import { getEventsDoDia, getProfissionais, type Agendamento } from '../api/agenda';
 import { checkInAgendamento, confirmarAgendamento, atualizarStatusAgendamento } from '../api/agendaAcoes';
-import { useAuth } from '../session/AuthContext';
+import type { AuthContextValue } from '../session/AuthContext';
+import * as agendaDia from './agendaDia';
 import { AgendaScreen } from './AgendaScreen';
 
 jest.mock('../api/agenda', () => ({
@@ -20,22 +21,16 @@ jest.mock('../api/agendaAcoes', () => ({
   atualizarStatusAgendamento: jest.fn(),
   cancelarAgendamentoRecepcao: jest.fn(),
 }));
-jest.mock('../session/AuthContext', () => ({ useAuth: jest.fn() }));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const events = getEventsDoDia as jest.MockedFunction<typeof getEventsDoDia>;
 const profs = getProfissionais as jest.MockedFunction<typeof getProfissionais>;
-const auth = useAuth as jest.Mock;
 
 const HELENA = { id: 1, nome: 'Dra. Helena Prado' };
 const RAFAEL = { id: 2, nome: 'Dr. Rafael Lima' };
 
-function sessao(over: Record<string, unknown> = {}) {
-  auth.mockReturnValue({ tenant: 'clinica_centro', isAdmin: false, profissional: null, ...over });
+let sessaoInicial: Partial<AuthContextValue> = {};
+function sessao(over: Partial<AuthContextValue> = {}) {
+  sessaoInicial = over;
 }
 
 const DIA: Agendamento[] = [
@@ -80,6 +75,7 @@ const DIA: Agendamento[] = [
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  sessaoInicial = {};
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   events.mockResolvedValue(DIA);
   profs.mockResolvedValue([HELENA, RAFAEL]);
@@ -96,18 +92,18 @@ const card = (label: string) => screen.getByLabelText(label);
 const abrirAcoes = (label: string) =>
   fireEvent.press(within(card(label)).getByRole('button', { name: 'Ações do agendamento' }));
 
-/** Waits, letting React and the query cache work inside act, until the day's spinner is gone. */
-async function carregado() {
-  for (let i = 0; i < 60 && screen.queryByLabelText('Carregando') !== null; i++) {
-    await act(() => new Promise((r) => setTimeout(r, 25)));
-  }
-  expect(screen.queryByLabelText('Carregando')).toBeNull();
+let view: TelaRenderizada;
+async function mostrar() {
+  view = renderScreen(AgendaScreen, { rota: 'Agenda', sessao: sessaoInicial });
+  await waitForLoaded();
+  return view;
 }
 
-async function mostrar() {
-  const view = renderWithProviders(<AgendaScreen />);
-  await carregado();
-  return view;
+/** The route the agenda opened, then back to the agenda. */
+async function abriu() {
+  const rota = view.rotaAtual();
+  await act(async () => view.navegacao.goBack());
+  return rota;
 }
 
 describe('loading and what is shown', () => {
@@ -134,9 +130,8 @@ describe('loading and what is shown', () => {
   });
 
   it('follows the linked professional when it arrives: own day, no chips for a non-administrator', async () => {
-    const view = await mostrar();
-    sessao({ profissional: HELENA });
-    view.rerender(<AgendaScreen />);
+    await mostrar();
+    await view.mudarSessao({ profissional: HELENA });
     await waitFor(() => expect(events).toHaveBeenLastCalledWith(expect.any(String), 1));
     await waitFor(() => expect(card('08:00 Ana Souza')).toBeTruthy());
     expect(screen.queryByText('Todos')).toBeNull();
@@ -144,11 +139,10 @@ describe('loading and what is shown', () => {
 
   it('loads the day again for another clinic, never showing the former one', async () => {
     profs.mockResolvedValue([HELENA]);
-    const view = await mostrar();
+    await mostrar();
     expect(card('08:00 Ana Souza')).toBeTruthy();
     events.mockResolvedValueOnce([agendamento({ id: 50, time: '13:00', paciente: 'Da Outra Clínica' })]);
-    sessao({ tenant: 'clinica_sul' });
-    view.rerender(<AgendaScreen />);
+    await view.mudarSessao({ tenant: 'clinica_sul' });
     expect(screen.queryByLabelText('08:00 Ana Souza')).toBeNull();
     expect(await screen.findByLabelText('13:00 Da Outra Clínica')).toBeTruthy();
   });
@@ -168,8 +162,8 @@ describe('loading and what is shown', () => {
     let atrasado!: (v: Agendamento[]) => void;
     events.mockImplementationOnce(() => new Promise((r) => (atrasado = r)));
     events.mockResolvedValueOnce([agendamento({ id: 90, time: '15:00', paciente: 'Do Amanhã' })]);
-    renderWithProviders(<AgendaScreen />);
-    fireEvent.press(screen.getByLabelText('Próximo dia'));
+    view = renderScreen(AgendaScreen, { rota: 'Agenda' });
+    fireEvent.press(await screen.findByLabelText('Próximo dia'));
     expect(await screen.findByLabelText('15:00 Do Amanhã')).toBeTruthy();
     await act(async () => atrasado(DIA));
     expect(screen.queryByLabelText('08:00 Ana Souza')).toBeNull();
@@ -193,7 +187,7 @@ describe('cards', () => {
     await mostrar();
     const vazio = card('11:00 (sem paciente)');
     fireEvent.press(vazio);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(view.rotaAtual()?.name).toBe('Agenda');
     expect(within(vazio).queryByRole('button', { name: 'Conversar' })).toBeNull();
     expect(within(vazio).queryByText('Atender')).toBeNull();
     abrirAcoes('11:00 (sem paciente)');
@@ -204,17 +198,16 @@ describe('cards', () => {
   it('opens the patient, the call with the stored phone and the chat with the country code cut', async () => {
     await mostrar();
     fireEvent.press(card('08:00 Ana Souza'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('PacienteDetalhe', { pacienteId: 11, nome: 'Ana Souza' });
+    expect(await abriu()).toEqual({ name: 'PacienteDetalhe', params: { pacienteId: 11, nome: 'Ana Souza' } });
     fireEvent.press(within(card('08:00 Ana Souza')).getByRole('button', { name: 'Ligar' }));
-    expect(mockNavigate).toHaveBeenLastCalledWith('Chamada', {
-      telefone: '5511987654321',
-      nome: 'Ana Souza',
+    expect(await abriu()).toEqual({
+      name: 'Chamada',
+      params: { telefone: '5511987654321', nome: 'Ana Souza' },
     });
     fireEvent.press(within(card('08:00 Ana Souza')).getByRole('button', { name: 'Conversar' }));
-    expect(mockNavigate).toHaveBeenLastCalledWith('ConversaChat', {
-      telefone: '11987654321',
-      nome: 'Ana Souza',
-      pacienteId: 11,
+    expect(await abriu()).toEqual({
+      name: 'ConversaChat',
+      params: { telefone: '11987654321', nome: 'Ana Souza', pacienteId: 11 },
     });
   });
 });
@@ -231,7 +224,7 @@ describe('the day and "Atender agora"', () => {
     expect(events).toHaveBeenCalledWith('2027-01-01', 1);
     expect(screen.getByRole('header').props.children).toMatch(/^Hoje, /);
     fireEvent.press(screen.getByText('Atender agora'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('Atendimento', { pacienteId: 13, nome: 'Caio Reis' });
+    expect(await abriu()).toEqual({ name: 'Atendimento', params: { pacienteId: 13, nome: 'Caio Reis' } });
     abrirAcoes('08:00 Ana Souza');
     expect(screen.getByText('Chegou (check-in)')).toBeTruthy();
   });
@@ -239,7 +232,7 @@ describe('the day and "Atender agora"', () => {
   it('another day has no check-in and no "Atender agora", but keeps the other actions and "Atender"', async () => {
     await mostrar();
     fireEvent.press(screen.getByLabelText('Próximo dia'));
-    await carregado();
+    await waitForLoaded();
     expect(screen.queryByText('Atender agora')).toBeNull();
     expect(within(card('08:00 Ana Souza')).getByText('Atender')).toBeTruthy();
     abrirAcoes('08:00 Ana Souza');
@@ -299,15 +292,59 @@ describe('actions', () => {
     await mostrar();
     abrirAcoes('08:00 Ana Souza');
     fireEvent.press(screen.getByText('Remarcar'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('NovoAgendamento', {
-      remarcar: {
-        agendamentoId: 1,
-        pacienteId: 11,
-        pacienteNome: 'Ana Souza',
-        profissionalId: 1,
-        profissionalNome: 'Dra. Ana Lima',
-        convenio: '',
+    expect(await abriu()).toEqual({
+      name: 'NovoAgendamento',
+      params: {
+        remarcar: {
+          agendamentoId: 1,
+          pacienteId: 11,
+          pacienteNome: 'Ana Souza',
+          profissionalId: 1,
+          profissionalNome: 'Dra. Ana Lima',
+          convenio: '',
+        },
       },
     });
+    expect(screen.queryByText('Remarcar')).toBeNull();
+  });
+});
+
+describe('redrawing', () => {
+  // Each card and summary row computes its line once per draw: counting those calls counts draws.
+  const linhaDoResumo = jest.spyOn(agendaDia, 'linhaResumo');
+  const origemDoCard = jest.spyOn(agendaDia, 'origemAgendamento');
+  afterAll(() => jest.restoreAllMocks());
+
+  async function puxar() {
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitForLoaded();
+  }
+
+  it('a reload with the same reply redraws no row; one changed appointment redraws one summary row', async () => {
+    await mostrar();
+    linhaDoResumo.mockClear();
+    events.mockResolvedValueOnce(DIA.map((a) => ({ ...a })));
+    await puxar();
+    expect(linhaDoResumo).not.toHaveBeenCalled();
+
+    events.mockResolvedValueOnce(DIA.map((a) => (a.id === 2 ? { ...a, statusId: 3 } : { ...a })));
+    await puxar();
+    expect(linhaDoResumo).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('08:30 – 08:30 · 1 na clínica')).toBeTruthy();
+  });
+
+  it('a reload with the same reply redraws no card; a changed appointment redraws its card only', async () => {
+    profs.mockResolvedValue([HELENA]);
+    await mostrar();
+    origemDoCard.mockClear();
+    events.mockResolvedValueOnce(DIA.map((a) => ({ ...a })));
+    await puxar();
+    expect(origemDoCard).not.toHaveBeenCalled();
+
+    events.mockResolvedValueOnce(DIA.map((a) => (a.id === 1 ? { ...a, statusId: 2 } : { ...a })));
+    await puxar();
+    expect(origemDoCard).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Agendamento } from '../api/agenda';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../api/agendaAcoes';
 import type { ParamsRemarcar, RootStackParamList } from '../app/routes';
 import { alerta } from '../platform/dialogs';
-import { colors, digitosTelefone, EmptyState, Loading } from '../ui';
+import { colors, digitosTelefone, Lista } from '../ui';
 import { AcoesSheet, type AcaoSheet } from './AcoesSheet';
 import { AgendaHeader } from './AgendaHeader';
 import { formatDateLabel, linhaContagem, proximoAtendimento, type ResumoProfissional } from './agendaDia';
@@ -38,11 +38,9 @@ function paramsRemarcar(a: Agendamento): ParamsRemarcar {
   };
 }
 
-const falhar = (erro: string) => alerta('Ops', erro);
-
 export function AgendaScreen() {
   const navigation = useNavigation<Nav>();
-  const agenda = useAgenda(falhar);
+  const agenda = useAgenda();
   const { rodarAcao, abrirSheet, fecharSheet, meuProfissional, filtro, setFiltro } = agenda;
 
   const acoesCard = useMemo<AcoesCard>(
@@ -115,10 +113,15 @@ export function AgendaScreen() {
       ? proximoAtendimento(agenda.lista)
       : null;
 
-  const vazio = (
-    <EmptyState message={agenda.erro || 'Nenhum agendamento neste dia.'} icon="calendar-outline" />
-  );
-  const refresh = <RefreshControl refreshing={agenda.refreshing} onRefresh={agenda.onRefresh} />;
+  const estados = {
+    carregando: agenda.carregando,
+    erro: agenda.erro,
+    vazio: 'Nenhum agendamento neste dia.',
+    iconeVazio: 'calendar-outline' as const,
+    refreshing: agenda.refreshing,
+    onRefresh: agenda.onRefresh,
+    contentContainerStyle: styles.list,
+  };
 
   return (
     <View style={styles.screen}>
@@ -131,25 +134,19 @@ export function AgendaScreen() {
       {agenda.mostrarChips ? (
         <ChipsProfissionais profissionais={agenda.profissionais} filtro={filtro} onFiltro={setFiltro} />
       ) : null}
-      {agenda.carregando ? (
-        <Loading />
-      ) : agenda.modoResumo ? (
-        <FlatList
+      {agenda.modoResumo ? (
+        <Lista
+          {...estados}
           data={agenda.resumo}
           keyExtractor={(r) => String(r.id)}
           renderItem={renderResumo}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={vazio}
-          refreshControl={refresh}
         />
       ) : (
-        <FlatList
+        <Lista
+          {...estados}
           data={agenda.lista}
           keyExtractor={(a) => String(a.id)}
           renderItem={renderAgendamento}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={vazio}
-          refreshControl={refresh}
           initialNumToRender={12}
           windowSize={7}
           removeClippedSubviews

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Profissional } from '../api/agenda';
-import { colors, font, radius } from '../ui';
+import { colors, peso, radius } from '../ui';
 import { nomeCurto } from './agendaDia';
 
 interface Props {
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   chipAtivo: { backgroundColor: colors.primary, borderColor: colors.primary },
-  label: { fontFamily: font.semibold, fontSize: 13, color: colors.text },
+  label: { ...peso.semibold, fontSize: 13, color: colors.text },
   labelAtivo: { color: colors.white },
 });

@@ -6,10 +6,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useAppFonts } from '../platform/fonts';
 import { AuthProvider } from '../session/AuthProvider';
 import { navigationRef } from './navigation';
-import { queryClient } from './queryClient';
+import { ligarEstadoDoApp, queryClient } from './queryClient';
 import { Root } from './Root';
 import { Splash } from './Splash';
 import { usePushNavigation } from './usePushNavigation';
+
+ligarEstadoDoApp();
 
 /** The root component. */
 export default function App() {

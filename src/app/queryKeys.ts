@@ -3,10 +3,32 @@ import { useEffect, useRef } from 'react';
 
 import { useAuth } from '../session/AuthContext';
 
-/** A query key that starts with the clinic, so one clinic's data never answers for another. */
-export function useTenantKey<T extends readonly unknown[]>(...parts: T): [string | null, ...T] {
-  const { tenant } = useAuth();
-  return [tenant, ...parts];
+/** The clinic every query key starts with; null before one is chosen (nothing loads then). */
+export type Tenant = string | null;
+
+/**
+ * The key factory of one feature area: every key starts with the clinic, then the area, so an
+ * action or a push tap reloads a whole area (`todas`) or one of its lists by prefix.
+ *   const filaKeys = chavesDaArea('fila');
+ *   filaKeys.de(tenant, 'hoje')   // [tenant, 'fila', 'hoje']
+ */
+export function chavesDaArea<A extends string>(area: A) {
+  return {
+    todas: (tenant: Tenant) => [tenant, area] as const,
+    de: <P extends readonly unknown[]>(tenant: Tenant, ...partes: P) => [tenant, area, ...partes] as const,
+  };
+}
+
+export const agendaKeys = {
+  ...chavesDaArea('agenda'),
+  dia: (tenant: Tenant, dia: string, filtro: number | null) => [tenant, 'agenda', dia, filtro] as const,
+};
+
+export const profissionaisKeys = chavesDaArea('profissionais');
+
+/** The current clinic, for building keys. */
+export function useTenant(): Tenant {
+  return useAuth().tenant;
 }
 
 /** Empties the query cache when the session ends or moves to another clinic. */

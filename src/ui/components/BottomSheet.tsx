@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, radius } from '../theme';
+import { Texto } from './Texto';
+
+export interface BottomSheetProps {
+  visivel: boolean;
+  onFechar: () => void;
+  titulo?: string;
+  subtitulo?: string;
+  /** An action of the sheet is running: it shows a spinner and cannot be closed. */
+  ocupado?: boolean;
+  children?: ReactNode;
+}
+
+/** A sheet that slides up from the bottom over a dimmed backdrop; a tap outside closes it. */
+export function BottomSheet({
+  visivel,
+  onFechar,
+  titulo,
+  subtitulo,
+  ocupado = false,
+  children,
+}: BottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const fechar = () => {
+    if (!ocupado) onFechar();
+  };
+  return (
+    <Modal visible={visivel} transparent animationType="slide" onRequestClose={fechar}>
+      <Pressable style={styles.backdrop} onPress={fechar} accessibilityLabel="Fechar">
+        {visivel ? (
+          <Pressable style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} onPress={() => undefined}>
+            {titulo ? <Texto variante="subtitulo">{titulo}</Texto> : null}
+            {subtitulo ? (
+              <Texto variante="mudo" style={styles.subtitulo}>
+                {subtitulo}
+              </Texto>
+            ) : null}
+            {ocupado ? (
+              <ActivityIndicator size="large" color={colors.primary} style={styles.busy} />
+            ) : (
+              children
+            )}
+          </Pressable>
+        ) : null}
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** One tappable row of a sheet. */
+export function LinhaSheet({
+  rotulo,
+  icone,
+  perigo = false,
+  onPress,
+}: {
+  rotulo: string;
+  icone?: ReactNode;
+  perigo?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable style={styles.linha} onPress={onPress} accessibilityRole="button">
+      {icone ? <View>{icone}</View> : null}
+      <Texto variante="destaque" cor={perigo ? colors.danger : colors.text}>
+        {rotulo}
+      </Texto>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: colors.card,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+  },
+  subtitulo: { marginTop: 2, marginBottom: 8 },
+  linha: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  busy: { marginVertical: 32 },
+});

@@ -1,0 +1,65 @@
+import { forwardRef } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, font, radius } from '../theme';
+import { Texto } from './Texto';
+
+export interface CampoProps extends TextInputProps {
+  /** The label above the field; also its accessible name. */
+  rotulo: string;
+  /** A red line under the field. */
+  erro?: string;
+  /** Light labels for forms drawn on the edition's dark background. */
+  escuro?: boolean;
+  estiloCaixa?: StyleProp<ViewStyle>;
+}
+
+/** A labelled text field with its error line. */
+export const Campo = forwardRef<TextInput, CampoProps>(function Campo(
+  { rotulo, erro, escuro = false, estiloCaixa, style, accessibilityLabel, ...props },
+  ref,
+) {
+  return (
+    <View style={[styles.caixa, estiloCaixa]}>
+      <Texto variante="rotulo" cor={escuro ? colors.white : colors.text} style={styles.rotulo}>
+        {rotulo}
+      </Texto>
+      <TextInput
+        ref={ref}
+        placeholderTextColor={colors.textMuted}
+        accessibilityLabel={accessibilityLabel ?? rotulo}
+        {...props}
+        style={[styles.input, !escuro && styles.borda, erro ? styles.inputErro : null, style]}
+      />
+      {erro ? (
+        <Texto variante="erro" style={styles.erro}>
+          {erro}
+        </Texto>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  caixa: { marginBottom: 12 },
+  rotulo: { marginBottom: 6 },
+  input: {
+    backgroundColor: colors.card,
+    borderRadius: radius.md,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontFamily: font.regular,
+    fontSize: 15,
+    color: colors.text,
+  },
+  borda: { borderWidth: 1, borderColor: colors.border },
+  inputErro: { borderWidth: 1, borderColor: colors.danger },
+  erro: { marginTop: 4 },
+});

@@ -1,0 +1,113 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { colors } from '../theme';
+import { EmptyState, type IconName } from './EmptyState';
+import { ErrorBanner } from './ErrorBanner';
+import { Loading } from './Loading';
+import { Texto } from './Texto';
+
+export interface EstadosProps {
+  /** The first load: only a large spinner. */
+  carregando: boolean;
+  /** The failure text of the last load ("" or absent when it worked). */
+  erro?: string;
+  /** Offered under the error: runs the load again. */
+  onTentar?: () => void;
+  /** The empty state's text. */
+  vazio: string;
+  iconeVazio?: IconName;
+}
+
+function Falha({ erro, onTentar }: { erro: string; onTentar?: () => void }) {
+  return (
+    <View style={styles.falha}>
+      <ErrorBanner message={erro} />
+      {onTentar ? (
+        <Pressable onPress={onTentar} accessibilityRole="button" hitSlop={8}>
+          <Texto variante="destaque" cor={colors.primary}>
+            Tentar de novo
+          </Texto>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The states of a screen's content: the first load's spinner, the failure with a retry, the
+ * empty state, or the content itself.
+ */
+export function EstadoLista({
+  carregando,
+  erro,
+  onTentar,
+  vazio,
+  iconeVazio,
+  temItens,
+  children,
+}: EstadosProps & { temItens: boolean; children?: ReactNode }) {
+  if (carregando) return <Loading />;
+  if (erro && !temItens) return <Falha erro={erro} onTentar={onTentar} />;
+  if (!temItens) return <EmptyState message={vazio} icon={iconeVazio} />;
+  return (
+    <>
+      {erro ? <ErrorBanner message={erro} /> : null}
+      {children}
+    </>
+  );
+}
+
+export type ListaProps<T> = EstadosProps &
+  Omit<FlatListProps<T>, 'ListEmptyComponent' | 'refreshControl' | 'refreshing' | 'onRefresh'> & {
+    refreshing?: boolean;
+    onRefresh?: () => void;
+  };
+
+/**
+ * A screen's list with its states: the spinner on the first load, pull-to-refresh, and the
+ * failure or empty text inside the list so that a pull can retry from there too.
+ */
+export function Lista<T>({
+  carregando,
+  erro,
+  onTentar,
+  vazio,
+  iconeVazio,
+  refreshing = false,
+  onRefresh,
+  data,
+  ListHeaderComponent,
+  ...props
+}: ListaProps<T>): ReactElement {
+  if (carregando) return <Loading />;
+  const vazia = !data || data.length === 0;
+  const cabecalho =
+    erro && !vazia ? (
+      <>
+        <ErrorBanner message={erro} />
+        {ListHeaderComponent as ReactNode}
+      </>
+    ) : (
+      ListHeaderComponent
+    );
+  return (
+    <FlatList
+      data={data}
+      ListHeaderComponent={cabecalho as FlatListProps<T>['ListHeaderComponent']}
+      ListEmptyComponent={
+        erro ? (
+          <Falha erro={erro} onTentar={onTentar ?? onRefresh} />
+        ) : (
+          <EmptyState message={vazio} icon={iconeVazio} />
+        )
+      }
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ falha: { padding: 16, alignItems: 'center', gap: 8 } });

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Alert, Pressable, Text } from 'react-native';
+
+import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { useAcao } from './useAcao';
+import { useTelaQuery, type OpcoesTelaQuery } from './useTelaQuery';
+import { useUltimaResposta } from './useUltimaResposta';
+
+function Lista({
+  fn,
+  opcoes,
+  tenant = 'clinica_centro',
+}: {
+  fn: () => Promise<string>;
+  opcoes?: OpcoesTelaQuery;
+  tenant?: string | null;
+}) {
+  const q = useTelaQuery([tenant, 'teste'], fn, opcoes);
+  if (q.carregando) return <Text accessibilityLabel="Carregando">...</Text>;
+  return (
+    <>
+      <Text>{q.data ?? 'sem dados'}</Text>
+      {q.erro ? <Text>falhou</Text> : null}
+      <Pressable accessibilityRole="button" accessibilityLabel="puxar" onPress={q.onRefresh} />
+    </>
+  );
+}
+
+describe('useTelaQuery', () => {
+  it('loads nothing without a clinic', async () => {
+    const fn = jest.fn(async () => 'x');
+    renderScreen(<Lista fn={fn} tenant={null} />);
+    await flush();
+    expect(fn).not.toHaveBeenCalled();
+    expect(screen.getByText('sem dados')).toBeTruthy();
+  });
+
+  it('shows the first load as a spinner, and a failed pull keeps the data shown', async () => {
+    const fn = jest.fn().mockResolvedValueOnce('primeira').mockRejectedValueOnce(new Error('rede'));
+    renderScreen(<Lista fn={fn} />);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await waitForLoaded();
+    fireEvent.press(screen.getByLabelText('puxar'));
+    await flush(10);
+    expect(screen.getByText('primeira')).toBeTruthy();
+    expect(screen.getByText('falhou')).toBeTruthy();
+  });
+
+  it('reloads when the screen comes back into focus, unless told not to', async () => {
+    for (const recarregarNoFoco of [true, false]) {
+      const fn = jest.fn(async () => 'x');
+      const view = renderScreen(<Lista fn={fn} opcoes={{ recarregarNoFoco }} />);
+      await waitForLoaded();
+      await act(async () => view.navegacao.navigate('Fila'));
+      await act(async () => view.navegacao.goBack());
+      await flush();
+      expect(fn).toHaveBeenCalledTimes(recarregarNoFoco ? 2 : 1);
+      view.unmount();
+    }
+  });
+});
+
+describe('polls', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function passar(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  it.each([false, true])('tick only while focused and stop on unmount (semEspera %p)', async (semEspera) => {
+    const fn = jest.fn(async () => 'x');
+    const view = renderScreen(<Lista fn={fn} opcoes={{ poll: { intervalo: 1000, semEspera } }} />);
+    await passar(0);
+    expect(fn).toHaveBeenCalledTimes(1);
+    await passar(3000);
+    expect(fn).toHaveBeenCalledTimes(4);
+    await act(async () => view.navegacao.navigate('Fila'));
+    await passar(3000);
+    expect(fn).toHaveBeenCalledTimes(4);
+    await act(async () => view.navegacao.goBack());
+    await passar(1000);
+    const depoisDeVoltar = fn.mock.calls.length;
+    expect(depoisDeVoltar).toBeGreaterThan(4);
+    view.unmount();
+    await passar(3000);
+    expect(fn).toHaveBeenCalledTimes(depoisDeVoltar);
+  });
+
+  it('an explicit inactive flag pauses the poll', async () => {
+    const fn = jest.fn(async () => 'x');
+    renderScreen(<Lista fn={fn} opcoes={{ poll: { intervalo: 1000, ativo: false } }} />);
+    await passar(3000);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('ticks that do not wait never let a late reply overwrite a newer one', async () => {
+    const respostas: ((v: string) => void)[] = [];
+    const fn = jest.fn(() => new Promise<string>((r) => respostas.push(r)));
+    renderScreen(<Lista fn={fn} opcoes={{ poll: { intervalo: 1000, semEspera: true } }} />);
+    await passar(0);
+    await act(async () => respostas[0]('inicial'));
+    await passar(2000); // two ticks asked, neither answered yet
+    expect(fn).toHaveBeenCalledTimes(3);
+    await act(async () => respostas[2]('nova'));
+    await passar(0);
+    expect(screen.getByText('nova')).toBeTruthy();
+    await act(async () => respostas[1]('velha'));
+    await passar(0);
+    expect(screen.getByText('nova')).toBeTruthy();
+  });
+});
+
+function Acao({ run }: { run: () => Promise<unknown> }) {
+  const { rodar, ocupado } = useAcao();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="agir" onPress={() => void rodar(run)}>
+      <Text>{ocupado ? 'ocupado' : 'livre'}</Text>
+    </Pressable>
+  );
+}
+
+describe('useAcao', () => {
+  let alerta: jest.SpyInstance;
+  beforeEach(() => {
+    alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alerta.mockRestore());
+
+  it('runs one action at a time and shows busy meanwhile', async () => {
+    let fim!: (v: { ok: true }) => void;
+    const run = jest.fn(() => new Promise<{ ok: true }>((r) => (fim = r)));
+    renderScreen(<Acao run={run} />);
+    await flush();
+    fireEvent.press(screen.getByLabelText('agir'));
+    fireEvent.press(screen.getByLabelText('agir'));
+    await flush();
+    expect(screen.getByText('ocupado')).toBeTruthy();
+    expect(run).toHaveBeenCalledTimes(1);
+    await act(async () => fim({ ok: true }));
+    await flush();
+    expect(screen.getByText('livre')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused action', async () => ({ ok: false, erro: 'Horário ocupado' }), 'Horário ocupado'],
+    ['a refused action without text', async () => ({ ok: false, erro: '' }), 'Não deu certo. Tenta de novo.'],
+    ['a thrown failure', async () => Promise.reject(new Error('x')), 'Não deu certo. Tenta de novo.'],
+  ])('%s is shown under "Ops"', async (_caso, run, texto) => {
+    renderScreen(<Acao run={run} />);
+    await flush();
+    fireEvent.press(screen.getByLabelText('agir'));
+    await flush();
+    expect(alerta).toHaveBeenCalledWith('Ops', texto, undefined, undefined);
+  });
+
+  it('reloads the keys given after a success, and not after a failure', async () => {
+    const dados = jest.fn(async () => 'x');
+    function Tela() {
+      const q = useTelaQuery(['clinica_centro', 'lista'], dados);
+      const [n, setN] = useState(0);
+      const { rodar } = useAcao({ invalidar: [['clinica_centro', 'lista']] });
+      void q;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="agir"
+          onPress={() => void rodar(async () => ({ ok: n > 0 })).then(() => setN(1))}
+        />
+      );
+    }
+    renderScreen(<Tela />);
+    await flush();
+    fireEvent.press(screen.getByLabelText('agir'));
+    await flush();
+    expect(dados).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('agir'));
+    await flush();
+    expect(dados).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useUltimaResposta', () => {
+  it('drops a reply that arrives after a newer call', async () => {
+    const resolvers: ((v: string) => void)[] = [];
+    function Busca() {
+      const { rodar } = useUltimaResposta();
+      const [texto, setTexto] = useState('');
+      const buscar = () =>
+        void rodar(() => new Promise<string>((r) => resolvers.push(r))).then((res) => {
+          if (res?.ok) setTexto(res.valor);
+        });
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel="buscar" onPress={buscar}>
+          <Text>{texto || 'nada'}</Text>
+        </Pressable>
+      );
+    }
+    renderScreen(<Busca />);
+    fireEvent.press(screen.getByLabelText('buscar'));
+    fireEvent.press(screen.getByLabelText('buscar'));
+    await act(async () => resolvers[1]('nova'));
+    await act(async () => resolvers[0]('velha'));
+    expect(screen.getByText('nova')).toBeTruthy();
+  });
+});

@@ -1,0 +1,135 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, type RenderResult } from '@testing-library/react-native';
+import {
+  isValidElement,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Text } from 'react-native';
+
+import { ABAS_ENFERMAGEM, ABAS_PADRAO, ROTAS_LOGADAS } from '../src/app/routes';
+import { AuthContext, type AuthContextValue } from '../src/session/AuthContext';
+import { renderWithProviders } from './render';
+
+/** A signed-in receptionist of the sample clinic; tests override what they need. */
+export function sessaoDeTeste(valores: Partial<AuthContextValue> = {}): AuthContextValue {
+  const tenant = valores.tenant === undefined ? 'clinica_centro' : valores.tenant;
+  return {
+    ready: true,
+    token: 'token-de-teste',
+    user: { id: 1, name: 'Ana Souza', email: 'recepcao@demo.marbix' },
+    accounts: [{ schemaTenant: 'clinica_centro', roles: ['Recepcao'] }],
+    tenant,
+    roles: ['Recepcao'],
+    isAdmin: false,
+    isEnfermagem: false,
+    profissional: null,
+    login: jest.fn(),
+    loginGoogle: jest.fn(),
+    aplicarSessao: jest.fn(),
+    selectTenant: jest.fn(async () => undefined),
+    logout: jest.fn(async () => undefined),
+    ...valores,
+  } as AuthContextValue;
+}
+
+const NOMES = [...ROTAS_LOGADAS.map((r) => r.name), ...ABAS_PADRAO, ...ABAS_ENFERMAGEM].map((r) =>
+  typeof r === 'string' ? r : r.name,
+);
+
+const Stack = createNativeStackNavigator();
+
+/** Stands in for every other route: shows which route was opened, so a test can see it. */
+function OutraRota({ route }: { route: { name: string } }) {
+  return <Text>{`rota:${route.name}`}</Text>;
+}
+
+export interface OpcoesTela {
+  /** The session the screen sees (a signed-in receptionist by default). */
+  sessao?: Partial<AuthContextValue>;
+  /** The route the screen is shown as, with its params. */
+  rota?: string;
+  params?: object;
+}
+
+export interface TelaRenderizada extends RenderResult {
+  /** The session the screen sees now. */
+  sessao: () => AuthContextValue;
+  /** Changes the session under the mounted screen (a professional arriving, a clinic switch). */
+  mudarSessao: (valores: Partial<AuthContextValue>) => Promise<void>;
+  navegacao: NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+  /** The focused route, after the screen opened another one. */
+  rotaAtual: () => { name: string; params?: unknown } | undefined;
+}
+
+/**
+ * Renders a screen as the app does: inside a session holding the given values and a navigator
+ * with the app's real route names, the screen standing as `rota`. Every other route draws
+ * "rota:<Name>", so navigation is checked through the real navigator.
+ */
+export function renderScreen(
+  tela: ComponentType<never> | ReactElement,
+  opcoes: OpcoesTela = {},
+): TelaRenderizada {
+  let sessao = sessaoDeTeste(opcoes.sessao);
+  const trocar: { atual: (s: AuthContextValue) => void } = { atual: () => undefined };
+  function Sessao({ children }: { children: ReactNode }) {
+    const [valor, setValor] = useState(sessao);
+    useEffect(() => {
+      trocar.atual = setValor;
+    }, []);
+    return <AuthContext.Provider value={valor}>{children}</AuthContext.Provider>;
+  }
+  const rota = opcoes.rota ?? 'Tela';
+  const navegacao = createNavigationContainerRef<Record<string, object | undefined>>();
+  const Componente = isValidElement(tela) ? () => tela : (tela as ComponentType<object>);
+  const view = renderWithProviders(
+    <Sessao>
+      <NavigationContainer ref={navegacao}>
+        <Stack.Navigator initialRouteName={rota} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={rota} component={Componente} initialParams={opcoes.params} />
+          {NOMES.filter((n) => n !== rota).map((n) => (
+            <Stack.Screen key={n} name={n} component={OutraRota} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Sessao>,
+  );
+  return {
+    ...view,
+    sessao: () => sessao,
+    mudarSessao: async (valores) => {
+      sessao = { ...sessao, ...valores };
+      await act(async () => trocar.atual(sessao));
+    },
+    navegacao,
+    rotaAtual: () => {
+      const r = navegacao.isReady() ? navegacao.getCurrentRoute() : undefined;
+      return r ? { name: r.name, params: r.params } : undefined;
+    },
+  };
+}
+
+/** Lets promises, timers of 0 ms and requests settle inside act. */
+export async function flush(ms = 0): Promise<void> {
+  await act(() => new Promise((r) => setTimeout(r, ms)));
+}
+
+/** Waits, letting React and the query cache work inside act, until no spinner "Carregando" shows. */
+export async function waitForLoaded(timeoutMs = 5000): Promise<void> {
+  const fim = Date.now() + timeoutMs;
+  await flush();
+  while (screen.queryAllByLabelText('Carregando').length > 0) {
+    if (Date.now() > fim) throw new Error('the screen is still loading');
+    await flush(20);
+  }
+  await flush();
+}
