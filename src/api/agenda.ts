@@ -18,7 +18,7 @@ import {
   type TextoOuNumero,
 } from './read';
 
-export type { Profissional };
+export type { Id, Profissional };
 
 /** One event of the agenda. */
 export interface Agendamento {

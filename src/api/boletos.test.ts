@@ -2,8 +2,7 @@ import { signIn, withDemoBackend } from '../../test/backend';
 import { ok } from '../../demo-backend';
 import { getBoletosResumo, listarBoletos, mapBoleto } from './boletos';
 import { competenciaDe, getFinanceiroResumo } from './financeiro';
-import { ValorInvalido } from './read';
-import { RespostaInvalida } from './read';
+import { RespostaInvalida, ValorInvalido } from './read';
 
 const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { mapAgendamento, mapConvenio, mapProfissionalFull } from './agenda';
 import { mapSmartSlots } from './agendaAcoes';
