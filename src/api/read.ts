@@ -1,4 +1,4 @@
-import { g, pareceJson, pareceMarcacao } from '../net';
+import { g, pareceJson, pareceMarcacao, tipoDoConteudo } from '../net';
 
 // How the REST client reads replies and writes requests. Three kinds of "absent" meet here:
 // - `g` returns a field that is present with null as null (it only moves past missing keys);
@@ -200,6 +200,7 @@ export function segId(id: Id | null | undefined): string {
 export interface Resposta {
   data: unknown;
   status?: number;
+  headers?: unknown;
   config?: { method?: string; url?: string };
 }
 
@@ -212,7 +213,7 @@ function descricao(reply: Resposta, what: string): string {
 function naoJson(reply: Resposta): string | null {
   const { data } = reply;
   if (typeof data !== 'string' || data.trim() === '') return null;
-  if (pareceMarcacao(data)) return 'página em vez de JSON';
+  if (pareceMarcacao(data, tipoDoConteudo(reply.headers))) return 'página em vez de JSON';
   if (pareceJson(data)) return 'JSON inválido';
   return null;
 }

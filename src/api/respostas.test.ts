@@ -85,6 +85,15 @@ describe('writes', () => {
     await expect(salvarRegraNegocio('x', '1')).resolves.toBeUndefined();
   });
 
+  it('fail on a page sent as HTML even when it does not start with a tag', async () => {
+    backend.route('PUT', '/api/v1/config/business-rules/admin/kv/:chave', () => ({
+      status: 200,
+      text: 'Faça login na rede Wi-Fi',
+      contentType: 'text/html',
+    }));
+    await expect(salvarRegraNegocio('x', '1')).rejects.toThrow(RespostaInvalida);
+  });
+
   it.each(NAO_JSON.slice(0, 2))('fail on %s: the service may never have seen them', async (_, fault) => {
     backend.fault({ ...fault, path: '/Procedimento', method: 'POST' });
     await expect(criarProcedimento({ nome: 'Novo' })).rejects.toThrow(RespostaInvalida);

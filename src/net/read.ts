@@ -27,12 +27,15 @@ export function absolutizeMedia(url?: string | null): string | null {
   return `${settings.mediaBase}${url.startsWith('/') ? '' : '/'}${url}`;
 }
 
-/** The Content-Type of a failure's reply, or "" when there was none. */
-function replyContentType(error: unknown): string {
-  const headers = (error as { response?: { headers?: unknown } } | null)?.response?.headers;
+/** The Content-Type among a reply's headers, or "" when there is none. */
+export function tipoDoConteudo(headers: unknown): string {
   if (!isObject(headers)) return '';
   const value = headers['content-type'] ?? headers['Content-Type'];
   return typeof value === 'string' ? value : '';
+}
+
+function replyContentType(error: unknown): string {
+  return tipoDoConteudo((error as { response?: { headers?: unknown } } | null)?.response?.headers);
 }
 
 /**
