@@ -209,10 +209,12 @@ function descricao(reply: Resposta, what: string): string {
   return `${method} ${reply.config?.url ?? ''} ${reply.status ?? ''}: ${what}`.trim();
 }
 
+const semCorpo = (data: unknown) => data === undefined || (typeof data === 'string' && data.trim() === '');
+
 /** A body that is not JSON: a page, a broken record or list. Never carries the body itself. */
 function naoJson(reply: Resposta): string | null {
   const { data } = reply;
-  if (typeof data !== 'string' || data.trim() === '') return null;
+  if (typeof data !== 'string' || semCorpo(data)) return null;
   if (pareceMarcacao(data, tipoDoConteudo(reply.headers))) return 'página em vez de JSON';
   if (pareceJson(data)) return 'JSON inválido';
   return null;
@@ -224,23 +226,20 @@ function naoJson(reply: Resposta): string | null {
  */
 export function lerJson(reply: Resposta): unknown {
   const { data } = reply;
-  if (data === undefined || (typeof data === 'string' && data.trim() === '')) {
-    throw new RespostaInvalida(descricao(reply, 'sem corpo'));
-  }
-  if (typeof data === 'string')
+  if (semCorpo(data)) throw new RespostaInvalida(descricao(reply, 'sem corpo'));
+  if (typeof data === 'string') {
     throw new RespostaInvalida(descricao(reply, naoJson(reply) ?? 'texto em vez de JSON'));
+  }
   return data;
 }
 
 /** As `lerJson`, where a reply without a body has its own meaning (no record): that gives undefined. */
 export function lerJsonOuNada(reply: Resposta): unknown {
-  const { data } = reply;
-  if (data === undefined || (typeof data === 'string' && data.trim() === '')) return undefined;
-  return lerJson(reply);
+  return semCorpo(reply.data) ? undefined : lerJson(reply);
 }
 
 /**
- * A 2xx reply to a write whose only result is success: no body, or a short text, stays a
+ * A 2xx reply to a write whose only result is success: no body, or a plain text, stays a
  * success; a page (a proxy or a captive portal answered, not the service) or a broken body fails.
  */
 export function conferirEscrita(reply: Resposta): unknown {
