@@ -1,4 +1,5 @@
-import { g, pareceJson, pareceMarcacao, tipoDoConteudo } from '../net';
+import { g } from '../net';
+import { pareceJson, pareceMarcacao, tipoDoConteudo } from '../net/read';
 
 // How the REST client reads replies and writes requests. Three kinds of "absent" meet here:
 // - `g` returns a field that is present with null as null (it only moves past missing keys);
