@@ -2,8 +2,8 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createSampleData, issueToken, type DemoData } from './data/sample';
-import { domainRoutes, seedDomains } from './domains';
+import { createSampleData, issueToken } from './data/sample';
+import { domainRoutes, seedDomains, type DemoSampleData } from './domains';
 import {
   BASE_PATHS,
   HTML_ERROR_PAGE,
@@ -16,7 +16,6 @@ import {
 } from './http';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { baseOf, Router } from './router';
-import { registerRoutes } from './routes';
 import { serveStatic } from './static';
 
 export interface LoggedRequest {
@@ -58,7 +57,7 @@ export interface DemoBackendOptions {
   port?: number;
   host?: string;
   /** Adjusts the fresh sample data before the server starts. */
-  data?: (data: DemoData) => void;
+  data?: (data: DemoSampleData) => void;
   /** A browser build to serve at the origin's other paths. */
   staticDir?: string;
   /** Print each request to the console. */
@@ -68,7 +67,7 @@ export interface DemoBackendOptions {
 export interface DemoBackend {
   url: string;
   port: number;
-  data: DemoData;
+  data: DemoSampleData;
   requests: LoggedRequest[];
   /** Requests whose path (inside its base, case-insensitive) equals or matches `path`. */
   requestsTo(path: string | RegExp, method?: string): LoggedRequest[];
@@ -122,7 +121,6 @@ export async function createDemoBackend(options: DemoBackendOptions = {}): Promi
   options.data?.(data);
   const router = new Router();
   const testRouter = new Router();
-  registerRoutes(router, data);
   domainRoutes(router, data);
   const requests: LoggedRequest[] = [];
   let faults: (Fault & { used: number })[] = [];

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { getEventsDoDia, getProfissionais, type Agendamento, type Id } from '../api/agenda';
 import type { AcaoResultado } from '../api/common';
 import { agendaKeys, profissionaisKeys, useTenant } from '../app/queryKeys';
-import { useAuth } from '../session/AuthContext';
+import { useAuth } from '../session';
 import { useAcao, useLinhasEstaveis, useTelaQuery } from '../ui';
 import { isAtivo, isHoje, moverDia, resumoPorProfissional, toISODate } from './agendaDia';
 

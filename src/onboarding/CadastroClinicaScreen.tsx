@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { signupClinicaGoogle } from '../api/signup';
 import type { RootStackParamList } from '../app/routes';
 import { msgErro } from '../net';
-import { useAuth } from '../session/AuthContext';
+import { useAuth } from '../session';
 import { colors, formStyles, peso, radius } from '../ui';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CadastroClinica'>;
