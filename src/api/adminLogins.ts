@@ -50,15 +50,18 @@ export function mapAdminLogin(item: unknown): AdminLogin {
   };
 }
 
-export async function listarAdminLogins(): Promise<AdminLogins> {
-  const data = lerJson(await api.get('/admin/logins'));
+export function mapAdminLogins(reply: unknown): AdminLogins {
   return {
-    perfis: listField(data, 'Perfis').map((p) => ({
+    perfis: listField(reply, 'Perfis').map((p) => ({
       id: asNumber(field(p, 'Id'), 0),
       descricao: asText(field(p, 'Descricao')),
     })),
-    logins: listField(data, 'Logins').map(mapAdminLogin),
+    logins: listField(reply, 'Logins').map(mapAdminLogin),
   };
+}
+
+export async function listarAdminLogins(): Promise<AdminLogins> {
+  return mapAdminLogins(lerJson(await api.get('/admin/logins')));
 }
 
 /** Creates a login; the new user's id, or null when the reply has none. */

@@ -126,12 +126,13 @@ export function getEventsPeriodo(
   return getEventsPeriodoRaw(dateFrom, dateTo, doctorId);
 }
 
+/** A professional of the clinic's list (a camelCase reply). */
+export function mapProfissional(item: unknown): Profissional {
+  return { id: asNumber(field(item, 'id'), 0), nome: asText(field(item, 'nome')) };
+}
+
 export async function getProfissionais(): Promise<Profissional[]> {
-  const data = lerJson(await api.get('/Dashboard/profissionais'));
-  return bareList(data).map((item) => ({
-    id: asNumber(field(item, 'id'), 0),
-    nome: asText(field(item, 'nome')),
-  }));
+  return bareList(lerJson(await api.get('/Dashboard/profissionais'))).map(mapProfissional);
 }
 
 export async function getProfissionaisFull(): Promise<ProfissionalFull[]> {

@@ -39,8 +39,7 @@ export function mapBoleto(item: unknown): Boleto {
   };
 }
 
-export async function getBoletosResumo(): Promise<BoletosResumo> {
-  const data = lerJson(await api.get('/boletos-pagar/dashboard'));
+export function mapBoletosResumo(data: unknown): BoletosResumo {
   const n = (key: string) => asNumber(field(data, key), 0);
   return {
     totalProximos7Dias: n('TotalProximos7Dias'),
@@ -53,6 +52,10 @@ export async function getBoletosResumo(): Promise<BoletosResumo> {
     valorAgendados: n('ValorAgendados'),
     proximosVencimentos: listField(data, 'ProximosVencimentos').map(mapBoleto),
   };
+}
+
+export async function getBoletosResumo(): Promise<BoletosResumo> {
+  return mapBoletosResumo(lerJson(await api.get('/boletos-pagar/dashboard')));
 }
 
 /** The first page of 50 bills. */

@@ -66,10 +66,13 @@ export async function listarCobrancas(): Promise<Cobranca[]> {
   return listField(data, 'Cobrancas').map(mapCobranca);
 }
 
-export async function getPix(cobrancaId: Id): Promise<Pix> {
-  const data = lerJson(await api.get(`/Cobranca/${segId(cobrancaId)}/pix`));
+export function mapPix(reply: unknown): Pix {
   return {
-    copiaCola: asTextOrNull(field(data, 'CopiaCola')),
-    qrCodeBase64: asTextOrNull(field(data, 'QrCodeBase64')),
+    copiaCola: asTextOrNull(field(reply, 'CopiaCola')),
+    qrCodeBase64: asTextOrNull(field(reply, 'QrCodeBase64')),
   };
+}
+
+export async function getPix(cobrancaId: Id): Promise<Pix> {
+  return mapPix(lerJson(await api.get(`/Cobranca/${segId(cobrancaId)}/pix`)));
 }

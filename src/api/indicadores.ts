@@ -96,9 +96,8 @@ export async function getDashboard(dataInicio: string, dataFim: string): Promise
   return mapDashboard(data);
 }
 
-export async function getPulsoIaHoje(tenant: string): Promise<PulsoIaHoje> {
-  const data = lerJson(await api.get('/pulso/hoje', { params: { tenant } }));
-  const oriska = field(data, 'oriska');
+export function mapPulsoIaHoje(reply: unknown): PulsoIaHoje {
+  const oriska = field(reply, 'oriska');
   return {
     demandas: num(oriska, 'demandas'),
     msgsOriska: num(oriska, 'msgsOriska'),
@@ -106,6 +105,10 @@ export async function getPulsoIaHoje(tenant: string): Promise<PulsoIaHoje> {
     taxaConversao: num(oriska, 'taxaConversao'),
     escaladasHumano: num(oriska, 'escaladasHumano'),
   };
+}
+
+export async function getPulsoIaHoje(tenant: string): Promise<PulsoIaHoje> {
+  return mapPulsoIaHoje(lerJson(await api.get('/pulso/hoje', { params: { tenant } })));
 }
 
 export function mapFaturamentoProfissional(item: unknown): FaturamentoProfissional {

@@ -1,12 +1,12 @@
 import * as fc from 'fast-check';
 
-import { mapAgendamento, mapConvenio, mapProfissionalFull } from './agenda';
+import { mapAgendamento, mapConvenio, mapProfissional, mapProfissionalFull } from './agenda';
 import { mapSmartSlots } from './agendaAcoes';
 import { mapAnamneseParaSoap, mapAtendimento, mapProcessamentoAudio } from './atendimento';
 import { parseLoginResponse } from './auth';
-import { mapBoleto } from './boletos';
+import { mapBoleto, mapBoletosResumo } from './boletos';
 import { mapClinicaInfo } from './clinica';
-import { mapCobranca, nomeStatusCobranca } from './cobrancas';
+import { mapCobranca, mapPix, nomeStatusCobranca } from './cobrancas';
 import { parseComandoVozOutput } from './comandoVoz';
 import { mapContatoImportado, mapContatosSincronizados } from './contatos';
 import { mapConvenioClinica, mapProfissionalConvenio } from './convenios';
@@ -14,7 +14,7 @@ import { mapAnexo } from './documentos';
 import { mapEspecialidade } from './especialidades';
 import { mapAnaliseSaude, mapExameResultado, mapPacienteExame } from './exames';
 import { mapFilaMedico, mapFilaPaciente } from './fila';
-import { mapDashboard, mapFaturamentoProfissional, mapMinhaProducao } from './indicadores';
+import { mapDashboard, mapFaturamentoProfissional, mapMinhaProducao, mapPulsoIaHoje } from './indicadores';
 import { mapLocalAtendimento } from './locais';
 import { mapNotificacaoPref } from './notificacoes';
 import { mapOriskaResult } from './oriska';
@@ -28,9 +28,9 @@ import {
 import { mapPerfilProfissional } from './perfil';
 import { mapProcedimento, mapProcedimentoConvenio } from './procedimentos';
 import { RespostaInvalida } from './read';
-import { mapAdminLogin } from './adminLogins';
+import { mapAdminLogin, mapAdminLogins } from './adminLogins';
 import { mapRegraDia } from './regrasDia';
-import { mapRegraNegocio } from './regrasNegocio';
+import { mapRegraNegocio, mapRegrasNegocio } from './regrasNegocio';
 import { mapRenovacaoDetalhe, mapRenovacaoPendente } from './renovacoes';
 import { parseSignupResponse } from './signup';
 
@@ -43,6 +43,12 @@ type Mapper = (reply: unknown) => unknown;
 const MAPPERS: [string, Mapper][] = [
   ['mapAgendamento', mapAgendamento],
   ['mapConvenio', mapConvenio],
+  ['mapProfissional', mapProfissional],
+  ['mapBoletosResumo', mapBoletosResumo],
+  ['mapPix', mapPix],
+  ['mapPulsoIaHoje', mapPulsoIaHoje],
+  ['mapAdminLogins', mapAdminLogins],
+  ['mapRegrasNegocio', mapRegrasNegocio],
   ['mapProfissionalFull', mapProfissionalFull],
   ['mapSmartSlots', mapSmartSlots],
   ['mapAtendimento', mapAtendimento],

@@ -29,13 +29,16 @@ export function mapRegraNegocio(item: unknown): RegraNegocio {
 
 const BASE = '/v1/config/business-rules/admin/kv';
 
-export async function listarRegrasNegocio(): Promise<RegrasNegocio> {
-  const data = lerJson(await api.get(BASE));
+export function mapRegrasNegocio(reply: unknown): RegrasNegocio {
   return {
-    tenant: asText(field(data, 'Tenant')),
-    chavesEditaveis: listField(data, 'ChavesEditaveis').map((k) => asText(k)),
-    regras: listField(data, 'Regras').map(mapRegraNegocio),
+    tenant: asText(field(reply, 'Tenant')),
+    chavesEditaveis: listField(reply, 'ChavesEditaveis').map((k) => asText(k)),
+    regras: listField(reply, 'Regras').map(mapRegraNegocio),
   };
+}
+
+export async function listarRegrasNegocio(): Promise<RegrasNegocio> {
+  return mapRegrasNegocio(lerJson(await api.get(BASE)));
 }
 
 /** Sets a rule. Keys such as "preco:consulta" travel as one encoded path component. */
