@@ -32,7 +32,10 @@ export interface LoggedRequest {
   status: number;
 }
 
-/** A misbehaviour to put on matching requests: a delay, a proxy's HTML page or a broken body. */
+/**
+ * A misbehaviour to put on matching requests: a delay, a proxy's HTML page (with a success status
+ * too, as a captive portal answers), a broken JSON body or no body at all.
+ */
 export interface Fault {
   method?: string;
   /** Substring of the received path (case-insensitive) or a pattern; every request when absent. */
@@ -40,7 +43,9 @@ export interface Fault {
   delayMs?: number;
   html?: boolean;
   malformed?: boolean;
-  /** Status for `html`, `malformed` or a plain failure; 502 for `html`, 200 for `malformed`. */
+  /** No body at all. */
+  empty?: boolean;
+  /** Status for `html`, `malformed`, `empty` or a plain failure; 502 for `html`, 200 for the other two. */
   status?: number;
   /** Body of a plain failure (with `status` and neither `html` nor `malformed`). */
   json?: unknown;
@@ -186,6 +191,7 @@ export async function createDemoBackend(options: DemoBackendOptions = {}): Promi
       if (fault?.malformed) {
         return { status: fault.status ?? 200, text: '{"Id": 1, "Nome": ', contentType: 'application/json' };
       }
+      if (fault?.empty) return { status: fault.status ?? 200, text: '', contentType: 'application/json' };
       if (fault?.status) return { status: fault.status, json: fault.json ?? { message: 'Erro' } };
 
       const match = testRouter.match(method, base, inner) ?? router.match(method, base, inner);

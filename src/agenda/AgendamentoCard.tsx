@@ -24,11 +24,11 @@ interface Props {
 const COM_ACOES = new Set([1, 2, 3]);
 
 function AgendamentoCardImpl({ agendamento: a, podeAtender, acoes }: Props) {
-  const status = statusAgendamento[a.statusId as number] ?? statusAgendamento[1]!;
+  const status = statusAgendamento[a.statusId] ?? statusAgendamento[1]!;
   const ativo = isAtivo(a);
   const comPaciente = temPaciente(a);
   const contato = ativo && comPaciente && a.pacienteCelular !== '';
-  const menu = COM_ACOES.has(a.statusId as number);
+  const menu = COM_ACOES.has(a.statusId);
   const origem = origemAgendamento(a);
   const profissional = nomeCurto(a.profissional);
 

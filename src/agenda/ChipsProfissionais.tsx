@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { Profissional } from '../api/agenda';
+import type { Id, Profissional } from '../api/agenda';
 import { colors, peso, radius } from '../ui';
 import { nomeCurto } from './agendaDia';
 
 interface Props {
   profissionais: readonly Profissional[];
-  filtro: unknown;
-  onFiltro: (id: unknown) => void;
+  filtro: Id | null;
+  onFiltro: (id: Id | null) => void;
 }
 
 function Chip({ label, ativo, onPress }: { label: string; ativo: boolean; onPress: () => void }) {

@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, colors, peso } from '../ui';
+import type { Id } from '../api/agenda';
 import { linhaResumo, nomeCurto, type ResumoProfissional } from './agendaDia';
 
 interface Props {
   resumo: ResumoProfissional;
-  onPress: (id: unknown) => void;
+  onPress: (id: Id) => void;
 }
 
 export const ResumoCard = memo(function ResumoCard({ resumo, onPress }: Props) {
