@@ -266,6 +266,8 @@ describe('tabs', () => {
     expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'SalaSoro' });
     expect(pilha()).toEqual(['Main']);
     expect(queryClient.getQueryData(['clinica_centro', 'agenda'])).toBeUndefined();
+    // The new clinic's professional answer lands before the app is torn down.
+    await settle(150);
   });
 
   it('clears the query cache at logout', async () => {

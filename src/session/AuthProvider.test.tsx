@@ -106,7 +106,10 @@ describe('login', () => {
     expect(stored(STORAGE_KEYS.tenant)).toBeUndefined();
     expect(getAuthToken()).toBeNull();
 
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(() => result.current.selectTenant('clinica_de_outro'));
+    expect(log).toHaveBeenCalledWith('[auth] clínica fora das contas da sessão ignorada');
+    log.mockRestore();
     expect(result.current.tenant).toBeNull();
     expect(getAuthToken()).toBeNull();
 
@@ -178,10 +181,13 @@ describe('logout', () => {
     backend.route('DELETE', '/api/v1/DeviceToken', () => fail(401), 'public');
     const { result } = await mount();
     await waitFor(() => expect(stored(STORAGE_KEYS.pushToken)).toBe('fcm-device-token-1'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => {
       await Promise.allSettled([api.get('/protegido'), api.get('/protegido')]);
       await new Promise((r) => setTimeout(r, 50));
     });
+    expect(log).toHaveBeenCalledWith('[push] remoção falhou:', 'Request failed with status code 401');
+    log.mockRestore();
     expect(result.current.token).toBeNull();
     expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')).toHaveLength(1);
     expect(stored(STORAGE_KEYS.pushToken)).toBe('fcm-device-token-1');

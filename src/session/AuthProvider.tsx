@@ -87,7 +87,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const aplicarSessao = useCallback(
     async (sessao: Sessao) => {
-      await limpeza.current;
+      if (limpeza.current) await limpeza.current;
       geracao.current += 1;
       const token = sessao.token ?? null;
       setEstado((s) => ({
