@@ -14,19 +14,22 @@ describe('a 401 ends only the session that earned it', () => {
     ['the token in force', 'tok-1', 1],
     ['a later token (a new session)', 'tok-2', 0],
     ['no token (logged out meanwhile)', null, 0],
-  ] as const)('a slow 401 for tok-1 arriving under %s ends it %i time(s)', async (_name, depois, calls) => {
-    backend.route('GET', '/api/lento', () => ({ ...fail(401), delayMs: 150 }), 'public');
-    const onUnauthorized = jest.fn();
-    setOnUnauthorized(onUnauthorized);
-    setAuth('tok-1', 'clinica_centro');
-    const pedido = api.get('/lento');
-    await settle();
-    setAuth(depois, depois ? 'clinica_centro' : null);
-    await expect(pedido).rejects.toMatchObject({ response: { status: 401 } });
-    await settle();
-    expect(backend.requestsTo('/lento')[0].headers.authorization).toBe('Bearer tok-1');
-    expect(onUnauthorized).toHaveBeenCalledTimes(calls);
-  });
+  ] as const)(
+    'a slow 401 for tok-1 arriving under %s (%p) ends it %i time(s)',
+    async (_name, depois, calls) => {
+      backend.route('GET', '/api/lento', () => ({ ...fail(401), delayMs: 150 }), 'public');
+      const onUnauthorized = jest.fn();
+      setOnUnauthorized(onUnauthorized);
+      setAuth('tok-1', 'clinica_centro');
+      const pedido = api.get('/lento');
+      await settle();
+      setAuth(depois, depois ? 'clinica_centro' : null);
+      await expect(pedido).rejects.toMatchObject({ response: { status: 401 } });
+      await settle();
+      expect(backend.requestsTo('/lento')[0].headers.authorization).toBe('Bearer tok-1');
+      expect(onUnauthorized).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it('a request sent with another identity of its own does not end the session in force', async () => {
     backend.route('GET', '/whatsapp/conversas', () => fail(401), 'public');

@@ -67,7 +67,7 @@ describe('response rule', () => {
     ['/v1/DeviceToken', 'delete', 0],
     ['/Agendamento/events', 'get', 1],
     ['/auth/login', 'post', 1],
-  ] as const)('a 401 from %s ends the session %i time(s)', async (path, method, calls) => {
+  ] as const)('a 401 from %s (%s) ends the session %i time(s)', async (path, method, calls) => {
     backend.route(method.toUpperCase(), `/api${path}`, () => fail(401), 'public');
     const onUnauthorized = jest.fn();
     setOnUnauthorized(onUnauthorized);
