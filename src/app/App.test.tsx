@@ -131,6 +131,7 @@ describe('start-up', () => {
     await waitFor(() => expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'Agenda' }), {
       timeout: 5000,
     });
+    await settle(150);
   });
 });
 

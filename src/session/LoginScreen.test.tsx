@@ -298,6 +298,7 @@ describe('biometric quick login', () => {
       Email: 'recepcao@demo.marbix',
       Password: 'demo123',
     });
+    await settle(150);
     expect(alerts.titles()).toEqual([]);
   });
 
@@ -375,6 +376,7 @@ describe('contacts backup after a login', () => {
     expect(backend.requestsTo('/ContatoImportado/sync')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Clinica_sul'));
+    await settle(100);
     await waitFor(() => expect(backend.requestsTo('/ContatoImportado/sync')).toHaveLength(1));
     expect(backend.requestsTo('/ContatoImportado/sync')[0].headers['x-schema-tenant']).toBe('clinica_sul');
     expect(rotaAtual()?.name).toBe('Main');
