@@ -394,3 +394,22 @@ describe('contacts backup after a login', () => {
     expect(backend.requestsTo('/ContatoImportado/sync')[0].headers['x-schema-tenant']).toBe('clinica_centro');
   });
 });
+
+describe('clinic choice after a login', () => {
+  beforeEach(() => {
+    localAuthFake.state.enrolled = false;
+  });
+
+  it('a clinic that the phone cannot store stays unchosen, and the user is told', async () => {
+    await abrirLogin();
+    await entrar('dra.helena@demo.marbix', 'demo123');
+    expect(rotaAtual()?.name).toBe('TenantSelect');
+
+    secureStoreFake.fail('set');
+    fireEvent.press(screen.getByText('Clinica_sul'));
+    await settle(100);
+    expect(alerts.titles()).toEqual(['Não foi possível abrir a clínica']);
+    expect(rotaAtual()?.name).toBe('TenantSelect');
+    expect(backend.requestsTo('/Profissional/me')).toHaveLength(0);
+  });
+});
