@@ -36,7 +36,7 @@ export function DashboardScreen() {
               key={p.key}
               onPress={() => d.setPeriodo(p.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: atual }}
+              aria-selected={atual}
               style={[styles.periodo, atual && styles.periodoAtual]}
             >
               <Texto variante="rotulo" cor={atual ? colors.white : colors.primary}>
