@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '../../session/AuthContext';
+import { useAuth } from '../../session';
 import { Botao, colors, Loading, radius, Tela, Texto } from '../../ui';
 import { capitalizarPalavras, PERIODOS } from './indicadores';
 import { SecoesDashboard } from './SecoesDashboard';

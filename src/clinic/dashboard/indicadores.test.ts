@@ -14,7 +14,7 @@ describe('periods', () => {
   });
 });
 
-const conv = (nome: unknown, total: number, valor: number) => ({ nome, total, valor });
+const conv = (nome: string, total: number, valor: number) => ({ nome, total, valor });
 
 describe('the insurer donut', () => {
   it('goes by visit counts when no insurer has a value', () => {
@@ -39,7 +39,7 @@ describe('the insurer donut', () => {
   });
 
   it('gives 0 % when the total is 0', () => {
-    expect(graficoConvenios([conv(null, 0, 0)]).linhas).toEqual([
+    expect(graficoConvenios([conv('', 0, 0)]).linhas).toEqual([
       { nome: '', cor: colors.primary, percentual: 0, total: 0, valor: 0 },
     ]);
   });

@@ -11,9 +11,10 @@ import {
   type MinhaProducao,
   type PulsoIaHoje,
 } from '../../api/indicadores';
+import type { Id } from '../../api/read';
 import { listarRenovacoesPendentes, type RenovacaoPendente } from '../../api/renovacoes';
 import { clinicaKeys, useTenant } from '../../app/queryKeys';
-import { useAuth } from '../../session/AuthContext';
+import { useAuth } from '../../session';
 import { FEATURES, useTelaQuery } from '../../ui';
 import {
   contarDia,
@@ -43,7 +44,7 @@ export interface DadosHub {
 interface Pedido {
   tenant: string | null;
   admin: boolean;
-  profissionalId: unknown;
+  profissionalId: Id | null;
   renovacoes: boolean;
   anterior: DadosHub | undefined;
 }
@@ -61,8 +62,8 @@ export async function carregarHub({
   const agora = new Date();
   const inicio = ymd(inicioDoMes(agora));
   const hoje = ymd(agora);
-  const profissional = profissionalId !== null && profissionalId !== undefined;
-  const filtro = profissional && !admin ? (profissionalId as number) : null;
+  const profissional = profissionalId !== null;
+  const filtro = profissional && !admin ? profissionalId : null;
   // The clinic's revenue and the AI secretary's day are shown only to administrators who are
   // not professionals; a professional's card shows their own payout.
   const gestor = admin && !profissional;

@@ -9,7 +9,7 @@ import {
 } from '../../api/oriska';
 import { truthy } from '../../api/read';
 import { httpStatus, msgErro } from '../../net';
-import { useAuth } from '../../session/AuthContext';
+import { useAuth } from '../../session';
 
 export type TipoItem = 'user' | 'oriska' | 'action' | 'error';
 
