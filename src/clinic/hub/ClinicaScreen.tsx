@@ -6,7 +6,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '../../app/routes';
-import { colors, radius, Tela, Texto } from '../../ui';
+import { colors, pilulaFlutuante, Tela, Texto } from '../../ui';
 import { AtenderCard, LinhaContadores, linhaProximo, ResumoDiaCard } from './CartoesDia';
 import { DinheiroCard, PulsoCard } from './CartoesMes';
 import { temPacienteId } from './hubDia';
@@ -93,21 +93,5 @@ export function ClinicaScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
   conteudo: { paddingBottom: 96 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.primary,
-    borderRadius: radius.pill,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  fab: { ...pilulaFlutuante, position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.primary },
 });
