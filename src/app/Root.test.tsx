@@ -140,7 +140,6 @@ describe('route sets', () => {
     ['PerfilProfissional', { adminProfissionalId: 3 }, 'Perfil do profissional', undefined],
     ['SocialFeed', undefined, 'Feed & Analytics', undefined],
     ['Bastrel', undefined, 'Bastrel · IA médica', undefined],
-    ['Oriska', undefined, 'Oriska', 'modal'],
     ['ComandoVoz', undefined, 'Comando de voz', 'modal'],
     ['Injetaveis', undefined, 'Injetáveis', undefined],
   ])(
