@@ -47,3 +47,5 @@ export function useLimparCacheNaTroca(): void {
 }
 
 export const clinicaKeys = chavesDaArea('clinica');
+
+export const atendimentoKeys = chavesDaArea('atendimento');

@@ -27,7 +27,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   PacienteDetalhe: placeholder,
   EvolucaoFisica: placeholder,
   NovaAvaliacao: placeholder,
-  Atendimento: placeholder,
+  Atendimento: () => require('../clinical/atendimento/AtendimentoScreen').AtendimentoScreen,
   Cobrancas: placeholder,
   Dashboard: () => require('../clinic/dashboard/DashboardScreen').DashboardScreen,
   Receitas: placeholder,

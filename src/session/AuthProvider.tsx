@@ -35,6 +35,8 @@ const DESLOGADO: Estado = {
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
+  const [lendoProfissional, setLendoProfissional] = useState(false);
+  const leitura = useRef(0);
   const [estado, setEstadoState] = useState<Estado>(DESLOGADO);
   // The latest state for the actions, which may run from callbacks of an earlier render.
   const atual = useRef<Estado>(DESLOGADO);
@@ -52,8 +54,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   /** Starts the linked-professional fetch and the push registration of a session start. */
   const iniciarSessaoNoTenant = useCallback(() => {
     const minha = ++geracao.current;
+    leitura.current = minha;
+    setLendoProfissional(true);
     authApi.getProfissionalMe().then((profissional) => {
       if (minha === geracao.current) setEstado((s) => ({ ...s, profissional }));
+      // Follows the latest read started, so a read dropped by a later logout does not leave it set.
+      if (minha === leitura.current) setLendoProfissional(false);
     });
     void registerForPush();
   }, [setEstado]);
@@ -174,6 +180,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const roles = conta?.roles ?? [];
     return {
       ready,
+      lendoProfissional,
       ...estado,
       roles,
       isAdmin: isAdminRoles(roles),
@@ -184,7 +191,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       selectTenant,
       logout,
     };
-  }, [ready, estado, login, loginGoogle, aplicarSessao, selectTenant, logout]);
+  }, [ready, lendoProfissional, estado, login, loginGoogle, aplicarSessao, selectTenant, logout]);
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
