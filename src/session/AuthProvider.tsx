@@ -16,6 +16,8 @@ import {
 } from './sessionStore';
 
 interface Estado {
+  /** The professional record of the clinic is being read (absent: not). */
+  lendoProfissional?: boolean;
   token: string | null;
   user: Usuario | null;
   accounts: Conta[];
@@ -35,7 +37,6 @@ const DESLOGADO: Estado = {
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
-  const [lendoProfissional, setLendoProfissional] = useState(false);
   const leitura = useRef(0);
   const [estado, setEstadoState] = useState<Estado>(DESLOGADO);
   // The latest state for the actions, which may run from callbacks of an earlier render.
@@ -55,11 +56,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const iniciarSessaoNoTenant = useCallback(() => {
     const minha = ++geracao.current;
     leitura.current = minha;
-    setLendoProfissional(true);
+    setEstado((s) => ({ ...s, lendoProfissional: true }));
     authApi.getProfissionalMe().then((profissional) => {
-      if (minha === geracao.current) setEstado((s) => ({ ...s, profissional }));
-      // Follows the latest read started, so a read dropped by a later logout does not leave it set.
-      if (minha === leitura.current) setLendoProfissional(false);
+      if (minha === geracao.current) setEstado((s) => ({ ...s, profissional, lendoProfissional: false }));
+      // Follows the latest read started, so a read dropped by a later change does not leave it set.
+      else if (minha === leitura.current) setEstado((s) => ({ ...s, lendoProfissional: false }));
     });
     void registerForPush();
   }, [setEstado]);
@@ -180,8 +181,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const roles = conta?.roles ?? [];
     return {
       ready,
-      lendoProfissional,
       ...estado,
+      lendoProfissional: estado.lendoProfissional === true,
       roles,
       isAdmin: isAdminRoles(roles),
       isEnfermagem: isEnfermagemRoles(roles),
@@ -191,7 +192,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       selectTenant,
       logout,
     };
-  }, [ready, lendoProfissional, estado, login, loginGoogle, aplicarSessao, selectTenant, logout]);
+  }, [ready, estado, login, loginGoogle, aplicarSessao, selectTenant, logout]);
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
