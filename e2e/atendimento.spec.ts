@@ -5,13 +5,13 @@ import { login } from './helpers';
 test('a professional attends a patient: records, gets the SOAP, saves, issues the prescription', async ({
   page,
 }) => {
-  // The browser build shows alerts as the page's own dialogs.
-  const alertas: string[] = [];
-  page.on('dialog', (d) => {
-    alertas.push(d.message());
-    void d.accept();
-  });
-  const alertou = (texto: string) => expect.poll(() => alertas.some((a) => a.includes(texto))).toBe(true);
+  // The app's own dialog: see its message, then close it with OK.
+  const alertou = async (titulo: string, mensagem: string) => {
+    const dialogo = page.getByRole('alertdialog', { name: titulo });
+    await expect(dialogo.getByText(mensagem)).toBeVisible();
+    await dialogo.getByRole('button', { name: 'OK' }).click();
+    await expect(dialogo).toHaveCount(0);
+  };
 
   await login(page, 'dra.helena@demo.marbix');
   await page.getByText('Clinica_centro').click();
@@ -30,7 +30,7 @@ test('a professional attends a patient: records, gets the SOAP, saves, issues th
   await expect(page.getByRole('button', { name: /Parar e transcrever · 00:0[2-9]/ })).toBeVisible();
   await page.getByRole('button', { name: /Parar e transcrever/ }).click();
   await expect(page.getByText('Transcrevendo e estruturando o SOAP…')).toBeVisible();
-  await alertou('Preenchi o SOAP com o áudio. Revise antes de salvar.');
+  await alertou('Pronto', 'Preenchi o SOAP com o áudio. Revise antes de salvar.');
 
   // The transcription lands below what was there, after a blank line.
   await expect(subjetivo).toHaveValue(/^Cefaleia há 3 dias, pior à tarde\.\n\nCefaleia há 3 dias\.\n\n/);
@@ -40,7 +40,7 @@ test('a professional attends a patient: records, gets the SOAP, saves, issues th
   await page.screenshot({ path: 'e2e/artifacts/atendimento-soap.png' });
 
   await page.getByRole('button', { name: 'Salvar consulta' }).click();
-  await alertou('Consulta registrada com sucesso.');
+  await alertou('Salvo', 'Consulta registrada com sucesso.');
 
   const emitir = page.getByRole('button', { name: 'Emitir receita assinada' });
   await expect(emitir).toBeDisabled();
@@ -62,4 +62,20 @@ test('a professional attends a patient: records, gets the SOAP, saves, issues th
   await expect(page.getByText('Receita - Maria Oliveira')).toBeVisible();
   await expect(page.getByText(/^Prescrição · /).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/atendimento-anexos.png' });
+});
+
+test('leaving with unsaved text asks first', async ({ page }) => {
+  await login(page, 'dra.helena@demo.marbix');
+  await page.getByText('Clinica_centro').click();
+  await page.getByLabel('08:30 Maria Oliveira').getByRole('button', { name: 'Atender' }).click();
+  await page.getByLabel('Observações').fill('Retorno em 30 dias');
+
+  await page.getByRole('link', { name: /back/ }).click();
+  const dialogo = page.getByRole('alertdialog', { name: 'Descartar alterações?' });
+  await dialogo.getByRole('button', { name: 'Continuar editando' }).click();
+  await expect(page.getByLabel('Observações')).toHaveValue('Retorno em 30 dias');
+
+  await page.getByRole('link', { name: /back/ }).click();
+  await dialogo.getByRole('button', { name: 'Descartar' }).click();
+  await expect(page.getByRole('heading', { name: /^Hoje, / })).toBeVisible();
 });

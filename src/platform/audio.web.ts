@@ -158,3 +158,5 @@ export function useTocador(url: string | null): Tocador {
     [estado],
   );
 }
+
+export type { Gravador, Tocador };

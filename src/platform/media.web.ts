@@ -62,3 +62,5 @@ export async function escolherDocumento(opcoes: OpcoesDocumento = {}): Promise<A
   const file = await escolherArquivo((opcoes.tipos ?? []).join(','), false);
   return file ? comoArquivo(file, false) : null;
 }
+
+export type { ArquivoEscolhido, OpcoesDocumento, OpcoesMidia };

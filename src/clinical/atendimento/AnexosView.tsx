@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Anexo } from '../../api/documentos';
 import { asText } from '../../api/read';
-import { Card, colors, fmtData, Texto } from '../../ui';
+import { Card, colors, fmtData, Lista, Texto } from '../../ui';
 import { juntar, rotuloTipoAnexo } from './registro';
 
 const LinhaAnexo = memo(function LinhaAnexo({ a }: { a: Anexo }) {
@@ -25,12 +25,14 @@ const LinhaAnexo = memo(function LinhaAnexo({ a }: { a: Anexo }) {
 /** The patient's documents, newest first; rows only list them. */
 export function AnexosView({ anexos }: { anexos: Anexo[] }) {
   return (
-    <FlatList
+    <Lista
+      carregando={false}
+      vazio="Nenhum anexo."
+      iconeVazio="document-attach-outline"
       data={anexos}
       keyExtractor={(a, i) => `${a.id}-${i}`}
       renderItem={({ item }) => <LinhaAnexo a={item} />}
       contentContainerStyle={styles.lista}
-      ListEmptyComponent={<Texto variante="mudo">Nenhum anexo.</Texto>}
     />
   );
 }

@@ -8,7 +8,7 @@ import { audioFake } from '../../../test/fakes/audio';
 import { filesFake } from '../../../test/fakes/files';
 import { goOffline } from '../../../test/network';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
-import type { AuthContextValue } from '../../session/AuthContext';
+import type { AuthContextValue } from '../../session';
 import { AtendimentoScreen } from './AtendimentoScreen';
 
 // Counts the text fields' renders, to see that the clock's ticks leave them alone.

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Atendimento } from '../../api/atendimento';
 import { asText } from '../../api/read';
-import { Card, colors, fmtData, radius, Texto } from '../../ui';
+import { Card, colors, fmtData, Lista, radius, Texto } from '../../ui';
 import { juntar, statusAtendimentoInfo } from './registro';
 
 const CartaoAtendimento = memo(function CartaoAtendimento({ a }: { a: Atendimento }) {
@@ -37,12 +37,14 @@ const CartaoAtendimento = memo(function CartaoAtendimento({ a }: { a: Atendiment
 /** The patient's past consultations, newest first. */
 export function HistoricoView({ atendimentos }: { atendimentos: Atendimento[] }) {
   return (
-    <FlatList
+    <Lista
+      carregando={false}
+      vazio="Nenhum atendimento registrado."
+      iconeVazio="time-outline"
       data={atendimentos}
       keyExtractor={(a, i) => `${a.id}-${i}`}
       renderItem={({ item }) => <CartaoAtendimento a={item} />}
       contentContainerStyle={styles.lista}
-      ListEmptyComponent={<Texto variante="mudo">Nenhum atendimento registrado.</Texto>}
     />
   );
 }

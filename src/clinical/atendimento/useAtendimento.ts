@@ -6,7 +6,7 @@ import { atendimentoKeys, useTenant } from '../../app/queryKeys';
 import type { ParamsPaciente } from '../../app/routes';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
-import { useAuth } from '../../session/AuthContext';
+import { useAuth } from '../../session';
 import { useAcao, useTelaQuery } from '../../ui';
 import {
   dadosAudioDe,
