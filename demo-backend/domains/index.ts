@@ -15,6 +15,7 @@ import { fila } from './fila';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
+import { onboardingRelay } from './onboardingRelay';
 import { oriska } from './oriska';
 import { pacientes } from './pacientes';
 import { perfil } from './perfil';
@@ -47,6 +48,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   financas,
   oriska,
   administracao,
+  onboardingRelay,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -1,4 +1,11 @@
-import { cacheDirectory, deleteAsync, downloadAsync, readDirectoryAsync } from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  deleteAsync,
+  downloadAsync,
+  EncodingType,
+  readAsStringAsync,
+  readDirectoryAsync,
+} from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { postForm } from './postForm';
 
@@ -66,6 +73,11 @@ export async function downloadToCache(
   const result = await downloadAsync(url, target, { headers });
   if (result.status !== 200) await deleteAsync(target, { idempotent: true }).catch(() => undefined);
   return { status: result.status, uri: result.uri };
+}
+
+/** The contents of a file on the phone (a recording, a picked file) in base64. */
+export function lerArquivoBase64(uri: string): Promise<string> {
+  return readAsStringAsync(uri, { encoding: EncodingType.Base64 });
 }
 
 /** Opens the system share sheet on a file; false, showing nothing, when the device has none. */

@@ -1,4 +1,5 @@
 import type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart } from './files';
+import { blobParaBase64 } from './blobBase64';
 import { postForm } from './postForm';
 
 // The browser preview: the picked or recorded file is a blob address, a download is kept in
@@ -30,6 +31,10 @@ export async function downloadToCache(
   const uri = URL.createObjectURL(file);
   downloads.set(uri, file);
   return { status: res.status, uri };
+}
+
+export async function lerArquivoBase64(uri: string): Promise<string> {
+  return blobParaBase64(await (await fetch(uri)).blob());
 }
 
 export async function shareFile(uri: string, options: ShareOptions): Promise<boolean> {

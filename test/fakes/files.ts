@@ -78,6 +78,10 @@ export async function downloadToCache(
   return { status: res.status, uri: pathToFileURL(target).href };
 }
 
+export async function lerArquivoBase64(uri: string): Promise<string> {
+  return (await readFile(toPath(uri))).toString('base64');
+}
+
 export async function shareFile(uri: string, options: Files.ShareOptions): Promise<boolean> {
   if (!state.shareAvailable) return false;
   state.shared.push({ uri, options });
@@ -94,5 +98,11 @@ export async function clearCachedFiles(): Promise<void> {
   for (const name of names) rmSync(path.join(state.cacheDir, name), { recursive: true, force: true });
 }
 
-const conforms: typeof Files = { uploadFile, downloadToCache, shareFile, clearCachedFiles };
+const conforms: typeof Files = {
+  uploadFile,
+  downloadToCache,
+  lerArquivoBase64,
+  shareFile,
+  clearCachedFiles,
+};
 void conforms;
