@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, peso, radius, Texto } from '../../ui';
 import type { TextosChat } from './edicoes';
@@ -16,6 +17,33 @@ interface Props {
   onFoto: () => void;
   onSegurar: () => void;
   onSoltar: () => void;
+}
+
+interface RedondoProps {
+  rotulo: string;
+  icone: ComponentProps<typeof Ionicons>['name'];
+  cor?: string;
+  ocupado: boolean;
+  style: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+}
+
+/** A round icon button of the row, at half opacity and disabled while a turn is under way. */
+function Redondo({ rotulo, icone, cor = colors.white, ocupado, style, ...toques }: RedondoProps) {
+  return (
+    <Pressable
+      {...toques}
+      disabled={ocupado}
+      accessibilityRole="button"
+      accessibilityLabel={rotulo}
+      accessibilityState={{ disabled: ocupado }}
+      style={[styles.redondo, style, ocupado && styles.inativo]}
+    >
+      <Ionicons name={icone} size={20} color={cor} />
+    </Pressable>
+  );
 }
 
 /** Photo button, text field and one round button: send while there is text, else hold to record. */
@@ -36,16 +64,14 @@ export function BarraEntrada(p: Props) {
     <View>
       {p.dicaAcima ? dica : null}
       <View style={styles.linha}>
-        <Pressable
+        <Redondo
+          rotulo={textos.enviarFoto}
+          icone="camera"
+          cor={colors.primary}
+          ocupado={p.ocupado}
+          style={styles.foto}
           onPress={p.onFoto}
-          disabled={p.ocupado}
-          accessibilityRole="button"
-          accessibilityLabel={textos.enviarFoto}
-          accessibilityState={{ disabled: p.ocupado }}
-          style={[styles.redondo, styles.foto, p.ocupado && styles.inativo]}
-        >
-          <Ionicons name="camera" size={20} color={colors.primary} />
-        </Pressable>
+        />
         <TextInput
           value={p.texto}
           onChangeText={p.onTexto}
@@ -58,34 +84,22 @@ export function BarraEntrada(p: Props) {
           style={styles.campo}
         />
         {comTexto ? (
-          <Pressable
+          <Redondo
+            rotulo={textos.enviar}
+            icone="arrow-up"
+            ocupado={p.ocupado}
+            style={styles.acao}
             onPress={p.onEnviar}
-            disabled={p.ocupado}
-            accessibilityRole="button"
-            accessibilityLabel={textos.enviar}
-            accessibilityState={{ disabled: p.ocupado }}
-            style={[styles.redondo, styles.acao, p.ocupado && styles.inativo]}
-          >
-            <Ionicons name="arrow-up" size={20} color={colors.white} />
-          </Pressable>
+          />
         ) : (
-          <Pressable
+          <Redondo
+            rotulo={textos.gravar}
+            icone="mic"
+            ocupado={p.ocupado}
+            style={[styles.acao, p.gravando && styles.gravando, p.gravando && !p.dicaAcima && styles.maior]}
             onPressIn={p.onSegurar}
             onPressOut={p.onSoltar}
-            disabled={p.ocupado}
-            accessibilityRole="button"
-            accessibilityLabel={textos.gravar}
-            accessibilityState={{ disabled: p.ocupado }}
-            style={[
-              styles.redondo,
-              styles.acao,
-              p.gravando && styles.gravando,
-              p.gravando && !p.dicaAcima && styles.maior,
-              p.ocupado && styles.inativo,
-            ]}
-          >
-            <Ionicons name="mic" size={20} color={colors.white} />
-          </Pressable>
+          />
         )}
       </View>
       {p.dicaAcima ? null : dica}
