@@ -134,3 +134,29 @@ export async function waitForLoaded(timeoutMs = 5000): Promise<void> {
   }
   await flush();
 }
+
+/**
+ * Waits until `assercao` passes, every wait inside act, so list and player timers that fire in
+ * between never update outside it (RNTL's `waitFor` on real timers leaves those gaps).
+ */
+export async function esperarAte(assercao: () => void, timeoutMs = 5000): Promise<void> {
+  const fim = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      assercao();
+      return;
+    } catch (erro) {
+      if (Date.now() > fim) throw erro;
+    }
+    await flush(25);
+  }
+}
+
+/** `findByText` with every wait inside act (see `esperarAte`). */
+export async function achar(texto: string | RegExp, timeoutMs = 5000) {
+  let achado: ReturnType<typeof screen.getByText> | undefined;
+  await esperarAte(() => {
+    achado = screen.getByText(texto);
+  }, timeoutMs);
+  return achado!;
+}

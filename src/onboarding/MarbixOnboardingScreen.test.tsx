@@ -3,11 +3,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { usarTokenOnboarding, withDemoBackend } from '../../test/backend';
 import { applicationFake } from '../../test/fakes/application';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { flush, renderScreen } from '../../test/screen';
+import { achar, esperarAte, flush, renderScreen } from '../../test/screen';
 import { cabecalhoAmanha } from './marbix/agendaExemplo';
 import { StepDemoAgenda } from './marbix/StepDemoAgenda';
 import { CHAVE_VISTO, shouldShowMarbixOnboarding } from './marbix/visto';
 import { MarbixOnboardingScreen } from './MarbixOnboardingScreen';
+
+/** A test whose list and player timers settle inside act before the shared clean-up runs. */
+const caso = (nome: string, corpo: () => Promise<void>) =>
+  it(nome, async () => {
+    await corpo();
+    await flush(100);
+  });
 
 const backend = withDemoBackend();
 usarTokenOnboarding();
@@ -35,7 +42,7 @@ describe('the main edition onboarding', () => {
     else expect(botao('Continuar')).toBeDisabled();
   });
 
-  it('walks the four steps, stores the flag and then calls onDone', async () => {
+  caso('walks the four steps, stores the flag and then calls onDone', async () => {
     const onDone = await abrir();
     expect(screen.getByText('Você pode mudar depois.')).toBeOnTheScreen();
     fireEvent.changeText(campoNome(), ' Clínica Aurora ');
@@ -55,7 +62,7 @@ describe('the main edition onboarding', () => {
     expect(screen.getByText(/^Oi! Eu sou a Oriska/)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Mensagem pra Oriska…'), 'oi');
     fireEvent.press(botao('Enviar'));
-    await screen.findByText(/^Entendi/);
+    await achar(/^Entendi/);
     fireEvent.press(botao('Ela tá pronta → Continuar'));
 
     expect(screen.getByText('Tudo pronto!')).toBeOnTheScreen();
@@ -68,7 +75,7 @@ describe('the main edition onboarding', () => {
     expect(backend.requestsTo('/chat')).toHaveLength(1);
   });
 
-  it('calls onDone when the flag cannot be stored', async () => {
+  caso('calls onDone when the flag cannot be stored', async () => {
     const onDone = await abrir();
     fireEvent.changeText(campoNome(), 'Ok');
     fireEvent.press(botao('Continuar'));
@@ -80,7 +87,7 @@ describe('the main edition onboarding', () => {
     for (const m of ['um', 'dois']) {
       fireEvent.changeText(screen.getByLabelText('Mensagem pra Oriska…'), m);
       fireEvent.press(botao('Enviar'));
-      await flush(30);
+      await esperarAte(() => expect(screen.queryByLabelText('Oriska respondendo')).toBeNull());
     }
     fireEvent.press(botao('Ela tá pronta → Continuar'));
     fireEvent.press(botao('Começar agora'));

@@ -130,6 +130,21 @@ describe('waiting for the spoken version', () => {
     expect(backend.requestsTo(/audio-status/)).toHaveLength(1);
   });
 
+  it.each([
+    ['main', (id: string, s: AbortSignal) => waitAudio(id, 20_000, s)],
+    ['second', (id: string, s: AbortSignal) => pollAudioUrl(id, s)],
+  ])('%s edition: a wait given up ends with null and asks no more', async (_n, esperar) => {
+    rota('GET', '/onboarding/oriska/audio-status/:id', () => ({ status: 200, json: { ready: false } }));
+    const controle = new AbortController();
+    const fim = esperar('x4', controle.signal);
+    await new Promise((r) => setTimeout(r, 500));
+    controle.abort();
+    await expect(fim).resolves.toBeNull();
+    const feitas = backend.requestsTo(/audio-status/).length;
+    await new Promise((r) => setTimeout(r, 900));
+    expect(backend.requestsTo(/audio-status/)).toHaveLength(feitas);
+  });
+
   it('main edition gives up when the time is up, never querying after it', async () => {
     rota('GET', '/onboarding/oriska/audio-status/:id', () => ({
       status: 200,

@@ -97,13 +97,16 @@ export function audioIdValido(audioId: string): boolean {
   return audioId !== '' && audioId !== '.' && audioId !== '..' && !/[/?#\\]/.test(audioId);
 }
 
-async function pedir(path: string, init: RequestInit): Promise<Response> {
+async function pedir(path: string, init: RequestInit, fora?: AbortSignal): Promise<Response> {
   const controle = new AbortController();
   const timer = setTimeout(() => controle.abort(), TEMPO_LIMITE_RELAY_MS);
+  const parar = () => controle.abort();
+  fora?.addEventListener('abort', parar);
   try {
     return await fetch(`${settings.onboardingBase}${path}`, { ...init, signal: controle.signal });
   } finally {
     clearTimeout(timer);
+    fora?.removeEventListener('abort', parar);
   }
 }
 
@@ -140,9 +143,17 @@ export async function postRelay(path: string, body: Record<string, unknown>): Pr
 }
 
 /** One audio-status query; null when it failed in any way (the wait goes on). */
-async function statusAudio(audioId: string, token: boolean): Promise<StatusAudioRelay | null> {
+async function statusAudio(
+  audioId: string,
+  token: boolean,
+  sinal?: AbortSignal,
+): Promise<StatusAudioRelay | null> {
   try {
-    const res = await pedir(`/audio-status/${audioId}`, { method: 'GET', headers: token ? comToken() : {} });
+    const res = await pedir(
+      `/audio-status/${audioId}`,
+      { method: 'GET', headers: token ? comToken() : {} },
+      sinal,
+    );
     if (!res.ok) return null;
     return mapStatusAudio(await res.json());
   } catch {
@@ -158,27 +169,46 @@ function lerStatus(s: StatusAudioRelay | null): string | null | undefined {
   return undefined;
 }
 
-const dormir = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+/** Waits `ms`; ends early when the wait is given up. */
+function dormir(ms: number, sinal?: AbortSignal): Promise<void> {
+  return new Promise<void>((r) => {
+    const id = setTimeout(fim, ms);
+    sinal?.addEventListener('abort', fim);
+    function fim() {
+      clearTimeout(id);
+      sinal?.removeEventListener('abort', fim);
+      r();
+    }
+  });
+}
 
-/** Second edition: at most 25 queries, 400 ms before the first and 700 ms before each later one. */
-export async function pollAudioUrl(audioId: string): Promise<string | null> {
+/**
+ * Second edition: at most 25 queries, 400 ms before the first and 700 ms before each later one.
+ * `sinal` gives the wait up (the screen went away): null without another query.
+ */
+export async function pollAudioUrl(audioId: string, sinal?: AbortSignal): Promise<string | null> {
   if (!audioIdValido(audioId)) return null;
   for (let tentativa = 0; tentativa < TENTATIVAS_GILDRUP; tentativa++) {
-    await dormir(tentativa === 0 ? PRIMEIRA_ESPERA_GILDRUP_MS : ESPERA_GILDRUP_MS);
-    const r = lerStatus(await statusAudio(audioId, true));
+    await dormir(tentativa === 0 ? PRIMEIRA_ESPERA_GILDRUP_MS : ESPERA_GILDRUP_MS, sinal);
+    if (sinal?.aborted) return null;
+    const r = lerStatus(await statusAudio(audioId, true, sinal));
     if (r !== undefined) return r;
   }
   return null;
 }
 
 /** Main edition: the first query at once, then one every 800 ms while less than `timeout` has passed. */
-export async function waitAudio(audioId: string, timeout = ESPERA_MARBIX_MS): Promise<string | null> {
+export async function waitAudio(
+  audioId: string,
+  timeout = ESPERA_MARBIX_MS,
+  sinal?: AbortSignal,
+): Promise<string | null> {
   if (!audioIdValido(audioId)) return null;
   const inicio = Date.now();
-  while (Date.now() - inicio < timeout) {
-    const r = lerStatus(await statusAudio(audioId, false));
-    if (r !== undefined) return r;
-    await dormir(INTERVALO_MARBIX_MS);
+  while (Date.now() - inicio < timeout && !sinal?.aborted) {
+    const r = lerStatus(await statusAudio(audioId, false, sinal));
+    if (r !== undefined) return sinal?.aborted ? null : r;
+    await dormir(INTERVALO_MARBIX_MS, sinal);
   }
   return null;
 }
@@ -242,7 +272,7 @@ export async function enviarConfigClinica(config: ConfigClinica): Promise<void> 
 /** How one edition speaks the relay in the demo chat. */
 export interface ProtocoloRelay {
   turno: (path: string, body: Record<string, unknown>) => Promise<RespostaRelay>;
-  esperarAudio: (audioId: string) => Promise<string | null>;
+  esperarAudio: (audioId: string, sinal?: AbortSignal) => Promise<string | null>;
   historyForApi: (lista: readonly EntradaHistorico[]) => MensagemRelay[];
 }
 
@@ -254,6 +284,6 @@ export const PROTOCOLO_GILDRUP: ProtocoloRelay = {
 
 export const PROTOCOLO_MARBIX: ProtocoloRelay = {
   turno: postRelay,
-  esperarAudio: (id) => waitAudio(id),
+  esperarAudio: (id, sinal) => waitAudio(id, undefined, sinal),
   historyForApi: historyForApiMarbix,
 };

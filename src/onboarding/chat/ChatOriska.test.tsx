@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Handler } from '../../../demo-backend/http';
@@ -6,8 +6,15 @@ import { spyAlerts } from '../../../test/app';
 import { usarTokenOnboarding, withDemoBackend } from '../../../test/backend';
 import { audioFake } from '../../../test/fakes/audio';
 import { mediaFake } from '../../../test/fakes/media';
-import { flush, renderScreen } from '../../../test/screen';
+import { achar, esperarAte, flush, renderScreen } from '../../../test/screen';
 import { StepChatOriska } from '../marbix/StepChatOriska';
+
+/** A test whose list and player timers settle inside act before the shared clean-up runs. */
+const caso = (nome: string, corpo: () => Promise<void>) =>
+  it(nome, async () => {
+    await corpo();
+    await flush(100);
+  });
 
 const backend = withDemoBackend();
 usarTokenOnboarding();
@@ -44,56 +51,62 @@ async function gravar({ soltarJa = false } = {}) {
 }
 
 describe('the main edition demo chat', () => {
-  it('greets with its audio at 400 ms, asks it to play again at 1600 ms, and keeps continue off', async () => {
-    await abrir();
-    expect(screen.getByText(SAUDACAO)).toBeOnTheScreen();
-    expect(screen.getByText('atende WhatsApp e ligações · 24h')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Ligar pra Oriska' })).toBeDisabled();
-    expect(audioFake.tocadores).toHaveLength(0);
-    await flush(450);
-    expect(audioFake.tocadores).toEqual([
-      { url: `${backend.url}/onboarding-audios/saudacao-marbix-pt.mp3`, tocou: 1, liberado: false },
-    ]);
-    await flush(1250);
-    expect(audioFake.tocadores).toHaveLength(1);
-    expect(audioFake.tocadores[0].tocou).toBe(2);
-    expect(continuar()).toBeDisabled();
-  });
+  caso(
+    'greets with its audio at 400 ms, asks it to play again at 1600 ms, and keeps continue off',
+    async () => {
+      await abrir();
+      expect(screen.getByText(SAUDACAO)).toBeOnTheScreen();
+      expect(screen.getByText('atende WhatsApp e ligações · 24h')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Ligar pra Oriska' })).toBeDisabled();
+      expect(audioFake.tocadores).toHaveLength(0);
+      await flush(450);
+      expect(audioFake.tocadores).toEqual([
+        { url: `${backend.url}/onboarding-audios/saudacao-marbix-pt.mp3`, tocou: 1, liberado: false },
+      ]);
+      await flush(1250);
+      expect(audioFake.tocadores).toHaveLength(1);
+      expect(audioFake.tocadores[0].tocou).toBe(2);
+      expect(continuar()).toBeDisabled();
+    },
+  );
 
-  it('sends a text turn with the history and lang, and puts the reply’s audio on it without playing', async () => {
-    await abrir();
-    await flush(450);
-    await escrever('  Oi, tem horário?  ');
-    expect(
-      await screen.findByText('Entendi: "Oi, tem horário?". Posso marcar pra amanhã às 10h, tudo bem?'),
-    ).toBeOnTheScreen();
-    const [corpo] = corpos('/chat');
-    expect(corpo.lang).toBe('pt');
-    expect(corpo.messages).toEqual([
-      { role: 'assistant', content: expect.stringMatching(SAUDACAO) },
-      { role: 'user', content: 'Oi, tem horário?' },
-    ]);
-    expect(continuar()).toBeEnabled();
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(2), {
-      timeout: 4000,
-    });
-    // Text replies are not played by themselves: only the greeting's player exists.
-    expect(audioFake.tocadores).toHaveLength(1);
-  });
+  caso(
+    'sends a text turn with the history and lang, and puts the reply’s audio on it without playing',
+    async () => {
+      await abrir();
+      await flush(450);
+      await escrever('  Oi, tem horário?  ');
+      expect(
+        await achar('Entendi: "Oi, tem horário?". Posso marcar pra amanhã às 10h, tudo bem?'),
+      ).toBeOnTheScreen();
+      const [corpo] = corpos('/chat');
+      expect(corpo.lang).toBe('pt');
+      expect(corpo.messages).toEqual([
+        { role: 'assistant', content: expect.stringMatching(SAUDACAO) },
+        { role: 'user', content: 'Oi, tem horário?' },
+      ]);
+      expect(continuar()).toBeEnabled();
+      await esperarAte(() => expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(2), 4000);
+      // Text replies are not played by themselves: only the greeting's player exists.
+      expect(audioFake.tocadores).toHaveLength(1);
+    },
+  );
 
-  it('shows its sentence when a turn fails; two unanswered messages enable continue', async () => {
+  caso('shows its sentence when a turn fails; two unanswered messages enable continue', async () => {
     backend.fault({ path: '/onboarding/oriska/chat', status: 500 });
     await abrir();
     await escrever('um');
-    expect(await screen.findByText(PAUSA)).toBeOnTheScreen();
+    expect(await achar(PAUSA)).toBeOnTheScreen();
     expect(screen.queryByText(/HTTP/)).toBeNull();
     expect(screen.getByText('um')).toBeOnTheScreen();
     expect(continuar()).toBeDisabled();
     await escrever('dois');
-    await waitFor(() => expect(continuar()).toBeEnabled());
+    expect(continuar()).toBeEnabled();
+    await esperarAte(() => expect(screen.queryByLabelText('Oriska respondendo')).toBeNull());
+    expect(screen.getByText(PAUSA)).toBeOnTheScreen();
   });
 
-  it('attaches a late audio to the reply it was asked for, not to a newer one', async () => {
+  caso('attaches a late audio to the reply it was asked for, not to a newer one', async () => {
     let chats = 0;
     rota('POST', '/chat', () => ({
       status: 200,
@@ -106,48 +119,47 @@ describe('the main edition demo chat', () => {
     );
     await abrir();
     await escrever('primeira');
-    await screen.findByText('Resposta 1');
+    await achar('Resposta 1');
     await escrever('segunda');
-    await screen.findByText('Resposta 2');
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(2), {
-      timeout: 4000,
-    });
+    await achar('Resposta 2');
+    await esperarAte(() => expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(2), 4000);
     const ordem = screen.getAllByText(/^(Resposta \d|Ouvir)$/).map((n) => n.props.children);
     expect(ordem).toEqual(['Ouvir', 'Resposta 1', 'Ouvir', 'Resposta 2']);
   });
 
-  it('sends a voice turn: placeholder, then the transcript and the reply, which plays when ready', async () => {
-    await abrir();
-    await flush(450);
-    await gravar();
-    expect(await screen.findByText('Quero marcar uma consulta')).toBeOnTheScreen();
-    expect(screen.getByText('Claro! Tenho horário amanhã às 14h. Pode ser?')).toBeOnTheScreen();
-    const [corpo] = corpos('/voice-turn');
-    expect(corpo.audioB64).toBe(Buffer.alloc(64, 7).toString('base64'));
-    // The placeholder never reaches the relay.
-    expect(corpo.messages).toEqual([{ role: 'assistant', content: expect.stringMatching(SAUDACAO) }]);
-    expect(audioFake.chamadas).toEqual(
-      expect.arrayContaining(['permissao', 'modo:true', 'iniciar', 'parar']),
-    );
-    expect(audioFake.apagadas).toHaveLength(1);
-    await waitFor(() => expect(audioFake.tocadores).toHaveLength(2), { timeout: 4000 });
-    expect(audioFake.tocadores[1].url).toMatch(/\/onboarding\/oriska\/audio\/.+\.wav$/);
-    // Starting one audio released the one before.
-    expect(audioFake.tocadores[0].liberado).toBe(true);
-  });
+  caso(
+    'sends a voice turn: placeholder, then the transcript and the reply, which plays when ready',
+    async () => {
+      await abrir();
+      await flush(450);
+      await gravar();
+      expect(await achar('Quero marcar uma consulta')).toBeOnTheScreen();
+      expect(screen.getByText('Claro! Tenho horário amanhã às 14h. Pode ser?')).toBeOnTheScreen();
+      const [corpo] = corpos('/voice-turn');
+      expect(corpo.audioB64).toBe(Buffer.alloc(64, 7).toString('base64'));
+      // The placeholder never reaches the relay.
+      expect(corpo.messages).toEqual([{ role: 'assistant', content: expect.stringMatching(SAUDACAO) }]);
+      expect(audioFake.chamadas).toEqual(
+        expect.arrayContaining(['permissao', 'modo:true', 'iniciar', 'parar']),
+      );
+      expect(audioFake.apagadas).toHaveLength(1);
+      await esperarAte(() => expect(audioFake.tocadores).toHaveLength(2), 4000);
+      expect(audioFake.tocadores[1].url).toMatch(/\/onboarding\/oriska\/audio\/.+\.wav$/);
+      // Starting one audio released the one before.
+      expect(audioFake.tocadores[0].liberado).toBe(true);
+    },
+  );
 
-  it('drops a voice turn the relay did not understand', async () => {
+  caso('drops a voice turn the relay did not understand', async () => {
     rota('POST', '/voice-turn', () => ({ status: 200, json: { reply: 'Hein?', userText: '' } }));
     await abrir();
     await gravar();
-    expect(
-      await screen.findByText('Não entendi o áudio — tenta de novo mais pertinho do microfone.'),
-    ).toBeOnTheScreen();
+    expect(await achar('Não entendi o áudio — tenta de novo mais pertinho do microfone.')).toBeOnTheScreen();
     expect(screen.queryByText('Hein?')).toBeNull();
     expect(screen.queryByLabelText('Enviando áudio')).toBeNull();
   });
 
-  it('a quick tap waits for the start and then stops the microphone', async () => {
+  caso('a quick tap waits for the start and then stops the microphone', async () => {
     audioFake.semArquivo = true;
     await abrir();
     await gravar({ soltarJa: true });
@@ -157,7 +169,7 @@ describe('the main edition demo chat', () => {
     expect(corpos('/voice-turn')).toHaveLength(0);
   });
 
-  it('asks for the microphone with an alert when it is refused', async () => {
+  caso('asks for the microphone with an alert when it is refused', async () => {
     const alertas = spyAlerts();
     audioFake.permissao = false;
     await abrir();
@@ -168,7 +180,7 @@ describe('the main edition demo chat', () => {
     expect(audioFake.chamadas).not.toContain('iniciar');
   });
 
-  it('sends a photo from the gallery with the history as it was before it', async () => {
+  caso('sends a photo from the gallery with the history as it was before it', async () => {
     const alertas = spyAlerts();
     mediaFake.proximas(mediaFake.arquivo({ uri: 'file:///cache/cartao.jpg', base64: 'Zm90bw==' }));
     await abrir();
@@ -179,7 +191,7 @@ describe('the main edition demo chat', () => {
       'Cancelar',
     ]);
     await alertas.answer('Enviar foto pra Oriska', 'Galeria');
-    expect(await screen.findByText(/^Recebi a foto da carteirinha/)).toBeOnTheScreen();
+    expect(await achar(/^Recebi a foto da carteirinha/)).toBeOnTheScreen();
     expect(screen.getByLabelText('[foto enviada]')).toBeOnTheScreen();
     expect(mediaFake.chamadas[0].opcoes).toMatchObject({ origem: 'galeria', qualidade: 0.6, base64: true });
     const [corpo] = corpos('/photo-turn');
@@ -187,7 +199,7 @@ describe('the main edition demo chat', () => {
     expect(corpo.messages).toEqual([{ role: 'assistant', content: expect.stringMatching(SAUDACAO) }]);
   });
 
-  it('tells when the camera is refused, and fails a photo turn with its own sentence', async () => {
+  caso('tells when the camera is refused, and fails a photo turn with its own sentence', async () => {
     const alertas = spyAlerts();
     await abrir();
     mediaFake.negarPermissao = true;
@@ -200,41 +212,44 @@ describe('the main edition demo chat', () => {
     backend.fault({ path: '/onboarding/oriska/photo-turn', status: 502 });
     fireEvent.press(screen.getByRole('button', { name: 'Enviar foto' }));
     await alertas.answer('Enviar foto pra Oriska', 'Galeria');
-    expect(await screen.findByText('Não consegui mandar a foto agora.')).toBeOnTheScreen();
+    expect(await achar('Não consegui mandar a foto agora.')).toBeOnTheScreen();
     expect(screen.getByLabelText('[foto enviada]')).toBeOnTheScreen();
   });
 });
 
 describe('nothing plays or records once the step is gone or in the background', () => {
-  it('releases the player at unmount and drops an audio that becomes ready later', async () => {
+  caso('releases the player at unmount and drops an audio that becomes ready later', async () => {
     const { unmount } = await abrir();
     await flush(450);
     await escrever('oi');
-    await screen.findByText(/^Entendi/);
+    await achar(/^Entendi/);
     unmount();
     expect(audioFake.tocando).toHaveLength(0);
     await flush(2500);
     expect(audioFake.tocadores).toHaveLength(1);
   });
 
-  it('stops the recording without sending and releases the player when the app leaves the foreground', async () => {
-    const ouvintes: ((s: AppStateStatus) => void)[] = [];
-    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_tipo, fn) => {
-      ouvintes.push(fn as (s: AppStateStatus) => void);
-      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-    });
-    await abrir();
-    await flush(450);
-    fireEvent(screen.getByRole('button', { name: 'Gravar áudio' }), 'pressIn');
-    await flush(20);
-    expect(audioFake.gravando).toBe(true);
-    act(() => ouvintes.forEach((f) => f('background')));
-    await flush(20);
-    expect(audioFake.gravando).toBe(false);
-    expect(audioFake.tocando).toHaveLength(0);
-    fireEvent(screen.getByRole('button', { name: 'Gravar áudio' }), 'pressOut');
-    await flush(20);
-    expect(corpos('/voice-turn')).toHaveLength(0);
-    spy.mockRestore();
-  });
+  caso(
+    'stops the recording without sending and releases the player when the app leaves the foreground',
+    async () => {
+      const ouvintes: ((s: AppStateStatus) => void)[] = [];
+      const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_tipo, fn) => {
+        ouvintes.push(fn as (s: AppStateStatus) => void);
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      });
+      await abrir();
+      await flush(450);
+      fireEvent(screen.getByRole('button', { name: 'Gravar áudio' }), 'pressIn');
+      await flush(20);
+      expect(audioFake.gravando).toBe(true);
+      act(() => ouvintes.forEach((f) => f('background')));
+      await flush(20);
+      expect(audioFake.gravando).toBe(false);
+      expect(audioFake.tocando).toHaveLength(0);
+      fireEvent(screen.getByRole('button', { name: 'Gravar áudio' }), 'pressOut');
+      await flush(20);
+      expect(corpos('/voice-turn')).toHaveLength(0);
+      spy.mockRestore();
+    },
+  );
 });

@@ -1,14 +1,21 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { usarTokenOnboarding, withDemoBackend } from '../../../test/backend';
 import { audioFake } from '../../../test/fakes/audio';
-import { flush, renderScreen } from '../../../test/screen';
+import { achar, esperarAte, flush, renderScreen } from '../../../test/screen';
 import { CONFIG_INICIAL, type ConfigClinica } from '../relay';
 import { ChatOriska } from './ChatOriska';
 import { configContext } from './configContext';
 import { CHAT_GILDRUP } from './edicoes';
 
 // The second edition's form of the demo chat, drawn here with its own edition description.
+
+/** A test whose list and player timers settle inside act before the shared clean-up runs. */
+const caso = (nome: string, corpo: () => Promise<void>) =>
+  it(nome, async () => {
+    await corpo();
+    await flush(100);
+  });
 
 const backend = withDemoBackend();
 const token = usarTokenOnboarding();
@@ -28,28 +35,26 @@ async function abrir() {
 }
 
 describe('the second edition demo chat', () => {
-  it('sends the hidden configuration first, without lang, and plays every reply when ready', async () => {
+  caso('sends the hidden configuration first, without lang, and plays every reply when ready', async () => {
     await abrir();
     expect(screen.getByText(/^¡Hola! Soy Oriska/)).toBeOnTheScreen();
     expect(screen.queryByText(/CONFIG DE LA CLÍNICA/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Ya está lista → Continuar' })).toBeEnabled();
     fireEvent.changeText(screen.getByLabelText('Escribe como si fueras un paciente…'), 'Hola');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-    expect(await screen.findByText(/^Entendido: "Hola"/)).toBeOnTheScreen();
+    expect(await achar(/^Entendido: "Hola"/)).toBeOnTheScreen();
     const [req] = backend.requestsTo('/chat', 'POST');
     const body = req.body as { messages: { role: string; content: string }[]; lang?: string };
     expect(body.lang).toBeUndefined();
     expect(body.messages.map((m) => m.role)).toEqual(['user', 'assistant', 'user']);
     expect(body.messages[0].content).toBe(configContext(cfg));
-    await waitFor(() => expect(audioFake.tocadores.at(-1)?.url).toMatch(/\/audio\/.+\.wav$/), {
-      timeout: 5000,
-    });
+    await esperarAte(() => expect(audioFake.tocadores.at(-1)?.url).toMatch(/\/audio\/.+\.wav$/), 5000);
     const status = backend.requestsTo(/audio-status/);
     expect(status.every((q) => q.headers['x-app-token'] === token())).toBe(true);
     expect(screen.getAllByRole('button', { name: 'Escuchar' }).length).toBe(2);
   });
 
-  it('drops a recording shorter than 400 ms without a word, and sets the audio mode back', async () => {
+  caso('drops a recording shorter than 400 ms without a word, and sets the audio mode back', async () => {
     await abrir();
     const mic = screen.getByRole('button', { name: 'Grabar audio' });
     fireEvent(mic, 'pressIn');
@@ -61,7 +66,7 @@ describe('the second edition demo chat', () => {
     expect(screen.queryByText(/No pude/)).toBeNull();
   });
 
-  it('appends the voice entry with the reply, "Audio" without a transcript', async () => {
+  caso('appends the voice entry with the reply, "Audio" without a transcript', async () => {
     backend.route(
       'POST',
       '/onboarding/oriska/voice-turn',
@@ -73,15 +78,15 @@ describe('the second edition demo chat', () => {
     fireEvent(mic, 'pressIn');
     await flush(450);
     fireEvent(mic, 'pressOut');
-    expect(await screen.findByText('¿Me repites?')).toBeOnTheScreen();
+    expect(await achar('¿Me repites?')).toBeOnTheScreen();
     expect(screen.getByText('Audio')).toBeOnTheScreen();
   });
 
-  it('shows its own line when the microphone is refused', async () => {
+  caso('shows its own line when the microphone is refused', async () => {
     audioFake.permissao = false;
     await abrir();
     fireEvent(screen.getByRole('button', { name: 'Grabar audio' }), 'pressIn');
-    expect(await screen.findByText('Permite el micrófono para enviar audios.')).toBeOnTheScreen();
+    expect(await achar('Permite el micrófono para enviar audios.')).toBeOnTheScreen();
   });
 });
 

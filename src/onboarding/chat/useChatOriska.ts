@@ -39,6 +39,8 @@ export function useChatOriska(ed: EdicaoChat, cfg?: ConfigClinica) {
   const gravacaoDesde = useRef(0);
   const tocador = useRef<TocadorAvulso | null>(null);
   const vivo = useRef(true);
+  // Gives up the audio waits of a step that is gone: their audio would be dropped anyway.
+  const fim = useRef(new AbortController());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const proximoId = useRef(0);
   const listaRef = useRef<FlatList<Entrada>>(null);
@@ -98,7 +100,7 @@ export function useChatOriska(ed: EdicaoChat, cfg?: ConfigClinica) {
     (audioId: string, entradaId: number, tocar: boolean) => {
       if (!audioId) return;
       ed.protocolo
-        .esperarAudio(audioId)
+        .esperarAudio(audioId, fim.current.signal)
         .then((url) => {
           if (!url || !vivo.current) return;
           mudar((l) => l.map((e) => (e.id === entradaId ? { ...e, audioUrl: url } : e)));
@@ -111,6 +113,8 @@ export function useChatOriska(ed: EdicaoChat, cfg?: ConfigClinica) {
 
   useEffect(() => {
     vivo.current = true;
+    const controle = new AbortController();
+    fim.current = controle;
     const { ed: edicao, cfg: config } = primeiraVez.current;
     const saudacao = audioEstatico(edicao.arquivoSaudacao);
     listaAtual.current = [
@@ -123,6 +127,7 @@ export function useChatOriska(ed: EdicaoChat, cfg?: ConfigClinica) {
     depois(REPETE_SAUDACAO_MS, () => tocador.current?.tocar());
     return () => {
       vivo.current = false;
+      controle.abort();
       pendentes.forEach(clearTimeout);
       pendentes.clear();
       soltarTocador();
