@@ -30,6 +30,11 @@ function Conteudo({ entrada, rotuloAudio, cor }: { entrada: Entrada; rotuloAudio
   return (
     <View style={styles.linha}>
       {voz ? <Ionicons name="mic" size={16} color={cor} accessibilityLabel={rotuloAudio} /> : null}
+      {entrada.kind === 'audio' ? (
+        <Texto variante="rotulo" cor={cor}>
+          {rotuloAudio}
+        </Texto>
+      ) : null}
       <Texto cor={cor} style={styles.texto}>
         {entrada.content}
       </Texto>

@@ -79,7 +79,8 @@ describe('the second edition demo chat', () => {
     await flush(450);
     fireEvent(mic, 'pressOut');
     expect(await achar('¿Me repites?')).toBeOnTheScreen();
-    expect(screen.getByText('Audio')).toBeOnTheScreen();
+    // The entry's text is "Audio", after the "Audio" label of every voice entry.
+    expect(screen.getAllByText('Audio')).toHaveLength(2);
   });
 
   caso('shows its own line when the microphone is refused', async () => {
