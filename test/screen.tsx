@@ -160,3 +160,18 @@ export async function achar(texto: string | RegExp, timeoutMs = 5000) {
   }, timeoutMs);
   return achado!;
 }
+
+/**
+ * `it` for a screen with lists or players: after the body, their timers settle inside act, so
+ * none fires in the gap before the automatic clean-up unmounts the screen.
+ */
+export function itTela(nome: string, corpo: () => Promise<void>, timeoutMs?: number): void {
+  it(
+    nome,
+    async () => {
+      await corpo();
+      await flush(100);
+    },
+    timeoutMs,
+  );
+}

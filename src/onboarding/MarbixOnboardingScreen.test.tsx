@@ -3,18 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { usarTokenOnboarding, withDemoBackend } from '../../test/backend';
 import { applicationFake } from '../../test/fakes/application';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { achar, esperarAte, flush, renderScreen } from '../../test/screen';
+import { achar, esperarAte, flush, itTela, renderScreen } from '../../test/screen';
 import { cabecalhoAmanha } from './marbix/agendaExemplo';
 import { StepDemoAgenda } from './marbix/StepDemoAgenda';
 import { CHAVE_VISTO, shouldShowMarbixOnboarding } from './marbix/visto';
 import { MarbixOnboardingScreen } from './MarbixOnboardingScreen';
-
-/** A test whose list and player timers settle inside act before the shared clean-up runs. */
-const caso = (nome: string, corpo: () => Promise<void>) =>
-  it(nome, async () => {
-    await corpo();
-    await flush(100);
-  });
 
 const backend = withDemoBackend();
 usarTokenOnboarding();
@@ -42,7 +35,7 @@ describe('the main edition onboarding', () => {
     else expect(botao('Continuar')).toBeDisabled();
   });
 
-  caso('walks the four steps, stores the flag and then calls onDone', async () => {
+  itTela('walks the four steps, stores the flag and then calls onDone', async () => {
     const onDone = await abrir();
     expect(screen.getByText('Você pode mudar depois.')).toBeOnTheScreen();
     fireEvent.changeText(campoNome(), ' Clínica Aurora ');
@@ -75,7 +68,7 @@ describe('the main edition onboarding', () => {
     expect(backend.requestsTo('/chat')).toHaveLength(1);
   });
 
-  caso('calls onDone when the flag cannot be stored', async () => {
+  itTela('calls onDone when the flag cannot be stored', async () => {
     const onDone = await abrir();
     fireEvent.changeText(campoNome(), 'Ok');
     fireEvent.press(botao('Continuar'));

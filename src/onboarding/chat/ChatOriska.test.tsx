@@ -6,15 +6,8 @@ import { spyAlerts } from '../../../test/app';
 import { usarTokenOnboarding, withDemoBackend } from '../../../test/backend';
 import { audioFake } from '../../../test/fakes/audio';
 import { mediaFake } from '../../../test/fakes/media';
-import { achar, esperarAte, flush, renderScreen } from '../../../test/screen';
+import { achar, esperarAte, flush, itTela, renderScreen } from '../../../test/screen';
 import { StepChatOriska } from '../marbix/StepChatOriska';
-
-/** A test whose list and player timers settle inside act before the shared clean-up runs. */
-const caso = (nome: string, corpo: () => Promise<void>) =>
-  it(nome, async () => {
-    await corpo();
-    await flush(100);
-  });
 
 const backend = withDemoBackend();
 usarTokenOnboarding();
@@ -51,7 +44,7 @@ async function gravar({ soltarJa = false } = {}) {
 }
 
 describe('the main edition demo chat', () => {
-  caso(
+  itTela(
     'greets with its audio at 400 ms, asks it to play again at 1600 ms, and keeps continue off',
     async () => {
       await abrir();
@@ -70,7 +63,7 @@ describe('the main edition demo chat', () => {
     },
   );
 
-  caso(
+  itTela(
     'sends a text turn with the history and lang, and puts the reply’s audio on it without playing',
     async () => {
       await abrir();
@@ -92,7 +85,7 @@ describe('the main edition demo chat', () => {
     },
   );
 
-  caso('shows its sentence when a turn fails; two unanswered messages enable continue', async () => {
+  itTela('shows its sentence when a turn fails; two unanswered messages enable continue', async () => {
     backend.fault({ path: '/onboarding/oriska/chat', status: 500 });
     await abrir();
     await escrever('um');
@@ -106,7 +99,7 @@ describe('the main edition demo chat', () => {
     expect(screen.getByText(PAUSA)).toBeOnTheScreen();
   });
 
-  caso('attaches a late audio to the reply it was asked for, not to a newer one', async () => {
+  itTela('attaches a late audio to the reply it was asked for, not to a newer one', async () => {
     let chats = 0;
     rota('POST', '/chat', () => ({
       status: 200,
@@ -127,7 +120,7 @@ describe('the main edition demo chat', () => {
     expect(ordem).toEqual(['Ouvir', 'Resposta 1', 'Ouvir', 'Resposta 2']);
   });
 
-  caso(
+  itTela(
     'sends a voice turn: placeholder, then the transcript and the reply, which plays when ready',
     async () => {
       await abrir();
@@ -150,7 +143,7 @@ describe('the main edition demo chat', () => {
     },
   );
 
-  caso('drops a voice turn the relay did not understand', async () => {
+  itTela('drops a voice turn the relay did not understand', async () => {
     rota('POST', '/voice-turn', () => ({ status: 200, json: { reply: 'Hein?', userText: '' } }));
     await abrir();
     await gravar();
@@ -159,7 +152,7 @@ describe('the main edition demo chat', () => {
     expect(screen.queryByLabelText('Enviando áudio')).toBeNull();
   });
 
-  caso('a quick tap waits for the start and then stops the microphone', async () => {
+  itTela('a quick tap waits for the start and then stops the microphone', async () => {
     audioFake.semArquivo = true;
     await abrir();
     await gravar({ soltarJa: true });
@@ -169,7 +162,7 @@ describe('the main edition demo chat', () => {
     expect(corpos('/voice-turn')).toHaveLength(0);
   });
 
-  caso('asks for the microphone with an alert when it is refused', async () => {
+  itTela('asks for the microphone with an alert when it is refused', async () => {
     const alertas = spyAlerts();
     audioFake.permissao = false;
     await abrir();
@@ -180,7 +173,7 @@ describe('the main edition demo chat', () => {
     expect(audioFake.chamadas).not.toContain('iniciar');
   });
 
-  caso('sends a photo from the gallery with the history as it was before it', async () => {
+  itTela('sends a photo from the gallery with the history as it was before it', async () => {
     const alertas = spyAlerts();
     mediaFake.proximas(mediaFake.arquivo({ uri: 'file:///cache/cartao.jpg', base64: 'Zm90bw==' }));
     await abrir();
@@ -199,7 +192,7 @@ describe('the main edition demo chat', () => {
     expect(corpo.messages).toEqual([{ role: 'assistant', content: expect.stringMatching(SAUDACAO) }]);
   });
 
-  caso('tells when the camera is refused, and fails a photo turn with its own sentence', async () => {
+  itTela('tells when the camera is refused, and fails a photo turn with its own sentence', async () => {
     const alertas = spyAlerts();
     await abrir();
     mediaFake.negarPermissao = true;
@@ -218,7 +211,7 @@ describe('the main edition demo chat', () => {
 });
 
 describe('nothing plays or records once the step is gone or in the background', () => {
-  caso('releases the player at unmount and drops an audio that becomes ready later', async () => {
+  itTela('releases the player at unmount and drops an audio that becomes ready later', async () => {
     const { unmount } = await abrir();
     await flush(450);
     await escrever('oi');
@@ -229,7 +222,7 @@ describe('nothing plays or records once the step is gone or in the background', 
     expect(audioFake.tocadores).toHaveLength(1);
   });
 
-  caso(
+  itTela(
     'stops the recording without sending and releases the player when the app leaves the foreground',
     async () => {
       const ouvintes: ((s: AppStateStatus) => void)[] = [];

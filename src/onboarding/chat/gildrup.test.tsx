@@ -2,20 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { usarTokenOnboarding, withDemoBackend } from '../../../test/backend';
 import { audioFake } from '../../../test/fakes/audio';
-import { achar, esperarAte, flush, renderScreen } from '../../../test/screen';
+import { achar, esperarAte, flush, itTela, renderScreen } from '../../../test/screen';
 import { CONFIG_INICIAL, type ConfigClinica } from '../relay';
 import { ChatOriska } from './ChatOriska';
 import { configContext } from './configContext';
 import { CHAT_GILDRUP } from './edicoes';
 
 // The second edition's form of the demo chat, drawn here with its own edition description.
-
-/** A test whose list and player timers settle inside act before the shared clean-up runs. */
-const caso = (nome: string, corpo: () => Promise<void>) =>
-  it(nome, async () => {
-    await corpo();
-    await flush(100);
-  });
 
 const backend = withDemoBackend();
 const token = usarTokenOnboarding();
@@ -35,7 +28,7 @@ async function abrir() {
 }
 
 describe('the second edition demo chat', () => {
-  caso('sends the hidden configuration first, without lang, and plays every reply when ready', async () => {
+  itTela('sends the hidden configuration first, without lang, and plays every reply when ready', async () => {
     await abrir();
     expect(screen.getByText(/^¡Hola! Soy Oriska/)).toBeOnTheScreen();
     expect(screen.queryByText(/CONFIG DE LA CLÍNICA/)).toBeNull();
@@ -54,7 +47,7 @@ describe('the second edition demo chat', () => {
     expect(screen.getAllByRole('button', { name: 'Escuchar' }).length).toBe(2);
   });
 
-  caso('drops a recording shorter than 400 ms without a word, and sets the audio mode back', async () => {
+  itTela('drops a recording shorter than 400 ms without a word, and sets the audio mode back', async () => {
     await abrir();
     const mic = screen.getByRole('button', { name: 'Grabar audio' });
     fireEvent(mic, 'pressIn');
@@ -66,7 +59,7 @@ describe('the second edition demo chat', () => {
     expect(screen.queryByText(/No pude/)).toBeNull();
   });
 
-  caso('appends the voice entry with the reply, "Audio" without a transcript', async () => {
+  itTela('appends the voice entry with the reply, "Audio" without a transcript', async () => {
     backend.route(
       'POST',
       '/onboarding/oriska/voice-turn',
@@ -83,7 +76,7 @@ describe('the second edition demo chat', () => {
     expect(screen.getAllByText('Audio')).toHaveLength(2);
   });
 
-  caso('shows its own line when the microphone is refused', async () => {
+  itTela('shows its own line when the microphone is refused', async () => {
     audioFake.permissao = false;
     await abrir();
     fireEvent(screen.getByRole('button', { name: 'Grabar audio' }), 'pressIn');
