@@ -65,7 +65,7 @@ test('a first visit walks the onboarding with a text, a photo and a voice turn, 
   await expect(page.getByText('Ela lê carteirinha, pedido de exame, o que vier.')).toBeVisible();
   const escolha = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Galeria' }).click();
-  await (await escolha).setFiles('e2e/fixtures/carteirinha.png');
+  await (await escolha).setFiles('e2e/fixtures/foto-chat.png');
   await expect(
     page.getByText('Recebi a foto da carteirinha: Unimed, válida. Quer marcar a consulta?'),
   ).toBeVisible();
