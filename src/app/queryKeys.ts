@@ -45,3 +45,7 @@ export function useLimparCacheNaTroca(): void {
     if (saiu || trocou) queryClient.clear();
   }, [queryClient, token, tenant]);
 }
+
+export const filaKeys = chavesDaArea('fila');
+
+export const renovacoesKeys = chavesDaArea('renovacoes');
