@@ -11,6 +11,8 @@ globalThis.fetch = nodeFetch;
 
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 
+jest.mock('expo-crypto', () => require('./fakes/crypto'));
+
 // Uploads, downloads and the share sheet run on Node against demo-backend.
 jest.mock('../src/platform/files', () => require('./fakes/files'));
 

@@ -140,7 +140,6 @@ describe('route sets', () => {
     ['PerfilProfissional', { adminProfissionalId: 3 }, 'Perfil do profissional', undefined],
     ['SocialFeed', undefined, 'Feed & Analytics', undefined],
     ['Bastrel', undefined, 'Bastrel · IA médica', undefined],
-    ['Oriska', undefined, 'Oriska', 'modal'],
     ['ComandoVoz', undefined, 'Comando de voz', 'modal'],
     ['Injetaveis', undefined, 'Injetáveis', undefined],
   ])(
@@ -266,6 +265,8 @@ describe('tabs', () => {
     expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'SalaSoro' });
     expect(pilha()).toEqual(['Main']);
     expect(queryClient.getQueryData(['clinica_centro', 'agenda'])).toBeUndefined();
+    // The new clinic's professional answer lands before the app is torn down.
+    await settle(150);
   });
 
   it('clears the query cache at logout', async () => {

@@ -49,3 +49,4 @@ export function useLimparCacheNaTroca(): void {
 export const filaKeys = chavesDaArea('fila');
 
 export const renovacoesKeys = chavesDaArea('renovacoes');
+export const clinicaKeys = chavesDaArea('clinica');

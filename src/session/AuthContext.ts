@@ -14,6 +14,8 @@ export interface AuthContextValue {
   isAdmin: boolean;
   isEnfermagem: boolean;
   profissional: Profissional | null;
+  /** True when a 401 for the session's own token ended it, until the next session starts. */
+  sessaoExpirada: boolean;
   login: (email: string, password: string) => Promise<Sessao>;
   loginGoogle: (idToken: string) => Promise<Sessao>;
   aplicarSessao: (sessao: Sessao) => Promise<Sessao>;
