@@ -44,3 +44,7 @@ export function useLimparCacheNaTroca(): void {
     if (saiu || trocou) queryClient.clear();
   }, [queryClient, token, tenant]);
 }
+
+export const conversasKeys = chavesDaArea('conversas');
+
+export const canaisKeys = chavesDaArea('canais');

@@ -16,3 +16,4 @@ export { Tela, type TelaProps } from './components/Tela';
 export { Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';
 export type { IconName } from './components/EmptyState';
 export * from './hooks';
+export { iniciais } from './iniciais';

@@ -1,0 +1,1 @@
+export { dividirCanais, listarCanais, mapInstancia, type Canais, type Instancia } from './api';
