@@ -34,7 +34,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   ReceitaDetalhe: placeholder,
   NovoAgendamento: placeholder,
   NovoPaciente: placeholder,
-  ConversaChat: placeholder,
+  ConversaChat: () => require('../flow/chat/ConversaChatScreen').ConversaChatScreen,
   PerfilContato: placeholder,
   NovaConversa: placeholder,
   Ajustes: placeholder,
@@ -68,6 +68,6 @@ export const TELAS_ABAS: { [K in Aba]: TelaDaAba<K> } = {
   Aplicacoes: placeholder,
   Estoque: placeholder,
   Agenda: () => require('../agenda/AgendaScreen').AgendaScreen,
-  Flow: placeholder,
+  Flow: () => require('../flow/FlowScreen').FlowScreen,
   Clinica: placeholder,
 };
