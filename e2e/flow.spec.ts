@@ -4,7 +4,11 @@ import { login } from './helpers';
 
 async function abrirFlow(page: Page) {
   await login(page, 'recepcao@demo.marbix');
-  await page.getByRole('tab', { name: 'Flow' }).or(page.getByRole('button', { name: 'Flow' })).first().click();
+  await page
+    .getByRole('tab', { name: 'Flow' })
+    .or(page.getByRole('button', { name: 'Flow' }))
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: 'Flow' })).toBeVisible();
 }
 
@@ -13,7 +17,9 @@ test('reception follows the inbox, takes a conversation over and writes to the p
   const maria = page.getByRole('button', { name: 'Conversa com Maria Oliveira' });
   await expect(maria).toBeVisible();
   await expect(maria.getByText('humano')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Conversa com João Santos' }).getByText('humano')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Conversa com João Santos' }).getByText('humano'),
+  ).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/flow-inbox.png' });
 
   // Search by name, then by the phone's digits.
@@ -30,17 +36,17 @@ test('reception follows the inbox, takes a conversation over and writes to the p
   // The AI secretary's conversation: the staff write, and the conversation is theirs.
   await maria.click();
   await expect(page.getByText('toque para ver o perfil')).toBeVisible();
-  await expect(page.getByText('Recebi o pedido. Até amanhã!')).toBeVisible();
+  await expect(page.getByText('Recebi o pedido. Até amanhã!').last()).toBeVisible();
   await page.getByRole('button', { name: 'Ficha do contato' }).click();
   await expect(page.getByText('Retorno de check-up; pediu para confirmar o jejum.')).toBeVisible();
   await page.getByLabel('Mensagem', { exact: true }).fill('Oi Maria, aqui é a Ana. Pode vir em jejum de 8h.');
   await page.getByRole('button', { name: 'Enviar' }).click();
-  await expect(page.getByText('Oi Maria, aqui é a Ana. Pode vir em jejum de 8h.')).toBeVisible();
+  await expect(page.getByText('Oi Maria, aqui é a Ana. Pode vir em jejum de 8h.').last()).toBeInViewport();
   await expect(page.getByText('Você').last()).toBeVisible();
   await expect(page.getByLabel('Mensagem', { exact: true })).toHaveValue('');
   await page.screenshot({ path: 'e2e/artifacts/flow-conversa.png' });
 
-  await page.goBack();
+  await page.getByLabel(/back$/i).filter({ visible: true }).click();
   await expect(maria.getByText('humano')).toBeVisible();
 });
 
@@ -65,7 +71,7 @@ test('a conversation whose 24-hour window closed reopens with a template', async
   // The text that met the closed window waits in the input.
   await expect(input).toHaveValue('Oi Rafael, ainda quer o horário de segunda?');
   await page.getByRole('button', { name: 'Enviar' }).click();
-  await expect(page.getByText('Oi Rafael, ainda quer o horário de segunda?')).toBeVisible();
+  await expect(page.getByText('Oi Rafael, ainda quer o horário de segunda?').last()).toBeVisible();
   await expect(input).toHaveValue('');
 });
 

@@ -86,6 +86,7 @@ export function ConversaChatScreen({ navigation, route }: Props) {
             renderItem={renderMensagem}
             ListEmptyComponent={SemMensagens}
             onContentSizeChange={onContentSizeChange}
+            onLayout={onContentSizeChange}
             contentContainerStyle={styles.conteudo}
             initialNumToRender={20}
             windowSize={11}
