@@ -203,7 +203,15 @@ export function sampleConversas(ctx: SampleContext): DemoConversas {
       },
       [
         ['paciente', 'Vi o post de vocês sobre dermatologia. Tem horário essa semana?', 135],
-        ['oriska', 'Oi, Fernanda! Temos quinta às 15:00 com a Dra. Sofia. Quer agendar?', 130],
+        ['oriska', 'Oi, Fernanda! Temos quinta às 15:00 com a Dra. Sofia. Quer agendar?', 132],
+        ['paciente', 'manchas.mp4', 131, { TipoMidia: 'video', MediaUrl: '/media/manchas.mp4' }],
+        ['paciente', '', 131, { TipoMidia: 'sticker', MediaUrl: '/media/sticker.webp' }],
+        [
+          'oriska',
+          'orientacoes-consulta.pdf',
+          130,
+          { TipoMidia: 'documento', MediaUrl: '/media/orientacoes.pdf' },
+        ],
       ],
     ),
     conversa(
