@@ -53,6 +53,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: applicationId,
       adaptiveIcon: { foregroundImage: edition.icon, backgroundColor: edition.splash },
       permissions: ['RECORD_AUDIO', 'READ_CONTACTS', 'CAMERA', 'USE_BIOMETRIC', 'POST_NOTIFICATIONS'],
+      // Added by the template and the libraries, unused by the app: it draws no overlay windows,
+      // never writes the address book, keeps its files in its own storage, and asks for the
+      // biometric through USE_BIOMETRIC.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.WRITE_CONTACTS',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.USE_FINGERPRINT',
+      ],
     },
     web: { favicon: edition.icon, bundler: 'metro' },
     plugins: [

@@ -61,6 +61,13 @@ export const created = (json: unknown): DemoReply => ({ status: 201, json });
 export const noContent = (): DemoReply => ({ status: 204 });
 export const fail = (status: number, json: unknown = { message: 'Erro' }): DemoReply => ({ status, json });
 
+/** Some fields of a reply record, in the order given: a shorter reply derived from the full one. */
+export function pick<T extends object, K extends keyof T>(record: T, ...keys: K[]): Pick<T, K> {
+  const out = {} as Pick<T, K>;
+  for (const k of keys) out[k] = record[k];
+  return out;
+}
+
 /** A proxy's error page, as an upstream outage shows it. */
 export const HTML_ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +

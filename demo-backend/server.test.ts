@@ -41,6 +41,8 @@ describe('demo-backend', () => {
 
   it.each([
     [{ html: true }, 502, 'text/html', /<html>/],
+    [{ html: true, status: 200 }, 200, 'text/html', /<html>/],
+    [{ empty: true }, 200, 'application/json', /^$/],
     [{ malformed: true }, 200, 'application/json', /^\{"Id": 1, "Nome": $/],
     [{ status: 500, json: { message: 'Falhou' } }, 500, 'application/json', /Falhou/],
   ])('answers with the fault %p', async (fault, status, type, body) => {

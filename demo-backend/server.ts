@@ -2,8 +2,8 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createSampleData, issueToken, type DemoData } from './data/sample';
-import { domainRoutes, seedDomains } from './domains';
+import { createSampleData, issueToken } from './data/sample';
+import { domainRoutes, seedDomains, type DemoSampleData } from './domains';
 import {
   BASE_PATHS,
   HTML_ERROR_PAGE,
@@ -16,7 +16,6 @@ import {
 } from './http';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { baseOf, Router } from './router';
-import { registerRoutes } from './routes';
 import { serveStatic } from './static';
 
 export interface LoggedRequest {
@@ -33,7 +32,10 @@ export interface LoggedRequest {
   status: number;
 }
 
-/** A misbehaviour to put on matching requests: a delay, a proxy's HTML page or a broken body. */
+/**
+ * A misbehaviour to put on matching requests: a delay, a proxy's HTML page (with a success status
+ * too, as a captive portal answers), a broken JSON body or no body at all.
+ */
 export interface Fault {
   method?: string;
   /** Substring of the received path (case-insensitive) or a pattern; every request when absent. */
@@ -41,7 +43,9 @@ export interface Fault {
   delayMs?: number;
   html?: boolean;
   malformed?: boolean;
-  /** Status for `html`, `malformed` or a plain failure; 502 for `html`, 200 for `malformed`. */
+  /** No body at all. */
+  empty?: boolean;
+  /** Status for `html`, `malformed`, `empty` or a plain failure; 502 for `html`, 200 for the other two. */
   status?: number;
   /** Body of a plain failure (with `status` and neither `html` nor `malformed`). */
   json?: unknown;
@@ -53,7 +57,7 @@ export interface DemoBackendOptions {
   port?: number;
   host?: string;
   /** Adjusts the fresh sample data before the server starts. */
-  data?: (data: DemoData) => void;
+  data?: (data: DemoSampleData) => void;
   /** A browser build to serve at the origin's other paths. */
   staticDir?: string;
   /** Print each request to the console. */
@@ -63,7 +67,7 @@ export interface DemoBackendOptions {
 export interface DemoBackend {
   url: string;
   port: number;
-  data: DemoData;
+  data: DemoSampleData;
   requests: LoggedRequest[];
   /** Requests whose path (inside its base, case-insensitive) equals or matches `path`. */
   requestsTo(path: string | RegExp, method?: string): LoggedRequest[];
@@ -117,7 +121,6 @@ export async function createDemoBackend(options: DemoBackendOptions = {}): Promi
   options.data?.(data);
   const router = new Router();
   const testRouter = new Router();
-  registerRoutes(router, data);
   domainRoutes(router, data);
   const requests: LoggedRequest[] = [];
   let faults: (Fault & { used: number })[] = [];
@@ -188,6 +191,7 @@ export async function createDemoBackend(options: DemoBackendOptions = {}): Promi
       if (fault?.malformed) {
         return { status: fault.status ?? 200, text: '{"Id": 1, "Nome": ', contentType: 'application/json' };
       }
+      if (fault?.empty) return { status: fault.status ?? 200, text: '', contentType: 'application/json' };
       if (fault?.status) return { status: fault.status, json: fault.json ?? { message: 'Erro' } };
 
       const match = testRouter.match(method, base, inner) ?? router.match(method, base, inner);

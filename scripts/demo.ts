@@ -1,4 +1,4 @@
-import { createDemoBackend } from '../demo-backend';
+import { createDemoBackend, sampleUsers } from '../demo-backend';
 import { argValue } from './lib/run';
 import { ensureWebBuild, WEB_DIR } from './lib/webBuild';
 
@@ -17,6 +17,15 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`  Demo running at ${backend.url}/`);
   console.log(`  Second edition: ${backend.url}/?appId=com.gildrup.app`);
+  console.log('');
+  console.log('  Sample users (e-mail, password, what it shows):');
+  const users = sampleUsers(backend.data);
+  const width = Math.max(...users.map((u) => u.email.length));
+  const pwWidth = Math.max(...users.map((u) => u.password.length));
+  for (const u of users) {
+    console.log(`    ${u.email.padEnd(width)}  ${u.password.padEnd(pwWidth)}  ${u.shows}`);
+  }
+  console.log('');
   console.log('  Press Ctrl+C to stop.');
 }
 

@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { appConfigExtra } from './platform/appConfig';
 
 // Every setting of the app, read once. A value comes from its EXPO_PUBLIC_* variable (inlined at
 // build time), else from `extra.settings` of the app config, else from the default below.
@@ -45,7 +46,7 @@ const env: Record<string, string | undefined> = {
 };
 
 function extra(): Record<string, unknown> {
-  const settings = (Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings;
+  const settings = appConfigExtra().settings;
   return settings && typeof settings === 'object' ? (settings as Record<string, unknown>) : {};
 }
 

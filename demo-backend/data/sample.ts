@@ -1,8 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DemoUser } from '../http';
-import { sampleClinico, type DemoClinico } from './clinical';
-import { sampleGestao, type DemoGestao } from './gestao';
+import { localDate } from '../dates';
+import { pick, type DemoUser } from '../http';
+
+// The core records every domain reads: users and their tokens, and each clinic's professionals,
+// insurances, patients and appointments. What a domain adds lives in `DemoClinic.domains`.
+
+export { localDate };
 
 export interface TokenInfo {
   userId: number;
@@ -65,8 +69,6 @@ export interface DemoClinic {
   agendamentos: DemoAgendamento[];
   /** Push tokens registered in this clinic, with the user who registered each. */
   deviceTokens: { token: string; userId: number; plataforma: string; app: string }[];
-  /** Profiles and set-up, finance and administration. */
-  gestao: DemoGestao;
   /** Each registered domain's data for this clinic, by domain name (see `domainOf`). */
   domains: Record<string, unknown>;
 }
@@ -79,8 +81,6 @@ export interface DemoData {
   /** Google ID tokens the stand-in accepts, with the e-mail each belongs to. */
   googleAccounts: Record<string, { email: string; nome: string }>;
   nextId: () => number;
-  /** Each clinic's queue, consultations, documents, exams, renewals, voice tasks and contacts. */
-  clinico: Record<string, DemoClinico>;
 }
 
 export const TENANT_CENTRO = 'clinica_centro';
@@ -97,12 +97,12 @@ export const STATUS_NOMES: Record<number, string> = {
   7: 'Bloqueado',
 };
 
-/** The clinic's calendar date as YYYY-MM-DD, `offset` days from today. */
-export function localDate(offset = 0, now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
+const ADMIN_ROLE = /admin|galdermont/i;
+const NURSING_ROLES = new Set(['p.enfermagem', 'enfermagem', 'enfermeira']);
+
+/** A role that makes its holder an administrator of the clinic. */
+export const isAdminRole = (role: string) => ADMIN_ROLE.test(role);
+export const isNursingRole = (role: string) => NURSING_ROLES.has(role.toLowerCase());
 
 function users(): DemoUser[] {
   const u = (id: number, name: string, email: string, accounts: DemoUser['accounts']): DemoUser => ({
@@ -168,7 +168,124 @@ function pacientes(): DemoPaciente[] {
   ];
 }
 
-function agendaDoDia(date: string, seq: () => number): DemoAgendamento[] {
+/** Two more patients: Ana shares Maria's phone, as relatives often do; Antônio is elderly. */
+function maisPacientes(): DemoPaciente[] {
+  const p = (x: Omit<DemoPaciente, 'Email'>): DemoPaciente => ({
+    ...x,
+    Email: `${x.Nome.split(' ')[0].toLowerCase()}@exemplo.com.br`,
+  });
+  return [
+    p({
+      Id: 109,
+      Nome: 'Ana Oliveira',
+      Cpf: '90123456789',
+      Celular1: '5511987654321',
+      BirthDate: '2012-08-09',
+      Sexo: 'F',
+      ConvenioId: 2,
+      NumeroCarteirinha: '02901234567',
+    }),
+    p({
+      Id: 110,
+      Nome: 'Antônio Pereira',
+      Cpf: '01234567890',
+      Celular1: '5511932109876',
+      BirthDate: '1946-03-17',
+      Sexo: 'M',
+      ConvenioId: 3,
+      NumeroCarteirinha: '03012345678',
+    }),
+  ];
+}
+
+export type NovoAgendamento = Pick<
+  DemoAgendamento,
+  'Date' | 'StatusAgendamentoId' | 'PacienteId' | 'ProfissionalId'
+> &
+  Partial<Omit<DemoAgendamento, 'Id'>> & {
+    /** HH:MM or HH:MM:SS */
+    Time: string;
+  };
+
+/**
+ * The one way an appointment is made, by the sample and by a booking: insurance and specialty
+ * default to the patient's and the professional's.
+ */
+export function novoAgendamento(clinic: DemoClinic, Id: number, f: NovoAgendamento): DemoAgendamento {
+  const paciente = clinic.pacientes.find((p) => p.Id === f.PacienteId);
+  const prof = clinic.profissionais.find((p) => p.Id === f.ProfissionalId);
+  return {
+    Id,
+    DuracaoMinutos: 30,
+    ConvenioId: paciente?.ConvenioId ?? null,
+    Especialidade: prof?.Especialidade ?? '',
+    CheckInTime: null,
+    OriginId: 3,
+    CreatedByName: null,
+    Observacao: '',
+    ...f,
+    Time: f.Time.length === 5 ? `${f.Time}:00` : f.Time,
+  };
+}
+
+/** A patient as the service answers a patient read; shorter replies pick from it. */
+export function pacienteReply(p: DemoPaciente) {
+  return {
+    Id: p.Id,
+    Nome: p.Nome,
+    Cpf: p.Cpf,
+    Celular1: p.Celular1,
+    Celular2: '',
+    Email: p.Email,
+    DataNascimento: p.BirthDate ? `${p.BirthDate}T00:00:00` : null,
+    Sexo: p.Sexo,
+  };
+}
+
+/** An appointment as the agenda replies carry it; shorter replies pick from it. */
+export function agendamentoReply(clinic: DemoClinic, a: DemoAgendamento) {
+  const paciente = clinic.pacientes.find((p) => p.Id === a.PacienteId);
+  const prof = clinic.profissionais.find((p) => p.Id === a.ProfissionalId);
+  const conv = clinic.convenios.find((c) => c.Id === a.ConvenioId);
+  return {
+    Id: a.Id,
+    Date: `${a.Date}T00:00:00`,
+    Time: a.Time,
+    DuracaoMinutos: a.DuracaoMinutos,
+    StatusAgendamentoId: a.StatusAgendamentoId,
+    StatusAgendamento: STATUS_NOMES[a.StatusAgendamentoId] ?? '',
+    Patient: paciente ? pick(pacienteReply(paciente), 'Id', 'Nome', 'Celular1') : null,
+    Professional: prof ? { Id: prof.Id, Nome: prof.Nome } : null,
+    Agreement: conv ? { Id: conv.Id, Nome: conv.Nome } : null,
+    Specialty: a.Especialidade ? { Nome: a.Especialidade } : null,
+    CheckInTime: a.CheckInTime,
+    OriginId: a.OriginId,
+    CreatedByName: a.CreatedByName,
+  };
+}
+
+/** The samples' short form of `novoAgendamento`: date, time, status, patient and professional. */
+function marcador(clinic: DemoClinic, seq: () => number) {
+  return (
+    date: string,
+    time: string,
+    status: number,
+    pacienteId: number | null,
+    profissionalId: number,
+    extra: Partial<DemoAgendamento> = {},
+  ): DemoAgendamento =>
+    novoAgendamento(clinic, seq(), {
+      Date: date,
+      Time: time,
+      StatusAgendamentoId: status,
+      PacienteId: pacienteId,
+      ProfissionalId: profissionalId,
+      ...extra,
+    });
+}
+
+function agendaDoDia(clinic: DemoClinic, date: string, seq: () => number): DemoAgendamento[] {
+  const marcar = marcador(clinic, seq);
   const a = (
     time: string,
     status: number,
@@ -176,22 +293,14 @@ function agendaDoDia(date: string, seq: () => number): DemoAgendamento[] {
     profissionalId: number,
     origin: number | null,
     extra: Partial<DemoAgendamento> = {},
-  ): DemoAgendamento => ({
-    Id: seq(),
-    Date: date,
-    Time: `${time}:00`,
-    DuracaoMinutos: 30,
-    StatusAgendamentoId: status,
-    PacienteId: pacienteId,
-    ProfissionalId: profissionalId,
-    ConvenioId: pacienteId ? 2 : null,
-    Especialidade: profissionalId === 1 ? 'Clínica Médica' : 'Cardiologia',
-    CheckInTime: null,
-    OriginId: origin,
-    CreatedByName: origin === 3 ? 'Ana Souza' : null,
-    Observacao: '',
-    ...extra,
-  });
+  ) =>
+    marcar(date, time, status, pacienteId, profissionalId, {
+      ConvenioId: pacienteId ? 2 : null,
+      Especialidade: profissionalId === 1 ? 'Clínica Médica' : 'Cardiologia',
+      OriginId: origin,
+      CreatedByName: origin === 3 ? 'Ana Souza' : null,
+      ...extra,
+    });
   return [
     a('08:00', 6, 102, 1, 3, { CheckInTime: `${date}T07:52:10` }),
     a('08:30', 3, 101, 1, 1, { CheckInTime: `${date}T08:21:45` }),
@@ -208,28 +317,60 @@ function agendaDoDia(date: string, seq: () => number): DemoAgendamento[] {
   ];
 }
 
+/** A clinic with the standard insurances and nothing else, as a sign-up creates it. */
+export function novaClinica(schemaTenant: string, nomeFantasia: string): DemoClinic {
+  return {
+    schemaTenant,
+    nomeFantasia,
+    profissionais: [],
+    convenios: CONVENIOS.map((c) => ({ ...c })),
+    pacientes: [],
+    agendamentos: [],
+    deviceTokens: [],
+    domains: {},
+  };
+}
+
 function clinic(
   schemaTenant: string,
   nomeFantasia: string,
   profissionais: DemoProfissional[],
   seq: () => number,
 ): DemoClinic {
+  const c = { ...novaClinica(schemaTenant, nomeFantasia), profissionais, pacientes: pacientes() };
+  c.agendamentos = [
+    ...agendaDoDia(c, localDate(0), seq),
+    ...agendaDoDia(c, localDate(1), seq).filter((x) => x.StatusAgendamentoId <= 2),
+  ];
+  return c;
+}
+
+/**
+ * The clinic's wider sample: two more checked-in patients today, and past and coming
+ * appointments that make the patients' histories.
+ */
+function historico(clinic: DemoClinic, seq: () => number): void {
   const today = localDate(0);
-  const tomorrow = localDate(1);
-  return {
-    schemaTenant,
-    nomeFantasia,
-    profissionais,
-    convenios: CONVENIOS.map((c) => ({ ...c })),
-    pacientes: pacientes(),
-    agendamentos: [
-      ...agendaDoDia(today, seq),
-      ...agendaDoDia(tomorrow, seq).filter((x) => x.StatusAgendamentoId <= 2),
-    ],
-    deviceTokens: [],
-    domains: {},
-    gestao: sampleGestao(schemaTenant, nomeFantasia, profissionais),
-  };
+  clinic.pacientes.push(...maisPacientes());
+  const marcar = marcador(clinic, seq);
+  const a = (
+    date: string,
+    time: string,
+    status: number,
+    pacienteId: number,
+    profissionalId: number,
+    extra: Partial<DemoAgendamento> = {},
+  ) => marcar(date, time, status, pacienteId, profissionalId, { CreatedByName: 'Ana Souza', ...extra });
+  clinic.agendamentos.push(
+    a(today, '13:00', 3, 110, 1, { CheckInTime: `${today}T12:41:00` }),
+    a(today, '13:30', 3, 109, 1, { CheckInTime: `${today}T12:55:30` }),
+    a(localDate(-7), '09:00', 6, 101, 1),
+    a(localDate(-40), '10:15', 6, 101, 2),
+    a(localDate(-90), '15:00', 5, 101, 1),
+    a(localDate(-20), '11:00', 6, 103, 1),
+    a(localDate(-60), '16:30', 6, 105, 1),
+    a(localDate(14), '10:00', 1, 101, 1),
+  );
 }
 
 export function createSampleData(): DemoData {
@@ -269,10 +410,8 @@ export function createSampleData(): DemoData {
       'google-nova-clinica': { email: 'nova.clinica@gmail.com', nome: 'Paula Nova' },
     },
     nextId,
-    clinico: {},
   };
-  for (const c of Object.values(data.clinics))
-    data.clinico[c.schemaTenant] = sampleClinico(c, nextId, localDate);
+  for (const c of Object.values(data.clinics)) historico(c, nextId);
   return data;
 }
 

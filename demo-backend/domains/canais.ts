@@ -19,7 +19,7 @@ export interface DemoCanais {
   instancias: DemoInstancia[];
 }
 
-export const canaisDomain: DemoDomain<DemoCanais> = {
+export const canais: DemoDomain<DemoCanais> = {
   name: 'canais',
   sample: ({ clinic, nextId }) => {
     if (clinic.schemaTenant !== 'clinica_centro') {
@@ -60,13 +60,14 @@ export const canaisDomain: DemoDomain<DemoCanais> = {
       ],
     };
   },
+  empty: () => ({ instancias: [] }),
   routes: (router, data) => {
     router.add({
       method: 'GET',
       base: 'api',
       path: '/v1/WhatsAppInstance/dashboard',
       access: 'tenant',
-      handler: (req) => ok({ Instancias: domainOf(data, req.tenant, canaisDomain).instancias }),
+      handler: (req) => ok({ Instancias: domainOf(data, req.tenant, canais).instancias }),
     });
   },
 };

@@ -1,21 +1,69 @@
-import { localDate, type DemoData } from '../data/sample';
-import type { DemoDomain } from '../domain';
+import type { DemoData } from '../data/sample';
+import { sampleContext, type DemoDomain } from '../domain';
 import type { Router } from '../router';
-import { canaisDomain } from './canais';
-import { conversasDomain } from './conversas';
+import { administracao } from './administracao';
+import { agenda } from './agenda';
+import { agendaAcoes } from './agendaAcoes';
+import { anexos } from './anexos';
+import { atendimento } from './atendimento';
+import { auth } from './auth';
+import { canais } from './canais';
+import { clinica } from './clinica';
+import { comandoVoz } from './comandoVoz';
+import { contatos } from './contatos';
+import { conversas } from './conversas';
+import { exames } from './exames';
+import { fila } from './fila';
+import { financas } from './financas';
+import { health } from './health';
+import { locais } from './locais';
+import { oriska } from './oriska';
+import { pacientes } from './pacientes';
+import { perfil } from './perfil';
+import { renovacoes } from './renovacoes';
+import { signup } from './signup';
+import { attachViews, type DemoSampleData } from './views';
 
-/** Every domain of the stand-in service, in registration order. A new area adds its module here. */
-export const DOMAINS: readonly DemoDomain<any>[] = [conversasDomain, canaisDomain];
+/**
+ * Every domain of the stand-in service, in registration order. A new area adds its module here.
+ * The order is the routes' order (the first match wins) and the order each clinic's sample is
+ * built in (the management domains number their records from one per-clinic sequence).
+ */
+export const DOMAINS: readonly DemoDomain<any>[] = [
+  health,
+  auth,
+  signup,
+  agenda,
+  agendaAcoes,
+  pacientes,
+  contatos,
+  fila,
+  atendimento,
+  anexos,
+  exames,
+  renovacoes,
+  comandoVoz,
+  perfil,
+  locais,
+  clinica,
+  financas,
+  oriska,
+  administracao,
+  conversas,
+  canais,
+];
 
 /** Builds every domain's sample data in every clinic. */
-export function seedDomains(data: DemoData): void {
+export function seedDomains(data: DemoData): asserts data is DemoSampleData {
   for (const clinic of Object.values(data.clinics)) {
-    for (const d of DOMAINS) {
-      clinic.domains[d.name] = d.sample({ clinic, nextId: data.nextId, localDate: (o = 0) => localDate(o) });
-    }
+    const ctx = sampleContext(data, clinic);
+    for (const d of DOMAINS) clinic.domains[d.name] = d.sample(ctx);
   }
+  attachViews(data);
 }
 
 export function domainRoutes(router: Router, data: DemoData): void {
   for (const d of DOMAINS) d.routes(router, data);
 }
+
+export { clinicoOf, gestaoOf, type DemoClinico, type DemoGestao, type DemoSampleData } from './views';

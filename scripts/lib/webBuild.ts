@@ -1,8 +1,9 @@
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { run } from './run';
+import { publicEnv } from './publicEnv';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const WEB_DIR = path.join(ROOT, 'dist-web');
@@ -14,8 +15,18 @@ const INPUTS = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
+  // Expo reads these into the environment before it builds.
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
 ];
+// Read by app.config.ts, whose result the build embeds.
+const CONFIG_ENV = ['APP_VARIANT', 'EAS_PROJECT_ID'];
+
+type Env = Record<string, string | undefined>;
 
 function walk(p: string, out: string[]): void {
   if (!existsSync(p)) return;
@@ -29,22 +40,60 @@ function walk(p: string, out: string[]): void {
   }
 }
 
-function stampFor(env: Record<string, string>): string {
-  const files: string[] = [];
-  for (const input of INPUTS) walk(path.join(ROOT, input), files);
-  return createHash('sha256').update(JSON.stringify({ env, files })).digest('hex');
+/** The settings a build is made with: every EXPO_PUBLIC_* value and what the app config reads. */
+export function buildSettings(env: Env): [string, string | undefined][] {
+  return [...publicEnv(env), ...CONFIG_ENV.map((k): [string, string | undefined] => [k, env[k]])];
 }
 
-/** The browser build in dist-web, rebuilt only when its sources or build settings changed. */
+/** What a browser build is made of; a build is fresh while this stays the same. */
+export function webBuildStamp(env: Env, files: string[]): string {
+  return createHash('sha256')
+    .update(JSON.stringify({ settings: buildSettings(env), files }))
+    .digest('hex');
+}
+
+function sourceFiles(): string[] {
+  const files: string[] = [];
+  for (const input of INPUTS) walk(path.join(ROOT, input), files);
+  return files;
+}
+
+/**
+ * Exports the browser app into `outDir` with the given environment. `quiet` keeps the bundler's
+ * output unless the export fails.
+ */
+export function exportWeb(outDir: string, env: Env, quiet = false): Promise<void> {
+  // A build started from a test run must still be a production build.
+  const childEnv = Object.fromEntries(
+    Object.entries({ ...env, EXPO_OFFLINE: '1' }).filter(([k]) => k !== 'NODE_ENV' && k !== 'BABEL_ENV'),
+  );
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      env: childEnv as NodeJS.ProcessEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (to: NodeJS.WriteStream) => (d: Buffer) => {
+      if (quiet) output += d.toString();
+      else to.write(d);
+    };
+    child.stdout.on('data', keep(process.stdout));
+    child.stderr.on('data', keep(process.stderr));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export -p web failed (${code})${quiet ? `\n${output}` : ''}`));
+    });
+  });
+}
+
+/** The browser build in dist-web, rebuilt when its sources or its build settings changed. */
 export async function ensureWebBuild(): Promise<void> {
-  const env: Record<string, string> = {};
-  for (const [k, v] of Object.entries(process.env)) if (k.startsWith('EXPO_PUBLIC_') && v) env[k] = v;
-  const stamp = stampFor(env);
+  const stamp = webBuildStamp(process.env, sourceFiles());
   if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) return;
   console.log('[web] building the browser app (expo export -p web)...');
-  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR], {
-    EXPO_OFFLINE: '1',
-  });
-  if (code !== 0) throw new Error(`expo export -p web failed (${code})`);
+  rmSync(STAMP, { force: true });
+  await exportWeb(WEB_DIR, process.env);
   writeFileSync(STAMP, stamp);
 }

@@ -44,8 +44,8 @@ const LINHAS: Linha[] = [
 ];
 
 /** The rows an appointment's sheet offers: by its status, and check-in only on today's agenda. */
-export function linhasDoSheet(statusId: unknown, hoje: boolean): Linha[] {
-  return LINHAS.filter((l) => l.status.includes(statusId as number) && (!l.soHoje || hoje));
+export function linhasDoSheet(statusId: number, hoje: boolean): Linha[] {
+  return LINHAS.filter((l) => l.status.includes(statusId) && (!l.soHoje || hoje));
 }
 
 interface Props {

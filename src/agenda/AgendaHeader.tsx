@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font } from '../ui';
+import { colors, peso } from '../ui';
 
 interface Props {
   titulo: string;
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   center: { flex: 1, alignItems: 'center' },
-  title: { fontFamily: font.bold, fontSize: 16, color: colors.text, textAlign: 'center' },
-  count: { fontFamily: font.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  title: { ...peso.bold, fontSize: 16, color: colors.text, textAlign: 'center' },
+  count: { ...peso.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
 });

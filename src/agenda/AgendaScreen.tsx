@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { Agendamento } from '../api/agenda';
+import type { Agendamento, Id } from '../api/agenda';
 import {
   atualizarStatusAgendamento,
   cancelarAgendamentoRecepcao,
@@ -65,7 +65,7 @@ export function AgendaScreen() {
 
   const onAcao = useCallback(
     (acao: AcaoSheet, a: Agendamento) => {
-      const id = a.id as number;
+      const id = a.id as Id;
       const paciente = a.paciente || '(sem paciente)';
       const destrutivo = (
         titulo: string,

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Agendamento } from '../api/agenda';
-import { Card, colors, font, radius, statusAgendamento } from '../ui';
+import { Card, colors, peso, radius, statusAgendamento } from '../ui';
 import { isAtivo, nomeCurto, origemAgendamento, temPaciente } from './agendaDia';
 
 export interface AcoesCard {
@@ -24,11 +24,11 @@ interface Props {
 const COM_ACOES = new Set([1, 2, 3]);
 
 function AgendamentoCardImpl({ agendamento: a, podeAtender, acoes }: Props) {
-  const status = statusAgendamento[a.statusId as number] ?? statusAgendamento[1]!;
+  const status = statusAgendamento[a.statusId] ?? statusAgendamento[1]!;
   const ativo = isAtivo(a);
   const comPaciente = temPaciente(a);
   const contato = ativo && comPaciente && a.pacienteCelular !== '';
-  const menu = COM_ACOES.has(a.statusId as number);
+  const menu = COM_ACOES.has(a.statusId);
   const origem = origemAgendamento(a);
   const profissional = nomeCurto(a.profissional);
 
@@ -126,16 +126,16 @@ export const AgendamentoCard = memo(AgendamentoCardImpl);
 const styles = StyleSheet.create({
   card: { alignItems: 'flex-start' },
   inativo: { opacity: 0.5 },
-  time: { fontFamily: font.bold, fontSize: 15, color: colors.text, width: 52 },
+  time: { ...peso.bold, fontSize: 15, color: colors.text, width: 52 },
   middle: { flex: 1, marginRight: 8 },
-  paciente: { fontFamily: font.semibold, fontSize: 15, color: colors.text },
-  muted: { fontFamily: font.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  paciente: { ...peso.semibold, fontSize: 15, color: colors.text },
+  muted: { ...peso.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
   origem: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 3 },
-  origemText: { fontFamily: font.semibold, fontSize: 11 },
+  origemText: { ...peso.semibold, fontSize: 11 },
   right: { alignItems: 'flex-end', justifyContent: 'space-between', gap: 10 },
   rowRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontFamily: font.semibold, fontSize: 11, color: colors.white },
+  badgeText: { ...peso.semibold, fontSize: 11, color: colors.white },
   hidden: { opacity: 0 },
   icon: { padding: 2 },
   atender: {
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     minWidth: 76,
   },
-  atenderText: { fontFamily: font.semibold, fontSize: 12, color: colors.white },
+  atenderText: { ...peso.semibold, fontSize: 12, color: colors.white },
   atenderSpace: { minWidth: 76, height: 24 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, radius } from '../ui';
+import { colors, peso, radius } from '../ui';
 
 interface Props {
   onAtenderAgora: (() => void) | null;
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   },
   atender: { backgroundColor: colors.successStrong },
   agendar: { backgroundColor: colors.primary },
-  label: { fontFamily: font.bold, fontSize: 14, color: colors.white },
+  label: { ...peso.bold, fontSize: 14, color: colors.white },
 });

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { Profissional } from '../api/agenda';
-import { colors, font, radius } from '../ui';
+import type { Id, Profissional } from '../api/agenda';
+import { colors, peso, radius } from '../ui';
 import { nomeCurto } from './agendaDia';
 
 interface Props {
   profissionais: readonly Profissional[];
-  filtro: unknown;
-  onFiltro: (id: unknown) => void;
+  filtro: Id | null;
+  onFiltro: (id: Id | null) => void;
 }
 
 function Chip({ label, ativo, onPress }: { label: string; ativo: boolean; onPress: () => void }) {
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   chipAtivo: { backgroundColor: colors.primary, borderColor: colors.primary },
-  label: { fontFamily: font.semibold, fontSize: 13, color: colors.text },
+  label: { ...peso.semibold, fontSize: 13, color: colors.text },
   labelAtivo: { color: colors.white },
 });

@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card, colors, font } from '../ui';
+import { Card, colors, peso } from '../ui';
+import type { Id } from '../api/agenda';
 import { linhaResumo, nomeCurto, type ResumoProfissional } from './agendaDia';
 
 interface Props {
   resumo: ResumoProfissional;
-  onPress: (id: unknown) => void;
+  onPress: (id: Id) => void;
 }
 
 export const ResumoCard = memo(function ResumoCard({ resumo, onPress }: Props) {
@@ -32,8 +33,8 @@ export const ResumoCard = memo(function ResumoCard({ resumo, onPress }: Props) {
 
 const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 10 },
-  nome: { fontFamily: font.bold, fontSize: 15, color: colors.text },
-  muted: { fontFamily: font.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  nome: { ...peso.bold, fontSize: 15, color: colors.text },
+  muted: { ...peso.regular, fontSize: 12, color: colors.textMuted, marginTop: 2 },
   total: { alignItems: 'center', marginRight: 6 },
-  totalNum: { fontFamily: font.bold, fontSize: 22, color: colors.text },
+  totalNum: { ...peso.bold, fontSize: 22, color: colors.text },
 });

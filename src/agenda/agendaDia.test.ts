@@ -58,7 +58,7 @@ describe('names and origins', () => {
   });
 
   it.each([[null], [0], [4], ['1']])('origin %p has no line', (originId) => {
-    expect(origemAgendamento({ originId, criadoPorNome: 'X' })).toBeNull();
+    expect(origemAgendamento({ originId: originId as number | null, criadoPorNome: 'X' })).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Agendamento } from '../api/agenda';
+import type { Agendamento, Id } from '../api/agenda';
 import { colors, LOCALE, t, tf } from '../ui';
 import type { IconName } from '../ui/components/EmptyState';
 
@@ -78,7 +78,7 @@ export function temPaciente(a: Pick<Agendamento, 'pacienteId'>): boolean {
 }
 
 export interface ResumoProfissional {
-  id: unknown;
+  id: Id;
   nome: string;
   especialidade: string;
   total: number;
@@ -91,7 +91,7 @@ export interface ResumoProfissional {
 }
 
 export function resumoPorProfissional(lista: readonly Agendamento[]): ResumoProfissional[] {
-  const linhas = new Map<unknown, ResumoProfissional>();
+  const linhas = new Map<Id, ResumoProfissional>();
   for (const a of lista) {
     if (a.profissionalId === null || a.profissionalId === undefined) continue;
     let r = linhas.get(a.profissionalId);

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { getEventsDoDia, getProfissionais, type Agendamento } from '../api/agenda';
+import { getEventsDoDia, getProfissionais, type Agendamento, type Id } from '../api/agenda';
 import type { AcaoResultado } from '../api/common';
 import { agendaKeys, profissionaisKeys, useTenant } from '../app/queryKeys';
-import { useAuth } from '../session/AuthContext';
+import { useAuth } from '../session';
 import { useAcao, useLinhasEstaveis, useTelaQuery } from '../ui';
 import { isAtivo, isHoje, moverDia, resumoPorProfissional, toISODate } from './agendaDia';
 
@@ -15,11 +15,11 @@ export function useAgenda() {
   const tenant = useTenant();
   const meuProfissional = profissional?.id ?? null;
   const [dia, setDia] = useState(() => new Date());
-  const [filtro, setFiltro] = useState<unknown>(meuProfissional);
+  const [filtro, setFiltro] = useState<Id | null>(meuProfissional);
   const [aberto, setAberto] = useState<Agendamento | null>(null);
 
   // The filter follows the linked professional whenever it arrives or changes.
-  const [seguido, setSeguido] = useState<unknown>(meuProfissional);
+  const [seguido, setSeguido] = useState<Id | null>(meuProfissional);
   if (seguido !== meuProfissional) {
     setSeguido(meuProfissional);
     setFiltro(meuProfissional);
@@ -42,8 +42,8 @@ export function useAgenda() {
   // for, so the list shown belongs to the shown day and filter. No cache is kept for days left
   // behind, so coming back to one loads it afresh under the spinner.
   const agendaQuery = useTelaQuery(
-    agendaKeys.dia(tenant, diaKey, filtro as number | null),
-    async () => (await getEventsDoDia(diaKey, filtro as number | null)).filter((a) => a.statusId !== 7),
+    agendaKeys.dia(tenant, diaKey, filtro),
+    async () => (await getEventsDoDia(diaKey, filtro)).filter((a) => a.statusId !== 7),
     { gcTime: 0, recarregarNoFoco: false },
   );
   const lista = useMemo(() => agendaQuery.data ?? [], [agendaQuery.data]);

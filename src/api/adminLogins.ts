@@ -1,5 +1,16 @@
 import { api } from '../net';
-import { asNumber, asText, body, field, listField, orDefault, seg } from './read';
+import {
+  asNumber,
+  asText,
+  body,
+  conferirEscrita,
+  field,
+  lerJson,
+  listField,
+  orDefault,
+  segId,
+  type Id,
+} from './read';
 
 /** An access profile; `descricao` is its role identifier ("p.medico", "p.administrador", ...). */
 export interface PerfilAcesso {
@@ -39,20 +50,23 @@ export function mapAdminLogin(item: unknown): AdminLogin {
   };
 }
 
-export async function listarAdminLogins(): Promise<AdminLogins> {
-  const { data } = await api.get('/admin/logins');
+export function mapAdminLogins(reply: unknown): AdminLogins {
   return {
-    perfis: listField(data, 'Perfis').map((p) => ({
+    perfis: listField(reply, 'Perfis').map((p) => ({
       id: asNumber(field(p, 'Id'), 0),
       descricao: asText(field(p, 'Descricao')),
     })),
-    logins: listField(data, 'Logins').map(mapAdminLogin),
+    logins: listField(reply, 'Logins').map(mapAdminLogin),
   };
+}
+
+export async function listarAdminLogins(): Promise<AdminLogins> {
+  return mapAdminLogins(lerJson(await api.get('/admin/logins')));
 }
 
 /** Creates a login; the new user's id, or null when the reply has none. */
 export async function criarAdminLogin(dados: DadosAdminLogin): Promise<number | null> {
-  const { data } = await api.post(
+  const reply = await api.post(
     '/admin/logins',
     body({
       Nome: dados.nome,
@@ -61,22 +75,20 @@ export async function criarAdminLogin(dados: DadosAdminLogin): Promise<number | 
       PerfilId: orDefault(dados.perfilId, null),
     }),
   );
-  return asNumber(field(data, 'UsuarioId'), null);
+  return asNumber(field(conferirEscrita(reply), 'UsuarioId'), null);
 }
 
 /** Updates a login. A null password keeps the current one; profile 0 is sent as 0. */
-export async function atualizarAdminLogin(
-  id: number | string,
-  dados: Omit<DadosAdminLogin, 'email'>,
-): Promise<void> {
-  await api.put(`/admin/logins/${seg(id)}`, {
+export async function atualizarAdminLogin(id: Id, dados: Omit<DadosAdminLogin, 'email'>): Promise<void> {
+  const reply = await api.put(`/admin/logins/${segId(id)}`, {
     Nome: orDefault(dados.nome, null),
     Senha: orDefault(dados.senha, null),
     PerfilId: orDefault(dados.perfilId, null),
   });
+  conferirEscrita(reply);
 }
 
 /** Removes the login's access to this clinic. */
-export async function excluirAdminLogin(id: number | string): Promise<void> {
-  await api.delete(`/admin/logins/${seg(id)}`);
+export async function excluirAdminLogin(id: Id): Promise<void> {
+  conferirEscrita(await api.delete(`/admin/logins/${segId(id)}`));
 }

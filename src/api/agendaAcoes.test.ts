@@ -112,11 +112,28 @@ describe('appointment actions', () => {
     await expect(run()).resolves.toEqual({ ok: false, erro: fallback });
   });
 
-  it('reads a malformed or empty success reply as success', async () => {
-    backend.fault({ path: '/confirmar', malformed: true, times: 1 });
-    await expect(confirmarAgendamento(hoje('09:30').Id)).resolves.toEqual({ ok: true });
+  it('reads an empty or plain-text success reply as success', async () => {
     backend.route('POST', '/api/Agendamento/:id/cancelar', () => ({ status: 204 }));
     await expect(cancelarAgendamentoRecepcao(hoje('09:30').Id)).resolves.toEqual({ ok: true });
+    backend.route('POST', '/api/Agendamento/:id/confirmar', () => ({ status: 200, text: 'Confirmado' }));
+    await expect(confirmarAgendamento(hoje('09:30').Id)).resolves.toEqual({ ok: true });
+  });
+
+  it.each([
+    ['a page', { html: true, status: 200 }],
+    ['a broken body', { malformed: true }],
+  ])('reads %p with a success status as the action failing', async (_, fault) => {
+    backend.fault({ path: '/confirmar', ...fault });
+    await expect(confirmarAgendamento(hoje('09:30').Id)).resolves.toEqual({
+      ok: false,
+      erro: 'Erro ao confirmar agendamento.',
+    });
+    backend.fault({ path: '/check-in-agendamento', ...fault });
+    await expect(checkInAgendamento(hoje('09:30').Id)).resolves.toEqual({
+      ok: false,
+      erro: 'Erro ao fazer check-in.',
+    });
+    expect(backend.requestsTo(/\/status$/, 'PATCH')).toEqual([]);
   });
 });
 

@@ -1,16 +1,28 @@
 import { api, httpBody } from '../net';
 import { acaoErro, extrairErro, type AcaoResultado } from './common';
-import { asList, asText, body, field, isObj, listField, orDefault, pick, seg } from './read';
+import {
+  asList,
+  asText,
+  body,
+  conferirEscrita,
+  field,
+  isObj,
+  lerJson,
+  listField,
+  orDefault,
+  pick,
+  segId,
+  type Id,
+  type Resposta,
+} from './read';
 
 // Appointment actions complete with an `AcaoResultado` and never fail; smart slots are read here too.
 
-type Id = number | string;
-
 /** A new booking, as the booking screen fills it. */
 export interface DadosAgendamento {
-  pacienteId: unknown;
-  profissionalId: unknown;
-  convenioId: unknown;
+  pacienteId: Id;
+  profissionalId: Id;
+  convenioId: Id;
   /** YYYY-MM-DD */
   data: string;
   /** HH:MM of the chosen slot. */
@@ -21,8 +33,8 @@ export interface DadosAgendamento {
 }
 
 export interface DadosSmartSlots {
-  profissionalId: unknown;
-  pacienteId?: unknown;
+  profissionalId: Id;
+  pacienteId?: Id;
   /** The insurance's name, not its id. */
   convenioNome?: string;
   dataInicio?: string;
@@ -46,9 +58,9 @@ export interface SmartSlots {
   proximoDisponivel: { data: string; horario: string; diaSemana: string } | null;
 }
 
-async function acao(fallback: string, send: () => Promise<unknown>): Promise<AcaoResultado> {
+async function acao(fallback: string, send: () => Promise<Resposta>): Promise<AcaoResultado> {
   try {
-    await send();
+    conferirEscrita(await send());
     return { ok: true };
   } catch (error) {
     return acaoErro(error, fallback);
@@ -56,12 +68,12 @@ async function acao(fallback: string, send: () => Promise<unknown>): Promise<Aca
 }
 
 export function confirmarAgendamento(id: Id): Promise<AcaoResultado> {
-  return acao('Erro ao confirmar agendamento.', () => api.post(`/Agendamento/${seg(id)}/confirmar`));
+  return acao('Erro ao confirmar agendamento.', () => api.post(`/Agendamento/${segId(id)}/confirmar`));
 }
 
 export function cancelarAgendamentoRecepcao(id: Id, motivo?: string | null): Promise<AcaoResultado> {
   return acao('Erro ao cancelar agendamento.', () =>
-    api.post(`/Agendamento/${seg(id)}/cancelar`, {
+    api.post(`/Agendamento/${segId(id)}/cancelar`, {
       Motivo: orDefault(motivo, 'Cancelado pela recepção (app)'),
     }),
   );
@@ -69,7 +81,7 @@ export function cancelarAgendamentoRecepcao(id: Id, motivo?: string | null): Pro
 
 export function remarcarAgendamento(id: Id, slotToken: unknown): Promise<AcaoResultado> {
   return acao('Erro ao remarcar agendamento.', () =>
-    api.post(`/Agendamento/${seg(id)}/remarcar`, {
+    api.post(`/Agendamento/${segId(id)}/remarcar`, {
       SlotToken: slotToken,
       Origem: 3,
       Motivo: 'Remarcado pela recepção (app)',
@@ -79,7 +91,7 @@ export function remarcarAgendamento(id: Id, slotToken: unknown): Promise<AcaoRes
 
 export function atualizarStatusAgendamento(id: Id, status: number): Promise<AcaoResultado> {
   return acao('Erro ao atualizar status.', () =>
-    api.patch(`/Agendamento/${seg(id)}/status`, { StatusAgendamento: status }),
+    api.patch(`/Agendamento/${segId(id)}/status`, { StatusAgendamento: status }),
   );
 }
 
@@ -92,7 +104,7 @@ function lower(text: string): string {
 /** Puts the patient in the waiting queue, then marks the appointment "Chegou" (3). */
 export async function checkInAgendamento(id: Id): Promise<AcaoResultado> {
   try {
-    await api.post(`/Guiche/check-in-agendamento/${seg(id)}`, {});
+    conferirEscrita(await api.post(`/Guiche/check-in-agendamento/${segId(id)}`, {}));
   } catch (error) {
     const reply = httpBody(error);
     const message = extrairErro(isObj(reply) ? reply : {});
@@ -107,7 +119,7 @@ export async function checkInAgendamento(id: Id): Promise<AcaoResultado> {
 /** Takes the patient out of the queue, then puts the appointment back to "Confirmado" (2). */
 export async function desfazerCheckIn(id: Id): Promise<AcaoResultado> {
   try {
-    await api.delete(`/Guiche/remover-fila/${seg(id)}`);
+    conferirEscrita(await api.delete(`/Guiche/remover-fila/${segId(id)}`));
   } catch (error) {
     return acaoErro(error, 'Erro ao desfazer check-in.');
   }
@@ -132,7 +144,7 @@ function serialised(reply: unknown): string {
  */
 export async function criarAgendamento(dados: DadosAgendamento): Promise<AcaoResultado> {
   try {
-    await api.post(
+    const reply = await api.post(
       '/Agendamento',
       body({
         PatientId: dados.pacienteId,
@@ -147,6 +159,7 @@ export async function criarAgendamento(dados: DadosAgendamento): Promise<AcaoRes
         ConsultType: 1,
       }),
     );
+    conferirEscrita(reply);
     return { ok: true };
   } catch (error) {
     const reply = httpBody(error);
@@ -192,7 +205,7 @@ export function mapSmartSlots(reply: unknown): SmartSlots {
 
 /** The free times the backend suggests, each day with one signed token per time. */
 export async function getSmartSlots(dados: DadosSmartSlots): Promise<SmartSlots> {
-  const { data } = await api.post(
+  const reply = await api.post(
     '/Agendamento/smart-available-slots',
     body({
       ProfissionalId: dados.profissionalId,
@@ -203,5 +216,5 @@ export async function getSmartSlots(dados: DadosSmartSlots): Promise<SmartSlots>
       PreferenciaPeriodo: 'qualquer',
     }),
   );
-  return mapSmartSlots(data);
+  return mapSmartSlots(lerJson(reply));
 }

@@ -1,3 +1,4 @@
+import { capturarAvisos } from '../../test/avisos';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -15,6 +16,7 @@ import {
 import { baixarAbrirPdfAnexo, emitirReceita, getAnexosPaciente, nomeArquivoSeguro } from './documentos';
 
 const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix' });
+const avisos = capturarAvisos();
 
 const audio = Buffer.concat([Buffer.from('....ftypM4A '), Buffer.alloc(64, 7), Buffer.from('\r\n--fim')]);
 
@@ -46,6 +48,7 @@ describe('consultations', () => {
   ])('gives null for %s', async (_how, reply) => {
     backend.route('GET', '/api/Atendimento/em-andamento/:id', reply);
     await expect(getAtendimentoEmAndamento(101)).resolves.toBeNull();
+    expect(avisos.tomar()).toHaveLength(_how === 'a malformed reply' ? 1 : 0);
   });
 
   it('gives null on a time-out or without a network', async () => {
@@ -287,6 +290,9 @@ describe('documents', () => {
     ]);
     backend.fault({ path: '/Anexo/paciente', malformed: true, times: 1 });
     await expect(getAnexosPaciente(55)).resolves.toEqual([]);
+    expect(avisos.tomar()).toEqual([
+      '[api] Resposta inesperada do servidor (GET /Anexo/paciente/55 200: JSON inválido)',
+    ]);
     await goOffline();
     await expect(getAnexosPaciente(55)).resolves.toEqual([]);
   });

@@ -1,31 +1,37 @@
 import { api, API_BASE, authHeaders } from '../net';
 import { uploadFile } from '../platform/files';
 import {
+  asId,
   asNumber,
-  asSent,
   asText,
+  asTextOrNull,
+  asTextOrNumber,
   bareList,
   body,
+  conferirEscrita,
   field,
   firstText,
   isObj,
   jsonOrEmpty,
+  lerJson,
+  lerJsonOuNada,
   onlyTruthy,
-  seg,
+  segId,
   truthy,
+  vazioNaFalha,
+  type Id,
+  type TextoOuNumero,
 } from './read';
-
-type Id = number | string;
 
 /** A consultation. */
 export interface Atendimento {
   id: number;
   pacienteId: number;
-  profissionalId: unknown;
+  profissionalId: Id | null;
   nomeProfissional: string;
-  especialidadeId: unknown;
+  especialidadeId: Id | null;
   nomeEspecialidade: string;
-  dataAtendimento: unknown;
+  dataAtendimento: TextoOuNumero;
   /** 1 scheduled, 2 attended, 3 cancelled. */
   statusAtendimento: number;
   tipoAtendimento: string;
@@ -39,18 +45,18 @@ export interface Atendimento {
   objetivo: string;
   avaliacao: string;
   plano: string;
-  peso: unknown;
-  altura: unknown;
-  imc: unknown;
+  peso: TextoOuNumero | null;
+  altura: TextoOuNumero | null;
+  imc: TextoOuNumero | null;
 }
 
 /** What the consultation screen saves; a field left out is not sent. */
 export interface DadosConsulta {
   /** The consultation to update; left out on the first save. */
   atendimentoId?: number | null;
-  pacienteId?: unknown;
-  profissionalId?: unknown;
-  especialidadeId?: unknown;
+  pacienteId?: Id;
+  profissionalId?: Id | null;
+  especialidadeId?: Id | null;
   anamnese?: string;
   conduta?: string;
   receitas?: string;
@@ -116,16 +122,16 @@ export function mapAtendimento(item: unknown): Atendimento {
   return {
     id: asNumber(field(item, 'Id'), 0),
     pacienteId: asNumber(field(item, 'PacienteId'), 0),
-    profissionalId: asSent(field(item, 'ProfissionalId'), null),
+    profissionalId: asId(field(item, 'ProfissionalId'), null),
     nomeProfissional: asText(field(item, 'NomeProfissional')),
-    especialidadeId: asSent(field(item, 'EspecialidadeId'), null),
+    especialidadeId: asId(field(item, 'EspecialidadeId'), null),
     nomeEspecialidade: asText(field(item, 'NomeEspecialidade')),
-    dataAtendimento: asSent(field(item, 'DataAtendimento'), ''),
+    dataAtendimento: asTextOrNumber(field(item, 'DataAtendimento'), ''),
     statusAtendimento: asNumber(field(item, 'StatusAtendimento'), 1),
     ...texts,
-    peso: asSent(field(item, 'Peso'), null),
-    altura: asSent(field(item, 'Altura'), null),
-    imc: asSent(field(item, 'Imc'), null),
+    peso: asTextOrNumber(field(item, 'Peso'), null),
+    altura: asTextOrNumber(field(item, 'Altura'), null),
+    imc: asTextOrNumber(field(item, 'Imc'), null),
   };
 }
 
@@ -168,15 +174,13 @@ function present<T>(value: unknown, read: (v: unknown) => T | null): T | undefin
   return read(value) ?? undefined;
 }
 
-const text = (v: unknown) => asText(v, String(v));
-
 export function mapProcessamentoAudio(reply: unknown): ProcessamentoAudio {
   const out: ProcessamentoAudio = {
     sucesso: truthy(field(reply, 'sucesso')),
-    erro: present(field(reply, 'erro'), text),
-    transcricao: present(field(reply, 'transcricao'), text),
-    audioUrl: present(field(reply, 'audioUrl'), text),
-    resumo: present(field(reply, 'resumo'), text),
+    erro: present(field(reply, 'erro'), asTextOrNull),
+    transcricao: present(field(reply, 'transcricao'), asTextOrNull),
+    audioUrl: present(field(reply, 'audioUrl'), asTextOrNull),
+    resumo: present(field(reply, 'resumo'), asTextOrNull),
     ...mapAnamneseParaSoap(field(reply, 'anamnese')),
     tokensPrompt: present(field(reply, 'tokensPrompt'), (v) => asNumber(v, null)),
     tokensCompletion: present(field(reply, 'tokensCompletion'), (v) => asNumber(v, null)),
@@ -193,12 +197,15 @@ export async function getAtendimentoEmAndamento(
   profissionalId?: Id | null,
 ): Promise<Atendimento | null> {
   try {
-    const { data } = await api.get(`/Atendimento/em-andamento/${seg(pacienteId)}`, {
-      params: onlyTruthy({ profissionalId }),
-    });
+    // The service answers 204 when no consultation is in progress.
+    const data = lerJsonOuNada(
+      await api.get(`/Atendimento/em-andamento/${segId(pacienteId)}`, {
+        params: onlyTruthy({ profissionalId }),
+      }),
+    );
     return truthy(field(data, 'Id')) ? mapAtendimento(data) : null;
-  } catch {
-    return null;
+  } catch (error) {
+    return vazioNaFalha(error, null);
   }
 }
 
@@ -208,17 +215,17 @@ const byDateDesc = (a: Atendimento, b: Atendimento) =>
 /** The patient's consultations, newest first; empty on any failure. */
 export async function getAtendimentosPaciente(pacienteId: Id): Promise<Atendimento[]> {
   try {
-    const { data } = await api.get(`/Atendimento/paciente/${seg(pacienteId)}`);
+    const data = lerJson(await api.get(`/Atendimento/paciente/${segId(pacienteId)}`));
     return bareList(data).map(mapAtendimento).sort(byDateDesc);
-  } catch {
-    return [];
+  } catch (error) {
+    return vazioNaFalha(error, []);
   }
 }
 
 /** Saves the SOAP note; the reply's id is the consultation to update next time. */
 export async function salvarConsulta(dados: DadosConsulta): Promise<{ id: number }> {
   const sent = Object.fromEntries(Object.entries(dados).map(([k, v]) => [upperFirst(k), v]));
-  const { data } = await api.post('/Atendimento/salvar-consulta', body(sent));
+  const data = conferirEscrita(await api.post('/Atendimento/salvar-consulta', body(sent)));
   return { id: asNumber(field(data, 'Id'), 0) };
 }
 

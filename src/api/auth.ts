@@ -1,8 +1,20 @@
 import { api } from '../net';
-import { asList, asSent, asText, field, pick, truthy } from './read';
+import {
+  RespostaInvalida,
+  asId,
+  asList,
+  asText,
+  field,
+  lerJson,
+  pick,
+  truthy,
+  vazioNaFalha,
+  type Id,
+  type Resposta,
+} from './read';
 
 export interface Usuario {
-  id: unknown;
+  id: Id | undefined;
   name: string;
   email: string;
 }
@@ -20,8 +32,14 @@ export interface Sessao {
 }
 
 export interface Profissional {
-  id: unknown;
+  id: Id;
   nome: string;
+}
+
+/** The reply's `Token` when it is a text with something in it. */
+export function tokenDe(reply: unknown): string | undefined {
+  const token = field(reply, 'Token');
+  return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
 /** Reads a sign-in reply: deleted accounts and accounts without a clinic are left out. */
@@ -35,9 +53,9 @@ export function parseLoginResponse(reply: unknown): Sessao {
     }))
     .filter((a) => a.schemaTenant !== '');
   return {
-    token: asSent(field(reply, 'Token'), undefined) as string | undefined,
+    token: tokenDe(reply),
     user: {
-      id: field(user, 'Id'),
+      id: asId(field(user, 'Id'), undefined),
       name: asText(field(user, 'Name')),
       email: asText(field(user, 'Email')),
     },
@@ -45,24 +63,29 @@ export function parseLoginResponse(reply: unknown): Sessao {
   };
 }
 
+/** A sign-in reply that gives no token is a failed login: the caller stores nothing. */
+function sessaoDoLogin(reply: Resposta): Sessao {
+  const sessao = parseLoginResponse(lerJson(reply));
+  if (!sessao.token) throw new RespostaInvalida('login sem token');
+  return sessao;
+}
+
 export async function login(email: string, password: string): Promise<Sessao> {
-  const { data } = await api.post('/Auth/login', { Email: email, Password: password });
-  return parseLoginResponse(data);
+  return sessaoDoLogin(await api.post('/Auth/login', { Email: email, Password: password }));
 }
 
 export async function loginGoogle(idToken: string): Promise<Sessao> {
-  const { data } = await api.post('/Auth/google', { IdToken: idToken });
-  return parseLoginResponse(data);
+  return sessaoDoLogin(await api.post('/Auth/google', { IdToken: idToken }));
 }
 
 /** The professional linked to the signed-in user in the current clinic; null on any failure. */
 export async function getProfissionalMe(): Promise<Profissional | null> {
   try {
-    const { data } = await api.get('/Profissional/me');
-    const id = field(data, 'Id');
-    if (!truthy(id)) return null;
+    const data = lerJson(await api.get('/Profissional/me'));
+    const id = asId(field(data, 'Id'), null);
+    if (id === null || !truthy(id)) return null;
     return { id, nome: asText(pick(data, 'Nome', 'Name')) };
-  } catch {
-    return null;
+  } catch (error) {
+    return vazioNaFalha(error, null);
   }
 }

@@ -2,7 +2,7 @@ import { signIn, withDemoBackend } from '../../test/backend';
 import { ok } from '../../demo-backend';
 import { getBoletosResumo, listarBoletos, mapBoleto } from './boletos';
 import { competenciaDe, getFinanceiroResumo } from './financeiro';
-import { RespostaInvalida } from './read';
+import { RespostaInvalida, ValorInvalido } from './read';
 
 const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 
@@ -55,9 +55,26 @@ describe("a month's financial summary", () => {
     ['2027-1', '2027-01'],
     ['2027-01-15', '2027-01'],
     [new Date(2027, 0, 31, 23, 30), '2027-01'],
-    [' 01/2027 ', '01/2027'],
+    [' 01/2027 ', '2027-01'],
+    ['3/2027', '2027-03'],
+    ['12/2026', '2026-12'],
   ])('keys %p as %p', (value, expected) => {
     expect(competenciaDe(value)).toBe(expected);
+  });
+
+  it.each([
+    [new Date('não é data')],
+    ['2027-13'],
+    ['2027-00'],
+    ['13/2027'],
+    ['00/2027'],
+    ['janeiro'],
+    [''],
+    ['..'],
+  ])('refuses %p before any request', async (value) => {
+    expect(() => competenciaDe(value)).toThrow(ValorInvalido);
+    await expect(getFinanceiroResumo(value)).rejects.toThrow(ValorInvalido);
+    expect(backend.requests).toEqual([]);
   });
 
   it('sends the month as YYYY-MM and reads the figures', async () => {
@@ -80,8 +97,9 @@ describe("a month's financial summary", () => {
     });
   });
 
-  it('encodes an unusual month as one path component and fails with the HTTP error', async () => {
+  it('sends a "MM/YYYY" month as YYYY-MM and fails with the HTTP error', async () => {
+    backend.route('GET', '/api/FinanceiroReal/resumo/:mes', () => ({ status: 400, json: { message: 'x' } }));
     await expect(getFinanceiroResumo('01/2027')).rejects.toMatchObject({ response: { status: 400 } });
-    expect(backend.requests[0].fullPath).toBe('/api/FinanceiroReal/resumo/01%2F2027');
+    expect(backend.requests[0].fullPath).toBe('/api/FinanceiroReal/resumo/2027-01');
   });
 });

@@ -1,5 +1,5 @@
 import { api } from '../net';
-import { asNumber, asText, asTextOrNull, field, listField, pick } from './read';
+import { asNumber, asText, asTextOrNull, field, lerJson, listField, pick } from './read';
 
 /** A bill that the clinic has to pay. */
 export interface Boleto {
@@ -39,8 +39,7 @@ export function mapBoleto(item: unknown): Boleto {
   };
 }
 
-export async function getBoletosResumo(): Promise<BoletosResumo> {
-  const { data } = await api.get('/boletos-pagar/dashboard');
+export function mapBoletosResumo(data: unknown): BoletosResumo {
   const n = (key: string) => asNumber(field(data, key), 0);
   return {
     totalProximos7Dias: n('TotalProximos7Dias'),
@@ -55,8 +54,12 @@ export async function getBoletosResumo(): Promise<BoletosResumo> {
   };
 }
 
+export async function getBoletosResumo(): Promise<BoletosResumo> {
+  return mapBoletosResumo(lerJson(await api.get('/boletos-pagar/dashboard')));
+}
+
 /** The first page of 50 bills. */
 export async function listarBoletos(): Promise<Boleto[]> {
-  const { data } = await api.get('/boletos-pagar', { params: { pagina: 1, tamanhoPagina: 50 } });
+  const data = lerJson(await api.get('/boletos-pagar', { params: { pagina: 1, tamanhoPagina: 50 } }));
   return listField(data, 'Itens').map(mapBoleto);
 }

@@ -1,8 +1,10 @@
+import { capturarAvisos } from '../../test/avisos';
 import { withDemoBackend } from '../../test/backend';
 import { ok } from '../../demo-backend';
 import { atualizarClinicaInfo, getClinicaInfo, getClinicaNome, mapClinicaInfo } from './clinica';
 
 const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
+const avisos = capturarAvisos();
 
 const KEYS = [
   'NomeFantasia',
@@ -51,6 +53,12 @@ describe('clinic record', () => {
     backend.route('GET', '/api/clinica-info', () => reply);
     await expect(getClinicaInfo()).resolves.toBeNull();
     await expect(getClinicaNome()).resolves.toBeNull();
+    // No record is a meaning of its own for the clinic's record, not for the name read.
+    expect(avisos.tomar()).toEqual(
+      reply.status === 200
+        ? ['[api] Resposta inesperada do servidor (GET /clinica-info 200: sem corpo)']
+        : [],
+    );
   });
 
   it('gives no trade name when it is empty', async () => {

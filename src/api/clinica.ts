@@ -1,5 +1,15 @@
 import { api } from '../net';
-import { asText, body, field, isObj, truthy } from './read';
+import {
+  asText,
+  body,
+  conferirEscrita,
+  field,
+  isObj,
+  lerJson,
+  lerJsonOuNada,
+  truthy,
+  vazioNaFalha,
+} from './read';
 
 /** The clinic's own record: 24 texts. */
 export interface ClinicaInfo {
@@ -68,10 +78,11 @@ export function mapClinicaInfo(reply: unknown): ClinicaInfo {
 /** The clinic's record; null when the reply has no body or on any failure. */
 export async function getClinicaInfo(): Promise<ClinicaInfo | null> {
   try {
-    const { data } = await api.get('/clinica-info');
+    // A reply without a body means the clinic has no record yet.
+    const data = lerJsonOuNada(await api.get('/clinica-info'));
     return isObj(data) ? mapClinicaInfo(data) : null;
-  } catch {
-    return null;
+  } catch (error) {
+    return vazioNaFalha(error, null);
   }
 }
 
@@ -79,16 +90,16 @@ export async function getClinicaInfo(): Promise<ClinicaInfo | null> {
 export async function atualizarClinicaInfo(info: Partial<ClinicaInfo>): Promise<void> {
   const fields: Record<string, unknown> = {};
   for (const campo of CAMPOS) fields[wire(campo)] = info[campo];
-  await api.put('/clinica-info', body(fields));
+  conferirEscrita(await api.put('/clinica-info', body(fields)));
 }
 
 /** The clinic's trade name for the hub's title; null when empty or on any failure. */
 export async function getClinicaNome(): Promise<string | null> {
   try {
-    const { data } = await api.get('/clinica-info');
+    const data = lerJson(await api.get('/clinica-info'));
     const nome = field(data, 'NomeFantasia');
-    return truthy(nome) ? asText(nome, String(nome)) : null;
-  } catch {
-    return null;
+    return truthy(nome) ? asText(nome) || null : null;
+  } catch (error) {
+    return vazioNaFalha(error, null);
   }
 }

@@ -1,9 +1,9 @@
 import { api } from '../net';
-import { asNumber, asSent, asText, asTextOrNull, field, listField, seg } from './read';
+import { asId, asNumber, asText, asTextOrNull, field, lerJson, listField, segId, type Id } from './read';
 
 /** A PIX charge to a patient. */
 export interface Cobranca {
-  id: unknown;
+  id: Id | undefined;
   clienteNome: string;
   profissionalNome: string;
   /** Reais. */
@@ -46,7 +46,7 @@ export function nomeStatusCobranca(status: unknown): string {
 
 export function mapCobranca(item: unknown): Cobranca {
   return {
-    id: asSent(field(item, 'Id'), undefined),
+    id: asId(field(item, 'Id'), undefined),
     clienteNome: asText(field(item, 'ClienteNome')),
     profissionalNome: asText(field(item, 'ProfissionalNome')),
     valor: asNumber(field(item, 'Valor'), 0),
@@ -62,14 +62,17 @@ export function mapCobranca(item: unknown): Cobranca {
 
 /** The first page of 30 charges; the list always sits under `Cobrancas`. */
 export async function listarCobrancas(): Promise<Cobranca[]> {
-  const { data } = await api.get('/Cobranca', { params: { pagina: 1, tamanhoPagina: 30 } });
+  const data = lerJson(await api.get('/Cobranca', { params: { pagina: 1, tamanhoPagina: 30 } }));
   return listField(data, 'Cobrancas').map(mapCobranca);
 }
 
-export async function getPix(cobrancaId: number | string): Promise<Pix> {
-  const { data } = await api.get(`/Cobranca/${seg(cobrancaId)}/pix`);
+export function mapPix(reply: unknown): Pix {
   return {
-    copiaCola: asTextOrNull(field(data, 'CopiaCola')),
-    qrCodeBase64: asTextOrNull(field(data, 'QrCodeBase64')),
+    copiaCola: asTextOrNull(field(reply, 'CopiaCola')),
+    qrCodeBase64: asTextOrNull(field(reply, 'QrCodeBase64')),
   };
+}
+
+export async function getPix(cobrancaId: Id): Promise<Pix> {
+  return mapPix(lerJson(await api.get(`/Cobranca/${segId(cobrancaId)}/pix`)));
 }

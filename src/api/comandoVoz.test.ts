@@ -3,6 +3,7 @@ import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
 import { goOffline, shortTimeout } from '../../test/network';
 import { enviarComandoVoz, getComandoVozTask, parseComandoVozOutput } from './comandoVoz';
+import { RespostaInvalida } from './read';
 
 const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix' });
 
@@ -86,8 +87,10 @@ describe('voice commands', () => {
       erro: 'Agente indisponível',
     });
     expect(backend.requests[1].fullPath).toBe('/api/agent-task/t%2F1');
-    backend.route('GET', '/api/agent-task/:id', () => ok(''));
+    backend.route('GET', '/api/agent-task/:id', () => ok({}));
     await expect(getComandoVozTask(5)).resolves.toEqual({ taskId: 5 });
+    backend.route('GET', '/api/agent-task/:id', () => ({ status: 200, text: '' }));
+    await expect(getComandoVozTask(5)).rejects.toThrow(RespostaInvalida);
     shortTimeout();
     backend.fault({ path: '/agent-task/', delayMs: 400 });
     await expect(getComandoVozTask('x')).rejects.toMatchObject({ code: 'ECONNABORTED' });

@@ -1,13 +1,27 @@
 import { api, API_BASE, authHeaders } from '../net';
 import { uploadFile } from '../platform/files';
 import { FalhaRequisicao } from './common';
-import { asList, asSent, asText, field, firstText, isObj, jsonOrEmpty, jsonText, pick, seg } from './read';
+import {
+  asId,
+  asList,
+  asText,
+  asTextOrNull,
+  field,
+  firstText,
+  isObj,
+  jsonOrEmpty,
+  jsonText,
+  lerJson,
+  pick,
+  segId,
+  type Id,
+} from './read';
 
 // Voice commands: the recording goes to an AI agent as a task, which the voice screen polls. The
 // agent only proposes actions; nothing here carries them out.
 
 export interface ComandoVozEnviado {
-  taskId: unknown;
+  taskId: Id | undefined;
   transcricao: string;
 }
 
@@ -28,16 +42,16 @@ export interface ComandoVozOutput {
 }
 
 export interface ComandoVozTask {
-  taskId: unknown;
+  taskId: Id;
   /** The poll ends on "done", "error" and "cancelled". */
-  status?: unknown;
+  status?: string;
   transcricao?: string;
   resultado?: ComandoVozOutput;
   erro?: string;
 }
 
 function optionalText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : asText(value, String(value));
+  return asTextOrNull(value) ?? undefined;
 }
 
 function withoutAbsent<T extends object>(record: T): T {
@@ -93,14 +107,14 @@ export async function enviarComandoVoz(
       reply.status,
     );
   }
-  return { taskId: field(data, 'taskId'), transcricao: asText(field(data, 'transcricao')) };
+  return { taskId: asId(field(data, 'taskId'), undefined), transcricao: asText(field(data, 'transcricao')) };
 }
 
-export async function getComandoVozTask(taskId: string | number): Promise<ComandoVozTask> {
-  const { data } = await api.get(`/agent-task/${seg(taskId)}`);
+export async function getComandoVozTask(taskId: Id): Promise<ComandoVozTask> {
+  const data = lerJson(await api.get(`/agent-task/${segId(taskId)}`));
   return withoutAbsent({
     taskId,
-    status: asSent(field(data, 'status'), undefined),
+    status: optionalText(field(data, 'status')),
     transcricao: optionalText(field(data, 'input.transcricao')),
     resultado: parseComandoVozOutput(field(data, 'output')),
     erro: optionalText(field(data, 'error')),

@@ -31,7 +31,7 @@ const HH_MM = /(\d{1,2}):(\d{2})/;
 
 function matchHhmm(value: unknown): { text: string; hit: string | null } {
   if (value === undefined || value === null || value === '' || value === 0) return { text: '', hit: null };
-  const text = asText(value, String(value));
+  const text = asText(value);
   const m = HH_MM.exec(text);
   return { text, hit: m ? `${m[1].padStart(2, '0')}:${m[2]}` : null };
 }

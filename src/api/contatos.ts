@@ -1,5 +1,5 @@
 import { api } from '../net';
-import { asNumber, asSent, asText, bareList, field } from './read';
+import { asId, asNumber, asText, bareList, conferirEscrita, field, lerJson, type Id } from './read';
 
 /** One phone contact as the backup sends it. */
 export interface ContatoParaSync {
@@ -15,7 +15,7 @@ export interface ContatosSincronizados {
 }
 
 export interface ContatoImportado {
-  id: unknown;
+  id: Id;
   nome: string;
   telefone: string;
   importadoEm: string;
@@ -31,7 +31,7 @@ export function mapContatosSincronizados(reply: unknown): ContatosSincronizados 
 
 export function mapContatoImportado(item: unknown): ContatoImportado {
   return {
-    id: asSent(field(item, 'Id'), 0),
+    id: asId(field(item, 'Id'), 0),
     nome: asText(field(item, 'Nome')),
     telefone: asText(field(item, 'Telefone')),
     importadoEm: asText(field(item, 'ImportadoEm')),
@@ -42,11 +42,11 @@ export function mapContatoImportado(item: unknown): ContatoImportado {
 export async function sincronizarContatosImportados(
   contatos: ContatoParaSync[],
 ): Promise<ContatosSincronizados> {
-  const { data } = await api.post('/ContatoImportado/sync', { Contatos: contatos });
+  const data = conferirEscrita(await api.post('/ContatoImportado/sync', { Contatos: contatos }));
   return mapContatosSincronizados(data);
 }
 
 export async function listarContatosImportados(): Promise<ContatoImportado[]> {
-  const { data } = await api.get('/ContatoImportado');
+  const data = lerJson(await api.get('/ContatoImportado'));
   return bareList(data).map(mapContatoImportado);
 }

@@ -1,9 +1,21 @@
 import { api, API_BASE, authHeaders } from '../net';
 import { downloadToCache, shareFile } from '../platform/files';
 import { FalhaRequisicao } from './common';
-import { asNumber, asSent, asText, bareList, body, field, seg } from './read';
-
-type Id = number | string;
+import {
+  asNumber,
+  asText,
+  asTextOrNull,
+  asTextOrNumber,
+  bareList,
+  body,
+  conferirEscrita,
+  field,
+  lerJson,
+  segId,
+  vazioNaFalha,
+  type Id,
+  type TextoOuNumero,
+} from './read';
 
 /** A document of a patient. */
 export interface Anexo {
@@ -12,8 +24,8 @@ export interface Anexo {
   /** 0 general, 1 anamnesis, 2 prescription, 3 exam, 4 quote. */
   tipo: number;
   nome: string;
-  arquivoUrl: unknown;
-  createdAt: unknown;
+  arquivoUrl: string | null;
+  createdAt: TextoOuNumero;
 }
 
 export function mapAnexo(item: unknown, pacienteId: Id): Anexo {
@@ -22,8 +34,8 @@ export function mapAnexo(item: unknown, pacienteId: Id): Anexo {
     pacienteId: asNumber(field(item, 'PacienteId'), asNumber(pacienteId, 0)),
     tipo: asNumber(field(item, 'Tipo'), 0),
     nome: asText(field(item, 'Nome')),
-    arquivoUrl: asSent(field(item, 'ArquivoUrl'), null),
-    createdAt: asSent(field(item, 'CreatedAt'), ''),
+    arquivoUrl: asTextOrNull(field(item, 'ArquivoUrl')),
+    createdAt: asTextOrNumber(field(item, 'CreatedAt'), ''),
   };
 }
 
@@ -34,7 +46,7 @@ export async function emitirReceita(
   conteudo: string,
   nome?: string | null,
 ): Promise<{ id: number }> {
-  const { data } = await api.post(
+  const reply = await api.post(
     '/Anexo/gerar',
     body({
       PacienteId: pacienteId,
@@ -46,7 +58,7 @@ export async function emitirReceita(
       Conteudo: conteudo,
     }),
   );
-  return { id: asNumber(field(data, 'Id'), 0) };
+  return { id: asNumber(field(conferirEscrita(reply), 'Id'), 0) };
 }
 
 /** A file name that stays one plain name in the cache: each run of other characters becomes "_". */
@@ -61,7 +73,7 @@ export function nomeArquivoSeguro(name: string): string {
 export async function baixarAbrirPdfAnexo(anexoId: Id, fileName?: string | null): Promise<void> {
   // The id is part of the file name too, so it goes through the same rule.
   const local = nomeArquivoSeguro(`${anexoId}-${fileName ?? 'receita.pdf'}`);
-  const file = await downloadToCache(`${API_BASE}/Anexo/${seg(anexoId)}/pdf`, local, authHeaders());
+  const file = await downloadToCache(`${API_BASE}/Anexo/${segId(anexoId)}/pdf`, local, authHeaders());
   if (file.status !== 200) {
     throw new FalhaRequisicao(`Falha ao baixar o PDF (${file.status})`, file.status);
   }
@@ -73,13 +85,15 @@ const newestFirst = (a: Anexo, b: Anexo) => asText(b.createdAt).localeCompare(as
 /** The patient's documents, newest first, optionally of one type; empty on any failure. */
 export async function getAnexosPaciente(pacienteId: Id, tipo?: number | null): Promise<Anexo[]> {
   try {
-    const { data } = await api.get(`/Anexo/paciente/${seg(pacienteId)}`, {
-      params: tipo === undefined || tipo === null ? {} : { tipo },
-    });
+    const data = lerJson(
+      await api.get(`/Anexo/paciente/${segId(pacienteId)}`, {
+        params: tipo === undefined || tipo === null ? {} : { tipo },
+      }),
+    );
     return bareList(data)
       .map((item) => mapAnexo(item, pacienteId))
       .sort(newestFirst);
-  } catch {
-    return [];
+  } catch (error) {
+    return vazioNaFalha(error, []);
   }
 }

@@ -1,5 +1,5 @@
 import { api } from '../net';
-import { asNumber, asText, bareList, field, pick } from './read';
+import { asNumber, asText, bareList, conferirEscrita, field, lerJson, pick, type Id } from './read';
 
 export interface Especialidade {
   id: number;
@@ -11,7 +11,7 @@ export function mapEspecialidade(item: unknown): Especialidade {
 }
 
 export async function getEspecialidades(): Promise<Especialidade[]> {
-  const { data } = await api.get('/Especialidade');
+  const data = lerJson(await api.get('/Especialidade'));
   return bareList(data)
     .map(mapEspecialidade)
     .filter((e) => e.id > 0 && e.nome !== '');
@@ -19,17 +19,16 @@ export async function getEspecialidades(): Promise<Especialidade[]> {
 
 /** Creates a specialty; its id, or null when the reply gives no positive id. */
 export async function criarEspecialidade(nome: string): Promise<number | null> {
-  const { data } = await api.post('/Especialidade', { Name: nome });
+  const data = conferirEscrita(await api.post('/Especialidade', { Name: nome }));
   const id = asNumber(field(data, 'Id'), 0);
   return id > 0 ? id : null;
 }
 
-export async function vincularEspecialidade(
-  profissionalId: number | string,
-  especialidadeId: number | string,
-): Promise<void> {
-  await api.post('/ProfissionalEspecialidade', {
-    ProfissionalId: profissionalId,
-    EspecialidadeId: especialidadeId,
-  });
+export async function vincularEspecialidade(profissionalId: Id, especialidadeId: Id): Promise<void> {
+  conferirEscrita(
+    await api.post('/ProfissionalEspecialidade', {
+      ProfissionalId: profissionalId,
+      EspecialidadeId: especialidadeId,
+    }),
+  );
 }

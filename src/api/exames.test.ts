@@ -1,9 +1,11 @@
+import { capturarAvisos } from '../../test/avisos';
 import { fail, ok } from '../../demo-backend';
 import { withDemoBackend } from '../../test/backend';
 import { goOffline, shortTimeout } from '../../test/network';
 import { getAnaliseSaude, getExamesResultados, getExamesUltimos } from './exames';
 
 const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix' });
+const avisos = capturarAvisos();
 
 describe('exams', () => {
   it('asks for 10 latest exams unless told otherwise and keeps the reply order', async () => {
@@ -73,6 +75,7 @@ describe('exams', () => {
     await arrange();
     await expect(getExamesUltimos(101)).resolves.toEqual([]);
     await expect(getExamesResultados(101)).resolves.toEqual([]);
+    expect(avisos.tomar()).toHaveLength(_how === 'a record instead of a list' ? 2 : 0);
   });
 });
 
@@ -117,5 +120,6 @@ describe('health analysis', () => {
   ])('gives null for %s', async (_how, arrange) => {
     arrange();
     await expect(getAnaliseSaude(103)).resolves.toBeNull();
+    expect(avisos.tomar()).toHaveLength(/list field|malformed/.test(_how) ? 1 : 0);
   });
 });

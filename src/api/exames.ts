@@ -1,17 +1,31 @@
 import { api } from '../net';
-import { asNumber, asSent, asText, bareList, field, isObj, listField, seg, truthy } from './read';
-
-type Id = number | string;
+import {
+  asNumber,
+  asText,
+  asTextOrNull,
+  asTextOrNumber,
+  bareList,
+  field,
+  isObj,
+  lerJson,
+  lerJsonOuNada,
+  listField,
+  segId,
+  truthy,
+  vazioNaFalha,
+  type Id,
+  type TextoOuNumero,
+} from './read';
 
 /** One of a patient's latest lab exams. */
 export interface PacienteExame {
   id: number;
   tipoExame: string;
   nomeExame: string;
-  dataExame: unknown;
+  dataExame: TextoOuNumero | null;
   laboratorio: string | null;
   temAlertas: boolean;
-  scoreSaude: unknown;
+  scoreSaude: TextoOuNumero | null;
 }
 
 /** One result line of a patient's exams. */
@@ -19,13 +33,13 @@ export interface ExameResultado {
   id: number;
   nomeExame: string;
   categoria: string;
-  valor: unknown;
+  valor: TextoOuNumero | null;
   valorTexto: string | null;
   unidade: string | null;
-  refMin: unknown;
-  refMax: unknown;
-  status: unknown;
-  dataExame: unknown;
+  refMin: TextoOuNumero | null;
+  refMax: TextoOuNumero | null;
+  status: TextoOuNumero | null;
+  dataExame: TextoOuNumero | null;
   laboratorio: string | null;
 }
 
@@ -37,22 +51,19 @@ export interface AnaliseSaude {
   pontosAtencao: string[];
   pontosPositivos: string[];
   recomendacoes: string[];
-  scoreSaudeGeral: unknown;
+  scoreSaudeGeral: TextoOuNumero | null;
   totalExamesAnalisados: number;
 }
-
-const textOrNull = (value: unknown): string | null =>
-  value === undefined || value === null ? null : asText(value, String(value));
 
 export function mapPacienteExame(item: unknown): PacienteExame {
   return {
     id: asNumber(field(item, 'Id'), 0),
     tipoExame: asText(field(item, 'TipoExame')),
     nomeExame: asText(field(item, 'NomeExame')),
-    dataExame: asSent(field(item, 'DataExame'), null),
-    laboratorio: textOrNull(field(item, 'Laboratorio')),
+    dataExame: asTextOrNumber(field(item, 'DataExame'), null),
+    laboratorio: asTextOrNull(field(item, 'Laboratorio')),
     temAlertas: truthy(field(item, 'TemAlertas')),
-    scoreSaude: asSent(field(item, 'ScoreSaude'), null),
+    scoreSaude: asTextOrNumber(field(item, 'ScoreSaude'), null),
   };
 }
 
@@ -61,14 +72,14 @@ export function mapExameResultado(item: unknown): ExameResultado {
     id: asNumber(field(item, 'Id'), 0),
     nomeExame: asText(field(item, 'NomeExame')),
     categoria: asText(field(item, 'Categoria')),
-    valor: asSent(field(item, 'Valor'), null),
-    valorTexto: textOrNull(field(item, 'ValorTexto')),
-    unidade: textOrNull(field(item, 'Unidade')),
-    refMin: asSent(field(item, 'ValorReferenciaMin'), null),
-    refMax: asSent(field(item, 'ValorReferenciaMax'), null),
-    status: asSent(field(item, 'Status'), null),
-    dataExame: asSent(field(item, 'DataExame'), null),
-    laboratorio: textOrNull(field(item, 'Laboratorio')),
+    valor: asTextOrNumber(field(item, 'Valor'), null),
+    valorTexto: asTextOrNull(field(item, 'ValorTexto')),
+    unidade: asTextOrNull(field(item, 'Unidade')),
+    refMin: asTextOrNumber(field(item, 'ValorReferenciaMin'), null),
+    refMax: asTextOrNumber(field(item, 'ValorReferenciaMax'), null),
+    status: asTextOrNumber(field(item, 'Status'), null),
+    dataExame: asTextOrNumber(field(item, 'DataExame'), null),
+    laboratorio: asTextOrNull(field(item, 'Laboratorio')),
   };
 }
 
@@ -82,7 +93,7 @@ export function mapAnaliseSaude(reply: unknown): AnaliseSaude {
     pontosAtencao: texts(reply, 'PontosAtencao'),
     pontosPositivos: texts(reply, 'PontosPositivos'),
     recomendacoes: texts(reply, 'Recomendacoes'),
-    scoreSaudeGeral: asSent(field(reply, 'ScoreSaudeGeral'), null),
+    scoreSaudeGeral: asTextOrNumber(field(reply, 'ScoreSaudeGeral'), null),
     totalExamesAnalisados: asNumber(field(reply, 'TotalExamesAnalisados'), 0),
   };
 }
@@ -90,30 +101,33 @@ export function mapAnaliseSaude(reply: unknown): AnaliseSaude {
 /** The patient's latest exams, in reply order; empty on any failure. */
 export async function getExamesUltimos(pacienteId: Id, quantidade?: number | null): Promise<PacienteExame[]> {
   try {
-    const { data } = await api.get(`/PacienteExame/paciente/${seg(pacienteId)}/ultimos`, {
-      params: { quantidade: quantidade ?? 10 },
-    });
+    const data = lerJson(
+      await api.get(`/PacienteExame/paciente/${segId(pacienteId)}/ultimos`, {
+        params: { quantidade: quantidade ?? 10 },
+      }),
+    );
     return bareList(data).map(mapPacienteExame);
-  } catch {
-    return [];
+  } catch (error) {
+    return vazioNaFalha(error, []);
   }
 }
 
 export async function getExamesResultados(pacienteId: Id): Promise<ExameResultado[]> {
   try {
-    const { data } = await api.get(`/PacienteExame/paciente/${seg(pacienteId)}/resultados`);
+    const data = lerJson(await api.get(`/PacienteExame/paciente/${segId(pacienteId)}/resultados`));
     return bareList(data).map(mapExameResultado);
-  } catch {
-    return [];
+  } catch (error) {
+    return vazioNaFalha(error, []);
   }
 }
 
 /** The AI analysis of the patient's exams; null without one and on any failure. */
 export async function getAnaliseSaude(pacienteId: Id): Promise<AnaliseSaude | null> {
   try {
-    const { data } = await api.get(`/PacienteExame/paciente/${seg(pacienteId)}/analise-saude`);
+    // A reply without a body means there is no analysis yet.
+    const data = lerJsonOuNada(await api.get(`/PacienteExame/paciente/${segId(pacienteId)}/analise-saude`));
     return isObj(data) ? mapAnaliseSaude(data) : null;
-  } catch {
-    return null;
+  } catch (error) {
+    return vazioNaFalha(error, null);
   }
 }

@@ -1,10 +1,10 @@
 import { api } from '../net';
-import { asNumber, asSent, field, seg } from './read';
+import { ValorInvalido, asNumber, asTextOrNumber, field, lerJson, seg, type TextoOuNumero } from './read';
 
 /** The financial summary of one accounting month. */
 export interface FinanceiroResumo {
   /** As the server sent it; else the month asked for. */
-  competencia: unknown;
+  competencia: TextoOuNumero;
   receita: number;
   despesa: number;
   lucro: number;
@@ -15,23 +15,35 @@ export interface FinanceiroResumo {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+function mes(ano: number, numero: number): string {
+  if (!Number.isInteger(numero) || numero < 1 || numero > 12) throw new ValorInvalido('competência');
+  return `${ano}-${pad(numero)}`;
+}
+
 /**
  * An accounting month as the service keys it, "YYYY-MM": a date gives its local month, a
- * "YYYY-MM..." text its first seven characters; any other text is kept (trimmed).
+ * "YYYY-MM..." text its first month, a "MM/YYYY" text the same month. An invalid date, a month
+ * outside 01 to 12 or any other text is refused before a request is made.
  */
 export function competenciaDe(value: Date | string): string {
-  if (value instanceof Date) return `${value.getFullYear()}-${pad(value.getMonth() + 1)}`;
-  const text = value.trim();
-  const m = /^(\d{4})-(\d{1,2})(?!\d)/.exec(text);
-  return m ? `${m[1]}-${pad(Number(m[2]))}` : text;
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) throw new ValorInvalido('competência');
+    return mes(value.getFullYear(), value.getMonth() + 1);
+  }
+  const text = typeof value === 'string' ? value.trim() : '';
+  const iso = /^(\d{4})-(\d{1,2})(?!\d)/.exec(text);
+  if (iso) return mes(Number(iso[1]), Number(iso[2]));
+  const br = /^(\d{1,2})\/(\d{4})$/.exec(text);
+  if (br) return mes(Number(br[2]), Number(br[1]));
+  throw new ValorInvalido('competência');
 }
 
 export async function getFinanceiroResumo(competencia: Date | string): Promise<FinanceiroResumo> {
-  const mes = competenciaDe(competencia);
-  const { data } = await api.get(`/FinanceiroReal/resumo/${seg(mes)}`);
+  const mesPedido = competenciaDe(competencia);
+  const data = lerJson(await api.get(`/FinanceiroReal/resumo/${seg(mesPedido)}`));
   const n = (key: string) => asNumber(field(data, key), 0);
   return {
-    competencia: asSent(field(data, 'Competencia'), mes),
+    competencia: asTextOrNumber(field(data, 'Competencia'), mesPedido),
     receita: n('Receita'),
     despesa: n('Despesa'),
     lucro: n('Lucro'),

@@ -1,5 +1,14 @@
 import { api } from '../net';
-import { asNumber, asSent, asText, field, listField, truthy } from './read';
+import {
+  asNumber,
+  asText,
+  asTextOrNumber,
+  field,
+  lerJson,
+  listField,
+  truthy,
+  type TextoOuNumero,
+} from './read';
 
 /** The clinic's indicators for a period. */
 export interface Dashboard {
@@ -10,8 +19,8 @@ export interface Dashboard {
     taxaFaltas: number;
   };
   faturamentoPorMes: { mes: string; consultas: number; procedimentos: number; exames: number }[];
-  atendimentosPorConvenio: { nome: unknown; total: number; valor: number }[];
-  atendimentosPorEspecialidade: { nome: unknown; total: number }[];
+  atendimentosPorConvenio: { nome: TextoOuNumero; total: number; valor: number }[];
+  atendimentosPorEspecialidade: { nome: TextoOuNumero; total: number }[];
 }
 
 /** Today's activity of the AI secretary. */
@@ -26,7 +35,7 @@ export interface PulsoIaHoje {
 /** One professional's revenue for a period. */
 export interface FaturamentoProfissional {
   profissionalId: number;
-  nome: unknown;
+  nome: TextoOuNumero;
   foto: null;
   totalAtendimentos: number;
   totalFaturado: number;
@@ -41,17 +50,17 @@ export interface FaturamentoProfissional {
 /** The signed-in professional's production and payout for a period; values as sent. */
 export interface MinhaProducao {
   profissionalLogado: true;
-  quantidadeConvenio: unknown;
-  quantidadeParticular: unknown;
-  quantidadeTotal: unknown;
-  repasseConvenio: unknown;
-  repasseParticular: unknown;
-  repasseTotal: unknown;
+  quantidadeConvenio: TextoOuNumero;
+  quantidadeParticular: TextoOuNumero;
+  quantidadeTotal: TextoOuNumero;
+  repasseConvenio: TextoOuNumero;
+  repasseParticular: TextoOuNumero;
+  repasseTotal: TextoOuNumero;
   /** Payout per insurance visit and per private visit. */
-  valorConvenio: unknown;
-  valorParticular: unknown;
-  porConvenio: { convenio: string; quantidade: unknown; repasse: unknown }[];
-  porDia: { data: string; diaSemana: string; quantidade: unknown; repasse: unknown }[];
+  valorConvenio: TextoOuNumero;
+  valorParticular: TextoOuNumero;
+  porConvenio: { convenio: string; quantidade: TextoOuNumero; repasse: TextoOuNumero }[];
+  porDia: { data: string; diaSemana: string; quantidade: TextoOuNumero; repasse: TextoOuNumero }[];
 }
 
 const num = (obj: unknown, key: string) => asNumber(field(obj, key), 0);
@@ -71,25 +80,24 @@ export function mapDashboard(reply: unknown): Dashboard {
       exames: num(m, 'exames'),
     })),
     atendimentosPorConvenio: listField(reply, 'atendimentosPorConvenio').map((c) => ({
-      nome: asSent(field(c, 'nome'), ''),
+      nome: asTextOrNumber(field(c, 'nome'), ''),
       total: num(c, 'total'),
       valor: num(c, 'valor'),
     })),
     atendimentosPorEspecialidade: listField(reply, 'atendimentosPorEspecialidade').map((e) => ({
-      nome: asSent(field(e, 'nome'), ''),
+      nome: asTextOrNumber(field(e, 'nome'), ''),
       total: num(e, 'total'),
     })),
   };
 }
 
 export async function getDashboard(dataInicio: string, dataFim: string): Promise<Dashboard> {
-  const { data } = await api.get('/Dashboard', { params: { dataInicio, dataFim } });
+  const data = lerJson(await api.get('/Dashboard', { params: { dataInicio, dataFim } }));
   return mapDashboard(data);
 }
 
-export async function getPulsoIaHoje(tenant: string): Promise<PulsoIaHoje> {
-  const { data } = await api.get('/pulso/hoje', { params: { tenant } });
-  const oriska = field(data, 'oriska');
+export function mapPulsoIaHoje(reply: unknown): PulsoIaHoje {
+  const oriska = field(reply, 'oriska');
   return {
     demandas: num(oriska, 'demandas'),
     msgsOriska: num(oriska, 'msgsOriska'),
@@ -99,10 +107,14 @@ export async function getPulsoIaHoje(tenant: string): Promise<PulsoIaHoje> {
   };
 }
 
+export async function getPulsoIaHoje(tenant: string): Promise<PulsoIaHoje> {
+  return mapPulsoIaHoje(lerJson(await api.get('/pulso/hoje', { params: { tenant } })));
+}
+
 export function mapFaturamentoProfissional(item: unknown): FaturamentoProfissional {
   return {
     profissionalId: num(item, 'ProfissionalId'),
-    nome: asSent(field(item, 'Nome'), ''),
+    nome: asTextOrNumber(field(item, 'Nome'), ''),
     foto: null,
     totalAtendimentos: num(item, 'TotalAtendimentos'),
     totalFaturado: num(item, 'TotalFaturado'),
@@ -118,14 +130,14 @@ export async function getFaturamentoPorProfissional(
   dataInicio: string,
   dataFim: string,
 ): Promise<FaturamentoProfissional[]> {
-  const { data } = await api.get('/Producao/clinica', { params: { dataInicio, dataFim } });
+  const data = lerJson(await api.get('/Producao/clinica', { params: { dataInicio, dataFim } }));
   return listField(data, 'Profissionais')
     .map(mapFaturamentoProfissional)
     .sort((a, b) => b.totalFaturado - a.totalFaturado);
 }
 
 export function mapMinhaProducao(reply: unknown): MinhaProducao {
-  const sent = (key: string) => asSent(field(reply, key), 0);
+  const sent = (key: string) => asTextOrNumber(field(reply, key), 0);
   return {
     profissionalLogado: true,
     quantidadeConvenio: sent('resumo.quantidadeConvenio'),
@@ -138,20 +150,20 @@ export function mapMinhaProducao(reply: unknown): MinhaProducao {
     valorParticular: sent('regras.valorParticular'),
     porConvenio: listField(reply, 'porConvenio').map((c) => ({
       convenio: asText(field(c, 'convenio')),
-      quantidade: asSent(field(c, 'quantidade'), 0),
-      repasse: asSent(field(c, 'repasse'), 0),
+      quantidade: asTextOrNumber(field(c, 'quantidade'), 0),
+      repasse: asTextOrNumber(field(c, 'repasse'), 0),
     })),
     porDia: listField(reply, 'porDia').map((d) => ({
       data: asText(field(d, 'data')),
       diaSemana: asText(field(d, 'diaSemana')),
-      quantidade: asSent(field(d, 'quantidade'), 0),
-      repasse: asSent(field(d, 'repasse'), 0),
+      quantidade: asTextOrNumber(field(d, 'quantidade'), 0),
+      repasse: asTextOrNumber(field(d, 'repasse'), 0),
     })),
   };
 }
 
 /** The signed-in professional's production; null when the user has no professional record. */
 export async function getMinhaProducao(dataInicio: string, dataFim: string): Promise<MinhaProducao | null> {
-  const { data } = await api.get('/Producao/minha', { params: { dataInicio, dataFim } });
+  const data = lerJson(await api.get('/Producao/minha', { params: { dataInicio, dataFim } }));
   return truthy(field(data, 'profissionalLogado')) ? mapMinhaProducao(data) : null;
 }

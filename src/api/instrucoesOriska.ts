@@ -1,5 +1,5 @@
 import { g, waApi } from '../net';
-import { asSent, asText, asTextOrNull, body, listField, seg, truthy } from './read';
+import { asSent, asText, asTextOrNull, body, conferirEscrita, lerJson, listField, seg, truthy } from './read';
 
 // The AI secretary's instruction overrides on the relay: free-text instructions, one per key,
 // that it follows in the WhatsApp conversations. Every operation throws on failure.
@@ -39,7 +39,7 @@ export function mapInstrucaoOriska(o: unknown): InstrucaoOriska {
 const BASE = '/api/v1/Prompt/overrides';
 
 export async function listarInstrucoesOriska(): Promise<InstrucoesOriska> {
-  const { data } = await waApi.get(BASE);
+  const data = lerJson(await waApi.get(BASE));
   return {
     tenant: texto(g(data, 'Tenant')),
     chavesValidas: listField(data, 'ChavesValidas').map((c) => asText(c)),
@@ -54,16 +54,18 @@ export async function salvarInstrucaoOriska(
   motivo: string | null,
   updatedBy: string,
 ): Promise<void> {
-  await waApi.put(
-    `${BASE}/${seg(chave)}`,
-    body({ Valor: valor, Motivo: motivo ?? undefined, UpdatedBy: updatedBy }),
+  conferirEscrita(
+    await waApi.put(
+      `${BASE}/${seg(chave)}`,
+      body({ Valor: valor, Motivo: motivo ?? undefined, UpdatedBy: updatedBy }),
+    ),
   );
 }
 
 export async function ativarInstrucaoOriska(chave: string, ativo: boolean): Promise<void> {
-  await waApi.post(`${BASE}/${seg(chave)}/ativo`, { Ativo: ativo });
+  conferirEscrita(await waApi.post(`${BASE}/${seg(chave)}/ativo`, { Ativo: ativo }));
 }
 
 export async function excluirInstrucaoOriska(chave: string): Promise<void> {
-  await waApi.delete(`${BASE}/${seg(chave)}`);
+  conferirEscrita(await waApi.delete(`${BASE}/${seg(chave)}`));
 }

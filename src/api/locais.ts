@@ -1,10 +1,22 @@
 import { api } from '../net';
-import { asSent, asText, bareList, body, field, orNull, seg, truthy } from './read';
+import {
+  asId,
+  asText,
+  bareList,
+  body,
+  conferirEscrita,
+  field,
+  lerJson,
+  orNull,
+  segId,
+  truthy,
+  type Id,
+} from './read';
 
 /** A practice location of a professional. */
 export interface LocalAtendimento {
-  id: unknown;
-  profissionalId: unknown;
+  id: Id | undefined;
+  profissionalId: Id | undefined;
   nome: string;
   /** An image as a data URI or a URL. */
   logo: string;
@@ -40,8 +52,8 @@ export function mapLocalAtendimento(item: unknown): LocalAtendimento {
   const text = (key: string) => asText(field(item, key));
   const flag = (key: string) => truthy(field(item, key));
   return {
-    id: asSent(field(item, 'Id'), undefined),
-    profissionalId: asSent(field(item, 'ProfissionalId'), undefined),
+    id: asId(field(item, 'Id'), undefined),
+    profissionalId: asId(field(item, 'ProfissionalId'), undefined),
     nome: text('Nome'),
     logo: text('Logo'),
     principal: flag('Principal'),
@@ -104,35 +116,34 @@ export function localAtendimentoBody(local: Partial<LocalAtendimento>) {
 }
 
 /** An administrator names another professional; without an id (or with 0) the path is the user's own. */
-function basePath(profissionalId?: number | string | null): string {
+function basePath(profissionalId?: Id | null): string {
   return truthy(profissionalId)
-    ? `/ProfissionalLocal/profissional/${seg(profissionalId)}`
+    ? `/ProfissionalLocal/profissional/${segId(profissionalId)}`
     : '/ProfissionalLocal/me';
 }
 
-export async function listarMeusLocais(profissionalId?: number | string | null): Promise<LocalAtendimento[]> {
-  const { data } = await api.get(basePath(profissionalId));
+export async function listarMeusLocais(profissionalId?: Id | null): Promise<LocalAtendimento[]> {
+  const data = lerJson(await api.get(basePath(profissionalId)));
   return bareList(data).map(mapLocalAtendimento);
 }
 
 export async function criarLocalAtendimento(
   local: Partial<LocalAtendimento>,
-  profissionalId?: number | string | null,
+  profissionalId?: Id | null,
 ): Promise<void> {
-  await api.post(basePath(profissionalId), localAtendimentoBody(local));
+  conferirEscrita(await api.post(basePath(profissionalId), localAtendimentoBody(local)));
 }
 
 export async function atualizarLocalAtendimento(
-  localId: number | string,
+  localId: Id,
   local: Partial<LocalAtendimento>,
-  profissionalId?: number | string | null,
+  profissionalId?: Id | null,
 ): Promise<void> {
-  await api.put(`${basePath(profissionalId)}/${seg(localId)}`, localAtendimentoBody(local));
+  conferirEscrita(
+    await api.put(`${basePath(profissionalId)}/${segId(localId)}`, localAtendimentoBody(local)),
+  );
 }
 
-export async function removerLocalAtendimento(
-  localId: number | string,
-  profissionalId?: number | string | null,
-): Promise<void> {
-  await api.delete(`${basePath(profissionalId)}/${seg(localId)}`);
+export async function removerLocalAtendimento(localId: Id, profissionalId?: Id | null): Promise<void> {
+  conferirEscrita(await api.delete(`${basePath(profissionalId)}/${segId(localId)}`));
 }

@@ -1,5 +1,16 @@
 import { api } from '../net';
-import { asNumber, asText, asTextOrNull, field, listField, seg, truthy } from './read';
+import {
+  asNumber,
+  asText,
+  asTextOrNull,
+  conferirEscrita,
+  field,
+  lerJson,
+  listField,
+  segId,
+  truthy,
+  type Id,
+} from './read';
 
 /** One staff member's WhatsApp alert for one kind of event. */
 export interface NotificacaoPref {
@@ -43,18 +54,15 @@ function prefBody(pref: NotificacaoPrefDados) {
 
 /** The alert preferences: a bare list or one under `Items`. */
 export async function listarNotificacaoPrefs(): Promise<NotificacaoPref[]> {
-  const { data } = await api.get('/Notificacao');
+  const data = lerJson(await api.get('/Notificacao'));
   const items = Array.isArray(data) ? data : listField(data, 'Items');
   return items.map(mapNotificacaoPref);
 }
 
 export async function criarNotificacaoPref(pref: NotificacaoPrefDados): Promise<void> {
-  await api.post('/Notificacao', prefBody(pref));
+  conferirEscrita(await api.post('/Notificacao', prefBody(pref)));
 }
 
-export async function atualizarNotificacaoPref(
-  id: number | string,
-  pref: NotificacaoPrefDados,
-): Promise<void> {
-  await api.put(`/Notificacao/${seg(id)}`, prefBody(pref));
+export async function atualizarNotificacaoPref(id: Id, pref: NotificacaoPrefDados): Promise<void> {
+  conferirEscrita(await api.put(`/Notificacao/${segId(id)}`, prefBody(pref)));
 }

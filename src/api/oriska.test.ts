@@ -60,7 +60,24 @@ describe('master chat replies', () => {
     });
   });
 
-  it.each([{ Responses: 'oi' }, { ActionsExecuted: {} }, { PendingConfirmation: { PacientesAfetados: 3 } }])(
+  it.each([
+    [{ PacientesAfetados: 3 }, 0],
+    [{ PacientesAfetados: 'todos', AgendamentoIds: [1, 2] }, 2],
+    [{ PacientesAfetados: { a: 1 }, AgendamentoIds: 'x' }, 0],
+  ])('counts no patient for a list that is not a list, keeping the turn: %p', (pending, total) => {
+    const result = mapOriskaResult({ Responses: ['Pronto'], PendingConfirmation: pending });
+    expect(result.responses).toEqual(['Pronto']);
+    expect(result.pending).toMatchObject({ totalAfetados: total, description: `Ação: ${total} pacientes` });
+  });
+
+  it.each([[[{ ActionType: 'cancelar_agendamentos' }]], ['cancelar'], [7], [true]])(
+    'proposes nothing when PendingConfirmation is not a record: %p',
+    (pending) => {
+      expect(mapOriskaResult({ Responses: ['Ok'], PendingConfirmation: pending }).pending).toBeNull();
+    },
+  );
+
+  it.each([{ Responses: 'oi' }, { ActionsExecuted: {} }])(
     'fails on a list field that is not a list: %p',
     (reply) => {
       expect(() => mapOriskaResult(reply)).toThrow(RespostaInvalida);

@@ -1,10 +1,23 @@
 import { waApi } from '../net';
-import { asSent, asText, body, field, listField, orDefault, seg } from './read';
+import {
+  asScalar,
+  asList,
+  asText,
+  body,
+  conferirEscrita,
+  field,
+  isObj,
+  lerJson,
+  listField,
+  orDefault,
+  seg,
+  type Escalar,
+} from './read';
 
 /** An action the AI carried out in this turn. */
 export interface OriskaAcao {
   tool: string;
-  success: unknown;
+  success: Escalar;
   summary: string;
 }
 
@@ -33,8 +46,9 @@ const ROTULOS = new Map([
 function mapPendente(p: unknown): OriskaPendente {
   const actionType = asText(field(p, 'ActionType'));
   const motivo = asText(field(p, 'Motivo'));
-  const pacientes = listField(p, 'PacientesAfetados');
-  const total = pacientes.length > 0 ? pacientes.length : listField(p, 'AgendamentoIds').length;
+  // A count that cannot be read counts no one; the turn's replies still reach the user.
+  const pacientes = asList(field(p, 'PacientesAfetados')).length;
+  const total = pacientes > 0 ? pacientes : asList(field(p, 'AgendamentoIds')).length;
   const rotulo = ROTULOS.get(actionType) ?? (actionType || 'Ação');
   const linha = `${rotulo}: ${total} paciente${total === 1 ? '' : 's'}`;
   return {
@@ -52,10 +66,10 @@ export function mapOriskaResult(reply: unknown): OriskaResult {
     responses: listField(reply, 'Responses').map((r) => asText(r)),
     actions: listField(reply, 'ActionsExecuted').map((a) => ({
       tool: asText(field(a, 'Action')),
-      success: asSent(field(a, 'Success'), true),
+      success: asScalar(field(a, 'Success'), true),
       summary: asText(field(a, 'Description')),
     })),
-    pending: pending === undefined || pending === null ? null : mapPendente(pending),
+    pending: isObj(pending) ? mapPendente(pending) : null,
   };
 }
 
@@ -71,11 +85,11 @@ export async function oriskaChat(
   sessionId?: string | null,
   operatorName?: string | null,
 ): Promise<OriskaResult> {
-  const { data } = await waApi.post(
+  const reply = await waApi.post(
     path('chat', tenant),
     body({ Message: message, SessionId: sessionId || undefined, OperatorName: operatorName || undefined }),
   );
-  return mapOriskaResult(data);
+  return mapOriskaResult(lerJson(reply));
 }
 
 /** Carries out the pending action; by default the affected patients are told. */
@@ -84,14 +98,17 @@ export async function oriskaConfirm(
   sessionId: string,
   notificarPacientes?: boolean | null,
 ): Promise<OriskaResult> {
-  const { data } = await waApi.post(path('confirm', tenant), {
-    SessionId: sessionId,
-    NotificarPacientes: orDefault(notificarPacientes, true),
-  });
+  // The action is carried out by now: a reply without a body is still its success.
+  const data = conferirEscrita(
+    await waApi.post(path('confirm', tenant), {
+      SessionId: sessionId,
+      NotificarPacientes: orDefault(notificarPacientes, true),
+    }),
+  );
   return mapOriskaResult(data);
 }
 
 /** Drops the pending action. */
 export async function oriskaCancel(tenant: string, sessionId: string): Promise<void> {
-  await waApi.post(path('cancel', tenant), { SessionId: sessionId });
+  conferirEscrita(await waApi.post(path('cancel', tenant), { SessionId: sessionId }));
 }

@@ -1,3 +1,4 @@
+import { capturarAvisos } from '../../test/avisos';
 import { created, fail, ok } from '../../demo-backend';
 import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
@@ -13,6 +14,7 @@ import {
 } from './pacientes';
 
 const backend = withDemoBackend({ signIn: 'recepcao@demo.marbix' });
+const avisos = capturarAvisos();
 
 describe('patient search', () => {
   it('sends the term as typed and reads the hits in reply order', async () => {
@@ -168,6 +170,7 @@ describe('patient detail and history', () => {
     backend.route('GET', '/api/Agendamento/paciente/:id/historico', () => ok(reply));
     const list = await getPacienteHistorico(5);
     expect(list.map((h) => [h.id, h.data, h.hora, h.profissional, h.convenio, h.status])).toEqual(expected);
+    expect(avisos.tomar()).toHaveLength(reply === 'texto' ? 1 : 0);
   });
 
   it('gives an empty history on any failure', async () => {
@@ -175,6 +178,7 @@ describe('patient detail and history', () => {
     await expect(getPacienteHistorico(101)).resolves.toEqual([]);
     backend.fault({ path: '/historico', malformed: true, times: 1 });
     await expect(getPacienteHistorico(101)).resolves.toEqual([]);
+    expect(avisos.tomar()).toHaveLength(1);
     shortTimeout();
     backend.fault({ path: '/historico', delayMs: 400, times: 1 });
     await expect(getPacienteHistorico(101)).resolves.toEqual([]);

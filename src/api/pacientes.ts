@@ -1,13 +1,29 @@
 import { api, authHeaders, WA_API_BASE } from '../net';
 import { uploadFile } from '../platform/files';
 import { FalhaRequisicao, hhmm } from './common';
-import { asNumber, asSent, asText, bareList, body, field, firstText, jsonOrEmpty, pick, seg } from './read';
-
-type Id = number | string;
+import {
+  asId,
+  asNumber,
+  asText,
+  asTextOrNull,
+  asTextOrNumber,
+  bareList,
+  body,
+  conferirEscrita,
+  field,
+  firstText,
+  jsonOrEmpty,
+  lerJson,
+  pick,
+  segId,
+  vazioNaFalha,
+  type Id,
+  type TextoOuNumero,
+} from './read';
 
 /** A hit of the patient search. */
 export interface PacienteBusca {
-  id: unknown;
+  id: Id | undefined;
   nome: string;
   cpf: string;
   celular: string;
@@ -18,7 +34,7 @@ export interface DadosPaciente {
   nome: string;
   /** Digits. */
   celular: string;
-  convenioId: unknown;
+  convenioId: Id;
   /** Digits; sent only when not empty. */
   cpf?: string;
   /** YYYY-MM-DD; sent only when not empty. */
@@ -39,7 +55,7 @@ export interface Paciente {
   celular: string;
   celular2: string;
   email: string;
-  dataNascimento: unknown;
+  dataNascimento: TextoOuNumero | null;
   convenios: ConvenioPaciente[];
 }
 
@@ -70,7 +86,7 @@ export interface OcrCarteirinha {
 
 export function mapPacienteBusca(item: unknown): PacienteBusca {
   return {
-    id: field(item, 'Id'),
+    id: asId(field(item, 'Id'), undefined),
     nome: asText(field(item, 'Nome')),
     cpf: asText(field(item, 'Cpf')),
     celular: asText(field(item, 'Celular1')),
@@ -92,7 +108,7 @@ export function mapPaciente(item: unknown, askedId: Id, convenios: ConvenioPacie
     celular: asText(field(item, 'Celular1')),
     celular2: asText(field(item, 'Celular2')),
     email: asText(field(item, 'Email')),
-    dataNascimento: asSent(pick(item, 'DataNascimento', 'DataNasc'), null),
+    dataNascimento: asTextOrNumber(pick(item, 'DataNascimento', 'DataNasc'), null),
     convenios,
   };
 }
@@ -108,30 +124,27 @@ export function mapAgendamentoHistorico(item: unknown): AgendamentoHistorico {
     hora: hhmm(time !== undefined ? time : t === -1 ? '' : date.slice(t + 1)),
     profissional: asText(pick(item, 'Professional.Nome', 'Professional.Name')),
     convenio: asText(pick(item, 'Agreement.Nome', 'Agreement.Name')),
-    status: label !== undefined ? asText(label, String(label)) : asText(field(item, 'StatusAgendamentoId')),
+    status: label !== undefined ? asText(label) : asText(field(item, 'StatusAgendamentoId')),
   };
 }
-
-const orNullText = (value: unknown): string | null =>
-  value === undefined || value === null ? null : asText(value, String(value));
 
 export function mapOcrCarteirinha(reply: unknown): OcrCarteirinha {
   return {
     status: asText(pick(reply, 'status'), 'ilegivel'),
     documento: asText(pick(reply, 'documento'), 'outro'),
-    nome: orNullText(field(reply, 'nome')),
-    cpf: orNullText(field(reply, 'cpf')),
-    dataNascimento: orNullText(field(reply, 'dataNascimento')),
-    convenio: orNullText(field(reply, 'convenio')),
-    numeroCarteirinha: orNullText(field(reply, 'numeroCarteirinha')),
-    plano: orNullText(field(reply, 'plano')),
-    validade: orNullText(field(reply, 'validade')),
+    nome: asTextOrNull(field(reply, 'nome')),
+    cpf: asTextOrNull(field(reply, 'cpf')),
+    dataNascimento: asTextOrNull(field(reply, 'dataNascimento')),
+    convenio: asTextOrNull(field(reply, 'convenio')),
+    numeroCarteirinha: asTextOrNull(field(reply, 'numeroCarteirinha')),
+    plano: asTextOrNull(field(reply, 'plano')),
+    validade: asTextOrNull(field(reply, 'validade')),
   };
 }
 
 /** Patients by name, CPF or phone, as the user typed it; in reply order. */
 export async function buscarPaciente(termo: string): Promise<PacienteBusca[]> {
-  const { data } = await api.get('/Paciente/buscar', { params: { termo } });
+  const data = lerJson(await api.get('/Paciente/buscar', { params: { termo } }));
   return bareList(data).map(mapPacienteBusca);
 }
 
@@ -143,7 +156,7 @@ const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().t
  * and a booking must never land on another person.
  */
 export async function criarPaciente(dados: DadosPaciente): Promise<{ id: number | null }> {
-  const { data } = await api.post(
+  const reply = await api.post(
     '/Paciente',
     body({
       Name: dados.nome,
@@ -154,7 +167,7 @@ export async function criarPaciente(dados: DadosPaciente): Promise<{ id: number 
       Email: dados.email || undefined,
     }),
   );
-  const ownId = asNumber(field(data, 'Id'), null);
+  const ownId = asNumber(field(conferirEscrita(reply), 'Id'), null);
   if (ownId !== null && ownId > 0) return { id: ownId };
   try {
     const hits = await buscarPaciente(dados.cpf || dados.celular);
@@ -167,13 +180,12 @@ export async function criarPaciente(dados: DadosPaciente): Promise<{ id: number 
 
 /** A patient with their insurances; a failed insurance read leaves the list empty. */
 export async function getPacienteDetalhe(id: Id): Promise<Paciente> {
-  const { data } = await api.get(`/Paciente/${seg(id)}`);
+  const data = lerJson(await api.get(`/Paciente/${segId(id)}`));
   let convenios: ConvenioPaciente[] = [];
   try {
-    const reply = await api.get(`/Paciente/${seg(id)}/convenios`);
-    convenios = bareList(reply.data).map(mapConvenioPaciente);
-  } catch {
-    convenios = [];
+    convenios = bareList(lerJson(await api.get(`/Paciente/${segId(id)}/convenios`))).map(mapConvenioPaciente);
+  } catch (error) {
+    convenios = vazioNaFalha(error, []);
   }
   return mapPaciente(data, id, convenios);
 }
@@ -183,10 +195,10 @@ const newestFirst = (a: AgendamentoHistorico, b: AgendamentoHistorico) => b.data
 /** The patient's appointments, newest first; empty on any failure. */
 export async function getPacienteHistorico(id: Id): Promise<AgendamentoHistorico[]> {
   try {
-    const { data } = await api.get(`/Agendamento/paciente/${seg(id)}/historico`);
+    const data = lerJson(await api.get(`/Agendamento/paciente/${segId(id)}/historico`));
     return bareList(data, 'Agendamentos').map(mapAgendamentoHistorico).sort(newestFirst);
-  } catch {
-    return [];
+  } catch (error) {
+    return vazioNaFalha(error, []);
   }
 }
 

@@ -1,3 +1,4 @@
+import { capturarAvisos } from '../../test/avisos';
 import { signIn, withDemoBackend } from '../../test/backend';
 import { ok } from '../../demo-backend';
 import { overrideSettings } from '../config';
@@ -11,6 +12,7 @@ import {
 } from './perfil';
 
 const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix', tenant: 'clinica_centro' });
+const avisos = capturarAvisos();
 
 const me = (reply: unknown) => backend.route('GET', '/api/Profissional/me', () => ok(reply));
 
@@ -102,6 +104,15 @@ describe('professional profile', () => {
     backend.fault({ path: '/Profissional', ...fault });
     await expect(getPerfilProfissional()).resolves.toBeNull();
     await expect(getPerfilProfissionalAdmin(2)).resolves.toBeNull();
+    // Only the reply that is not JSON leaves a line, and never its body.
+    expect(avisos.tomar()).toEqual(
+      'malformed' in fault
+        ? [
+            '[api] Resposta inesperada do servidor (GET /Profissional/me 200: JSON inválido)',
+            '[api] Resposta inesperada do servidor (GET /Profissional/2/perfil 200: JSON inválido)',
+          ]
+        : [],
+    );
   });
 
   it('gives null to a user without a professional', async () => {

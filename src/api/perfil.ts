@@ -1,10 +1,26 @@
 import { api } from '../net';
 import { hhmmFromDto } from './common';
-import { asSent, asText, field, pick, seg, truthy } from './read';
+import {
+  asScalar,
+  asId,
+  asText,
+  asTextOrNull,
+  asTextOrNumber,
+  conferirEscrita,
+  field,
+  lerJson,
+  pick,
+  segId,
+  truthy,
+  vazioNaFalha,
+  type Id,
+  type Escalar,
+  type TextoOuNumero,
+} from './read';
 
 /** A professional's profile. Fields marked "as sent" keep the reply's value unconverted. */
 export interface PerfilProfissional {
-  id: unknown;
+  id: Id | undefined;
   nome: string;
   email: string;
   celular: string;
@@ -15,30 +31,30 @@ export interface PerfilProfissional {
   chavePix: string;
   foto: string;
   /** Reais, charged in advance when the AI secretary books; null: charged only in person. As sent. */
-  valorParticularConsulta: unknown;
+  valorParticularConsulta: TextoOuNumero | null;
   /** Minutes, as sent. */
-  tempoAtendimentoConvenioConsulta: unknown;
-  tempoAtendimentoParticularConsulta: unknown;
-  tempoAtendimentoConvenioExame: unknown;
-  tempoAtendimentoParticularExame: unknown;
-  intervaloEntreConsultas: unknown;
+  tempoAtendimentoConvenioConsulta: TextoOuNumero;
+  tempoAtendimentoParticularConsulta: TextoOuNumero;
+  tempoAtendimentoConvenioExame: TextoOuNumero;
+  tempoAtendimentoParticularExame: TextoOuNumero;
+  intervaloEntreConsultas: TextoOuNumero;
   /** HH:MM, or "" */
   horarioInicio: string;
   horarioFim: string;
   horarioAlmocoInicio: string;
   horarioAlmocoFim: string;
   /** Weekday flags, as sent (not made truthy). */
-  atendeSegunda: unknown;
-  atendeTerca: unknown;
-  atendeQuarta: unknown;
-  atendeQuinta: unknown;
-  atendeSexta: unknown;
-  atendeSabado: unknown;
-  atendeDomingo: unknown;
+  atendeSegunda: Escalar;
+  atendeTerca: Escalar;
+  atendeQuarta: Escalar;
+  atendeQuinta: Escalar;
+  atendeSexta: Escalar;
+  atendeSabado: Escalar;
+  atendeDomingo: Escalar;
   /** null: no limit. As sent. */
-  maxPacientesDia: unknown;
-  onboardingConcluidoEm: unknown;
-  onboardingStepAtual: unknown;
+  maxPacientesDia: TextoOuNumero | null;
+  onboardingConcluidoEm: string | null;
+  onboardingStepAtual: string | null;
 }
 
 /**
@@ -72,9 +88,11 @@ export interface PerfilProfissionalPatch {
 
 export function mapPerfilProfissional(reply: unknown): PerfilProfissional {
   const text = (...keys: string[]) => asText(pick(reply, ...keys));
-  const sent = (fallback: unknown, ...keys: string[]) => asSent(pick(reply, ...keys), fallback);
+  const sent = <D extends TextoOuNumero | null>(fallback: D, ...keys: string[]) =>
+    asTextOrNumber(pick(reply, ...keys), fallback);
+  const flag = (fallback: boolean, ...keys: string[]) => asScalar(pick(reply, ...keys), fallback);
   return {
-    id: field(reply, 'Id'),
+    id: asId(field(reply, 'Id'), undefined),
     nome: text('Name', 'Nome'),
     email: text('Email'),
     celular: text('Phone', 'Celular'),
@@ -95,65 +113,65 @@ export function mapPerfilProfissional(reply: unknown): PerfilProfissional {
     horarioFim: hhmmFromDto(pick(reply, 'EndTime', 'HorarioFim')),
     horarioAlmocoInicio: hhmmFromDto(pick(reply, 'LunchStartTime', 'HorarioAlmocoInicio')),
     horarioAlmocoFim: hhmmFromDto(pick(reply, 'LunchEndTime', 'HorarioAlmocoFim')),
-    atendeSegunda: sent(true, 'WorksMonday', 'AtendeSegunda'),
-    atendeTerca: sent(true, 'WorksTuesday', 'AtendeTerca'),
-    atendeQuarta: sent(true, 'WorksWednesday', 'AtendeQuarta'),
-    atendeQuinta: sent(true, 'WorksThursday', 'AtendeQuinta'),
-    atendeSexta: sent(true, 'WorksFriday', 'AtendeSexta'),
-    atendeSabado: sent(false, 'WorksSaturday', 'AtendeSabado'),
-    atendeDomingo: sent(false, 'WorksSunday', 'AtendeDomingo'),
+    atendeSegunda: flag(true, 'WorksMonday', 'AtendeSegunda'),
+    atendeTerca: flag(true, 'WorksTuesday', 'AtendeTerca'),
+    atendeQuarta: flag(true, 'WorksWednesday', 'AtendeQuarta'),
+    atendeQuinta: flag(true, 'WorksThursday', 'AtendeQuinta'),
+    atendeSexta: flag(true, 'WorksFriday', 'AtendeSexta'),
+    atendeSabado: flag(false, 'WorksSaturday', 'AtendeSabado'),
+    atendeDomingo: flag(false, 'WorksSunday', 'AtendeDomingo'),
     maxPacientesDia: sent(null, 'MaxPatientsPerDay', 'MaxPacientesDia'),
-    onboardingConcluidoEm: sent(null, 'OnboardingConcluidoEm'),
-    onboardingStepAtual: sent(null, 'OnboardingStepAtual'),
+    onboardingConcluidoEm: asTextOrNull(pick(reply, 'OnboardingConcluidoEm')),
+    onboardingStepAtual: asTextOrNull(pick(reply, 'OnboardingStepAtual')),
   };
 }
 
-async function lerPerfil(path: string): Promise<PerfilProfissional | null> {
+async function lerPerfil(path: () => string): Promise<PerfilProfissional | null> {
   try {
-    const { data } = await api.get(path);
+    const data = lerJson(await api.get(path()));
     return truthy(field(data, 'Id')) ? mapPerfilProfissional(data) : null;
-  } catch {
-    return null;
+  } catch (error) {
+    return vazioNaFalha(error, null);
   }
 }
 
 /** The signed-in user's own profile; null when there is none or on any failure. */
 export function getPerfilProfissional(): Promise<PerfilProfissional | null> {
-  return lerPerfil('/Profissional/me');
+  return lerPerfil(() => '/Profissional/me');
 }
 
 /** Another professional's profile, for an administrator; null on any failure. */
-export function getPerfilProfissionalAdmin(id: number | string): Promise<PerfilProfissional | null> {
-  return lerPerfil(`/Profissional/${seg(id)}/perfil`);
+export function getPerfilProfissionalAdmin(id: Id): Promise<PerfilProfissional | null> {
+  return lerPerfil(() => `/Profissional/${segId(id)}/perfil`);
 }
 
 export async function atualizarPerfilProfissional(patch: PerfilProfissionalPatch): Promise<void> {
-  await api.patch('/Profissional/me', patch);
+  conferirEscrita(await api.patch('/Profissional/me', patch));
 }
 
 export async function atualizarPerfilProfissionalAdmin(
-  id: number | string,
+  id: Id,
   patch: PerfilProfissionalPatch,
 ): Promise<void> {
-  await api.patch(`/Profissional/${seg(id)}`, patch);
+  conferirEscrita(await api.patch(`/Profissional/${segId(id)}`, patch));
 }
 
 /** Remembers the setup wizard's step; best effort, never fails. */
 export async function salvarOnboardingStep(stepAtual: string): Promise<void> {
   try {
-    await api.put('/Profissional/me/onboarding/step', { stepAtual });
-  } catch {
+    conferirEscrita(await api.put('/Profissional/me/onboarding/step', { stepAtual }));
+  } catch (error) {
     // The wizard resumes from its first step when the server did not keep this one.
+    vazioNaFalha(error, undefined);
   }
 }
 
 /** Records that the setup wizard was finished: when, as the server or the clock says; null on failure. */
 export async function concluirOnboarding(): Promise<string | null> {
   try {
-    const { data } = await api.post('/Profissional/me/onboarding/concluir', {});
-    const quando = pick(data, 'OnboardingConcluidoEm');
-    return quando === undefined ? new Date().toISOString() : asText(quando, String(quando));
-  } catch {
-    return null;
+    const data = conferirEscrita(await api.post('/Profissional/me/onboarding/concluir', {}));
+    return asTextOrNull(pick(data, 'OnboardingConcluidoEm')) ?? new Date().toISOString();
+  } catch (error) {
+    return vazioNaFalha(error, null);
   }
 }

@@ -84,7 +84,7 @@ describe('procedures', () => {
         { Id: 7, AgreementId: 2, ServiceOfferedValue: 150.5, DoctorTransferValue: 0, ClinicReceivedValue: 0 },
       ],
     });
-    backend.route('GET', '/api/Procedimento/:id/agreements', () => ok({}));
+    backend.route('GET', '/api/Procedimento/:id/agreements', () => ok({ agreements: [] }));
     await atualizarProcedimento({ id, nome: 'Consulta' });
     expect(backend.requestsTo(`/Procedimento/${id}`, 'PUT')[1].body).toMatchObject({ Agreements: [] });
   });
@@ -95,6 +95,19 @@ describe('procedures', () => {
     ['has Agreements that is not a list', ok({ Agreements: 'todos' }), invalida],
     ['is a bare list', ok([{ Id: 1, AgreementId: 2 }]), invalida],
     ['has no body', { status: 200, text: '' }, invalida],
+    ['has no Agreements', ok({}), invalida],
+    [
+      'is a page',
+      { status: 200, text: '<html><body>Entrar</body></html>', contentType: 'text/html' },
+      invalida,
+    ],
+    [
+      'has an entry without AgreementId',
+      ok({ Agreements: [{ Id: 1, AgreementId: 2 }, { Id: 2 }] }),
+      invalida,
+    ],
+    ['has an AgreementId of 0', ok({ Agreements: [{ Id: 1, AgreementId: 0 }] }), invalida],
+    ['has an entry that is not a record', ok({ Agreements: [{ Id: 1, AgreementId: 2 }, 3] }), invalida],
   ])('sends no PUT when the agreements read %s', async (_, reply, error) => {
     backend.route('GET', '/api/Procedimento/:id/agreements', () => reply);
     await expect(atualizarProcedimento({ id: 7, nome: 'Consulta' })).rejects.toMatchObject(error);

@@ -2,16 +2,17 @@ import { api } from '../net';
 import {
   RespostaInvalida,
   asNumber,
-  asSent,
   asText,
+  asTextOrNull,
   bareList,
+  conferirEscrita,
   field,
   isObj,
-  listField,
+  lerJson,
   orDefault,
   orNull,
   pick,
-  seg,
+  segId,
   truthy,
 } from './read';
 
@@ -19,7 +20,7 @@ import {
 export interface Procedimento {
   id: number;
   nome: string;
-  descricao: unknown;
+  descricao: string | null;
   /** Private price, reais; null when not set. */
   valor: number | null;
   exigePagamentoAntecipado: boolean;
@@ -42,7 +43,7 @@ export function mapProcedimento(item: unknown): Procedimento {
   return {
     id: asNumber(field(item, 'Id'), 0),
     nome: asText(pick(item, 'Name', 'Nome')),
-    descricao: asSent(field(item, 'Description'), null),
+    descricao: asTextOrNull(field(item, 'Description')),
     valor: asNumber(field(item, 'PrivatePrice'), null),
     exigePagamentoAntecipado: truthy(field(item, 'RequiresAdvancePayment')),
     quantidadeSessoes: asNumber(field(item, 'SessionCount'), null),
@@ -73,24 +74,36 @@ export function montarProcedimentoBody(p: ProcedimentoDados, agreements: Procedi
 }
 
 export async function listarProcedimentos(): Promise<Procedimento[]> {
-  const { data } = await api.get('/Procedimento');
+  const data = lerJson(await api.get('/Procedimento'));
   return bareList(data)
     .map(mapProcedimento)
     .filter((p) => p.id > 0 && p.nome !== '');
 }
 
 export async function criarProcedimento(p: ProcedimentoDados): Promise<void> {
-  await api.post('/Procedimento', montarProcedimentoBody(p, []));
+  conferirEscrita(await api.post('/Procedimento', montarProcedimentoBody(p, [])));
 }
 
 /**
- * Saves a procedure's own fields. The PUT replaces its per-insurance values too, so they are read
- * first and sent back unchanged; when they cannot be read nothing is written.
+ * The per-insurance values to send back: only a list of records each naming its insurance. The
+ * PUT replaces them all, so a reply that does not show them (no list, an entry without a positive
+ * `AgreementId`) would erase prices; the update then fails without writing.
  */
+function agreementsLidos(reply: unknown): ProcedimentoConvenio[] {
+  const list = pick(reply, 'Agreements');
+  const valid =
+    Array.isArray(list) &&
+    list.every((entry) => {
+      const id = asNumber(field(entry, 'AgreementId'), 0);
+      return isObj(entry) && Number.isSafeInteger(id) && id > 0;
+    });
+  if (!valid) throw new RespostaInvalida('Agreements');
+  return list.map(mapProcedimentoConvenio);
+}
+
+/** Saves a procedure's own fields; its per-insurance values are read first and sent back unchanged. */
 export async function atualizarProcedimento(p: ProcedimentoDados & Pick<Procedimento, 'id'>): Promise<void> {
-  const { data } = await api.get(`/Procedimento/${seg(p.id)}/agreements`);
-  // An empty or non-record reply would send an empty list and erase the values.
-  if (!isObj(data)) throw new RespostaInvalida('Agreements');
-  const agreements = listField(data, 'Agreements').map(mapProcedimentoConvenio);
-  await api.put(`/Procedimento/${seg(p.id)}`, montarProcedimentoBody(p, agreements));
+  const path = `/Procedimento/${segId(p.id)}`;
+  const agreements = agreementsLidos(lerJson(await api.get(`${path}/agreements`)));
+  conferirEscrita(await api.put(path, montarProcedimentoBody(p, agreements)));
 }

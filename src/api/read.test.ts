@@ -1,4 +1,16 @@
-import { asTextOrNull, firstText, jsonOrEmpty, jsonText, lerDataIso } from './read';
+import {
+  RespostaInvalida,
+  asId,
+  asScalar,
+  asTextOrNull,
+  asTextOrNumber,
+  conferirEscrita,
+  firstText,
+  jsonOrEmpty,
+  jsonText,
+  lerDataIso,
+  lerJson,
+} from './read';
 
 describe('reading plain replies', () => {
   it.each([
@@ -70,5 +82,47 @@ describe('lerDataIso', () => {
     'amanhã',
   ])('refuses %p', (texto) => {
     expect(lerDataIso(texto)).toBeNull();
+  });
+});
+
+describe('values as sent', () => {
+  const registro = { a: 1 };
+  it.each([
+    ['asId', asId, [7, 'x7', '', registro, true, Number.NaN, null], [7, 'x7', '', 'D', 'D', 'D', 'D']],
+    ['asTextOrNumber', asTextOrNumber, [0, '08:00', registro, ['a'], false], [0, '08:00', 'D', 'D', 'D']],
+    ['asScalar', asScalar, [false, 0, 'false', registro, undefined], [false, 0, 'false', 'D', 'D']],
+  ])('%s keeps texts and numbers and gives a record the default', (_, read, values, expected) => {
+    expect(values.map((v) => read(v, 'D'))).toEqual(expected);
+  });
+});
+
+describe('success replies', () => {
+  const reply = (data: unknown, headers: Record<string, string> = {}) => ({
+    data,
+    status: 200,
+    headers,
+    config: { method: 'get', url: '/x' },
+  });
+
+  it.each([[''], ['  '], [undefined], ['<html></html>'], ['{"a": '], ['ok']])(
+    'a read of %p fails',
+    (data) => {
+      expect(() => lerJson(reply(data))).toThrow(RespostaInvalida);
+    },
+  );
+
+  it('a read keeps JSON values, and names the request without the body', () => {
+    expect(lerJson(reply({ a: 1 }))).toEqual({ a: 1 });
+    expect(lerJson(reply(null))).toBeNull();
+    expect(() => lerJson(reply('<html>segredo</html>'))).toThrow(
+      'Resposta inesperada do servidor (GET /x 200: página em vez de JSON)',
+    );
+  });
+
+  it('a write takes no body or a plain text, not a page or a broken body', () => {
+    expect(conferirEscrita(reply(''))).toBe('');
+    expect(conferirEscrita(reply('Salvo'))).toBe('Salvo');
+    expect(() => conferirEscrita(reply('Salvo', { 'content-type': 'text/html' }))).toThrow(RespostaInvalida);
+    expect(() => conferirEscrita(reply('[1, 2'))).toThrow(RespostaInvalida);
   });
 });

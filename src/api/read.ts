@@ -1,4 +1,5 @@
 import { g } from '../net';
+import { pareceJson, pareceMarcacao, tipoDoConteudo } from '../net/read';
 
 // How the REST client reads replies and writes requests. Three kinds of "absent" meet here:
 // - `g` returns a field that is present with null as null (it only moves past missing keys);
@@ -7,6 +8,15 @@ import { g } from '../net';
 // Every mapper reads through these helpers and never throws on a missing or mistyped field.
 
 export type Obj = Record<string, unknown>;
+
+/** An id as the backend sends it: a number, or a text where the backend keys by text. */
+export type Id = number | string;
+
+/** A value shown as the server sent it: a text or a number, never a record. */
+export type TextoOuNumero = string | number;
+
+/** A flag taken as sent (not made truthy): usually a boolean, but a text or a number stays as it came. */
+export type Escalar = string | number | boolean;
 
 export function isObj(value: unknown): value is Obj {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -47,6 +57,24 @@ export function asNumber<D extends number | null>(value: unknown, fallback: D): 
     return Number.isFinite(n) ? n : fallback;
   }
   return fallback;
+}
+
+/** An id as sent: a number or a text stays, anything else (a record, a flag) gives the default. */
+export function asId<D>(value: unknown, fallback: D): Id | D {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** A value shown as sent: texts and numbers stay; a record, a list or a flag gives the default. */
+export function asTextOrNumber<D>(value: unknown, fallback: D): TextoOuNumero | D {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** A flag or value as sent: texts, numbers and booleans stay; missing, null or a record gives the default. */
+export function asScalar<D>(value: unknown, fallback: D): Escalar | D {
+  if (typeof value === 'boolean') return value;
+  return asTextOrNumber(value, fallback);
 }
 
 /** True for every value other than absent, null, false, 0, NaN and "". */
@@ -112,7 +140,7 @@ export function listField(obj: unknown, ...keys: string[]): unknown[] {
 export function bareList(reply: unknown, ...wrappers: string[]): unknown[] {
   if (Array.isArray(reply)) return reply;
   for (const key of wrappers) {
-    const value = isObj(reply) ? reply[key] : undefined;
+    const value = isObj(reply) ? g(reply, key) : undefined;
     if (Array.isArray(value)) return value;
   }
   return [];
@@ -161,6 +189,75 @@ export function seg(value: string | number | null | undefined): string {
   const text = String(value);
   if (text.trim() === '' || text === '.' || text === '..') throw new ValorInvalido('caminho');
   return encodeURIComponent(text);
+}
+
+/** An id in a path: as `seg`, and an id given as a number must be a positive whole number. */
+export function segId(id: Id | null | undefined): string {
+  if (typeof id === 'number' && !(Number.isSafeInteger(id) && id > 0)) throw new ValorInvalido('id');
+  return seg(id);
+}
+
+/** What an operation gets back from the HTTP client on a 2xx reply. */
+export interface Resposta {
+  data: unknown;
+  status?: number;
+  headers?: unknown;
+  config?: { method?: string; url?: string };
+}
+
+function descricao(reply: Resposta, what: string): string {
+  const method = (reply.config?.method ?? '').toUpperCase();
+  return `${method} ${reply.config?.url ?? ''} ${reply.status ?? ''}: ${what}`.trim();
+}
+
+const semCorpo = (data: unknown) => data === undefined || (typeof data === 'string' && data.trim() === '');
+
+/** A body that is not JSON: a page, a broken record or list. Never carries the body itself. */
+function naoJson(reply: Resposta): string | null {
+  const { data } = reply;
+  if (typeof data !== 'string' || semCorpo(data)) return null;
+  if (pareceMarcacao(data, tipoDoConteudo(reply.headers))) return 'página em vez de JSON';
+  if (pareceJson(data)) return 'JSON inválido';
+  return null;
+}
+
+/**
+ * The JSON of a 2xx reply that the operation reads data from. A page, a broken body, a plain text
+ * or no body at all fails (the client hands those over as text), so they never read as "no data".
+ */
+export function lerJson(reply: Resposta): unknown {
+  const { data } = reply;
+  if (semCorpo(data)) throw new RespostaInvalida(descricao(reply, 'sem corpo'));
+  if (typeof data === 'string') {
+    throw new RespostaInvalida(descricao(reply, naoJson(reply) ?? 'texto em vez de JSON'));
+  }
+  return data;
+}
+
+/** As `lerJson`, where a reply without a body has its own meaning (no record): that gives undefined. */
+export function lerJsonOuNada(reply: Resposta): unknown {
+  return semCorpo(reply.data) ? undefined : lerJson(reply);
+}
+
+/**
+ * A 2xx reply to a write whose only result is success: no body, or a plain text, stays a
+ * success; a page (a proxy or a captive portal answered, not the service) or a broken body fails.
+ */
+export function conferirEscrita(reply: Resposta): unknown {
+  const problema = naoJson(reply);
+  if (problema) throw new RespostaInvalida(descricao(reply, problema));
+  return reply.data;
+}
+
+/**
+ * The empty result of an operation that never fails. A reply it could not read, or a value it
+ * could not send, leaves one line in the log (without the body); HTTP failures stay quiet.
+ */
+export function vazioNaFalha<T>(error: unknown, vazio: T): T {
+  if (error instanceof RespostaInvalida || error instanceof ValorInvalido) {
+    console.warn(`[api] ${error.message}`);
+  }
+  return vazio;
 }
 
 /** A text whose default is null: missing, null or a record gives null, a number or flag its text. */

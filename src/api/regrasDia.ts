@@ -1,43 +1,58 @@
 import { api } from '../net';
-import { asSent, bareList, body, field, seg } from './read';
+import {
+  asScalar,
+  asId,
+  asTextOrNull,
+  asTextOrNumber,
+  bareList,
+  body,
+  conferirEscrita,
+  field,
+  lerJson,
+  seg,
+  segId,
+  type Id,
+  type Escalar,
+  type TextoOuNumero,
+} from './read';
 
 /** A professional's rule for one weekday (values as sent). */
 export interface RegraDia {
-  id: unknown;
+  id: Id;
   /** The weekday; it identifies the rule. */
-  diaSemana: unknown;
+  diaSemana: TextoOuNumero;
   /** Only private (non-insurance) patients that day. */
-  apenasParticular: unknown;
-  limitePacientes: unknown;
+  apenasParticular: Escalar;
+  limitePacientes: TextoOuNumero | null;
   /** Latest time for fitting in an extra patient. */
-  horaLimiteEncaixe: unknown;
-  observacao: unknown;
+  horaLimiteEncaixe: TextoOuNumero | null;
+  observacao: string | null;
 }
 
 export function mapRegraDia(item: unknown): RegraDia {
   return {
-    id: asSent(field(item, 'Id'), 0),
-    diaSemana: asSent(field(item, 'DiaSemana'), 0),
-    apenasParticular: asSent(field(item, 'ApenasParticular'), false),
-    limitePacientes: asSent(field(item, 'LimitePacientes'), null),
-    horaLimiteEncaixe: asSent(field(item, 'HoraLimiteEncaixe'), null),
-    observacao: asSent(field(item, 'Observacao'), null),
+    id: asId(field(item, 'Id'), 0),
+    diaSemana: asTextOrNumber(field(item, 'DiaSemana'), 0),
+    apenasParticular: asScalar(field(item, 'ApenasParticular'), false),
+    limitePacientes: asTextOrNumber(field(item, 'LimitePacientes'), null),
+    horaLimiteEncaixe: asTextOrNumber(field(item, 'HoraLimiteEncaixe'), null),
+    observacao: asTextOrNull(field(item, 'Observacao')),
   };
 }
 
-const base = (profissionalId: number | string) => `/ProfissionalRegraDia/profissional/${seg(profissionalId)}`;
+const base = (profissionalId: Id) => `/ProfissionalRegraDia/profissional/${segId(profissionalId)}`;
 
-export async function listarRegrasDia(profissionalId: number | string): Promise<RegraDia[]> {
-  const { data } = await api.get(base(profissionalId));
+export async function listarRegrasDia(profissionalId: Id): Promise<RegraDia[]> {
+  const data = lerJson(await api.get(base(profissionalId)));
   return bareList(data).map(mapRegraDia);
 }
 
 /** Writes the rule of its weekday; the rule's own id is not sent. */
 export async function salvarRegraDia(
-  profissionalId: number | string,
+  profissionalId: Id,
   regra: Pick<RegraDia, 'diaSemana'> & Partial<RegraDia>,
 ): Promise<void> {
-  await api.put(
+  const reply = await api.put(
     base(profissionalId),
     body({
       DiaSemana: regra.diaSemana,
@@ -47,11 +62,9 @@ export async function salvarRegraDia(
       Observacao: regra.observacao,
     }),
   );
+  conferirEscrita(reply);
 }
 
-export async function apagarRegraDia(
-  profissionalId: number | string,
-  diaSemana: number | string,
-): Promise<void> {
-  await api.delete(`${base(profissionalId)}/dia/${seg(diaSemana)}`);
+export async function apagarRegraDia(profissionalId: Id, diaSemana: Id): Promise<void> {
+  conferirEscrita(await api.delete(`${base(profissionalId)}/dia/${seg(diaSemana)}`));
 }

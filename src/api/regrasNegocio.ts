@@ -1,5 +1,5 @@
 import { api } from '../net';
-import { asText, field, listField, seg } from './read';
+import { asText, conferirEscrita, field, lerJson, listField, seg } from './read';
 
 /** One rule the clinic has set; every value travels as text. */
 export interface RegraNegocio {
@@ -29,21 +29,24 @@ export function mapRegraNegocio(item: unknown): RegraNegocio {
 
 const BASE = '/v1/config/business-rules/admin/kv';
 
-export async function listarRegrasNegocio(): Promise<RegrasNegocio> {
-  const { data } = await api.get(BASE);
+export function mapRegrasNegocio(reply: unknown): RegrasNegocio {
   return {
-    tenant: asText(field(data, 'Tenant')),
-    chavesEditaveis: listField(data, 'ChavesEditaveis').map((k) => asText(k)),
-    regras: listField(data, 'Regras').map(mapRegraNegocio),
+    tenant: asText(field(reply, 'Tenant')),
+    chavesEditaveis: listField(reply, 'ChavesEditaveis').map((k) => asText(k)),
+    regras: listField(reply, 'Regras').map(mapRegraNegocio),
   };
+}
+
+export async function listarRegrasNegocio(): Promise<RegrasNegocio> {
+  return mapRegrasNegocio(lerJson(await api.get(BASE)));
 }
 
 /** Sets a rule. Keys such as "preco:consulta" travel as one encoded path component. */
 export async function salvarRegraNegocio(chave: string, valor: string): Promise<void> {
-  await api.put(`${BASE}/${seg(chave)}`, { Valor: valor });
+  conferirEscrita(await api.put(`${BASE}/${seg(chave)}`, { Valor: valor }));
 }
 
 /** Removes a rule, so its key returns to the system default. */
 export async function removerRegraNegocio(chave: string): Promise<void> {
-  await api.delete(`${BASE}/${seg(chave)}`);
+  conferirEscrita(await api.delete(`${BASE}/${seg(chave)}`));
 }

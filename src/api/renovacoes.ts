@@ -1,9 +1,24 @@
 import { api } from '../net';
-import { asNumber, asSent, asText, field, isObj, jsonText, listField, orNull, seg, truthy } from './read';
+import {
+  asId,
+  asNumber,
+  asText,
+  asTextOrNull,
+  asTextOrNumber,
+  conferirEscrita,
+  field,
+  isObj,
+  jsonText,
+  lerJson,
+  listField,
+  orNull,
+  segId,
+  truthy,
+  type Id,
+  type TextoOuNumero,
+} from './read';
 
 // Prescription renewals that patients ask for; the replies and bodies are camelCase.
-
-type Id = number | string;
 
 export interface RenovacaoPendente {
   id: number;
@@ -16,8 +31,8 @@ export interface RenovacaoPendente {
   mensagemPaciente: string | null;
   /** A controlled drug. */
   controlado: boolean;
-  solicitadoEm: unknown;
-  ultimaConsulta: unknown;
+  solicitadoEm: TextoOuNumero;
+  ultimaConsulta: TextoOuNumero | null;
 }
 
 export interface PrescricaoAnterior {
@@ -31,7 +46,7 @@ export interface RenovacaoDetalhe {
   id: number;
   pacienteId: number;
   pacienteNome: string;
-  pacienteNascimento: unknown;
+  pacienteNascimento: TextoOuNumero | null;
   profissionalNome: string;
   medicamento: string;
   dose: string | null;
@@ -40,8 +55,8 @@ export interface RenovacaoDetalhe {
   controlado: boolean;
   /** 1 awaiting a decision, 2 authorised, 3 refused, 4 cancelled. */
   status: number;
-  solicitadoEm: unknown;
-  ultimaConsulta: unknown;
+  solicitadoEm: TextoOuNumero;
+  ultimaConsulta: TextoOuNumero | null;
   renovacoesCiclo: number;
   ultimasPrescricoes: PrescricaoAnterior[];
 }
@@ -52,21 +67,18 @@ export interface DadosAutorizacao {
   posologia?: string | null;
 }
 
-const textOrNull = (value: unknown): string | null =>
-  value === undefined || value === null ? null : asText(value, String(value));
-
 export function mapRenovacaoPendente(item: unknown): RenovacaoPendente {
   return {
     id: asNumber(field(item, 'id'), 0),
     pacienteId: asNumber(field(item, 'pacienteId'), 0),
     pacienteNome: asText(field(item, 'pacienteNome')),
     medicamento: asText(field(item, 'medicamento')),
-    dose: textOrNull(field(item, 'dose')),
-    posologia: textOrNull(field(item, 'posologia')),
-    mensagemPaciente: textOrNull(field(item, 'mensagemPaciente')),
+    dose: asTextOrNull(field(item, 'dose')),
+    posologia: asTextOrNull(field(item, 'posologia')),
+    mensagemPaciente: asTextOrNull(field(item, 'mensagemPaciente')),
     controlado: truthy(field(item, 'controlado')),
-    solicitadoEm: asSent(field(item, 'solicitadoEm'), ''),
-    ultimaConsulta: asSent(field(item, 'ultimaConsulta'), null),
+    solicitadoEm: asTextOrNumber(field(item, 'solicitadoEm'), ''),
+    ultimaConsulta: asTextOrNumber(field(item, 'ultimaConsulta'), null),
   };
 }
 
@@ -80,7 +92,7 @@ function mapPrescricaoAnterior(item: unknown): PrescricaoAnterior {
   return {
     id: asNumber(field(item, 'id'), 0),
     nome: asText(field(item, 'nome')),
-    conteudo: textOrNull(field(item, 'conteudo')),
+    conteudo: asTextOrNull(field(item, 'conteudo')),
     criadaEm: asText(field(item, 'criadaEm')),
   };
 }
@@ -91,7 +103,7 @@ export function mapRenovacaoDetalhe(reply: unknown, askedId: Id): RenovacaoDetal
   return {
     ...mapRenovacaoPendente(pedido),
     id: asNumber(field(pedido, 'id'), asNumber(askedId, 0)),
-    pacienteNascimento: asSent(field(pedido, 'pacienteNascimento'), null),
+    pacienteNascimento: asTextOrNumber(field(pedido, 'pacienteNascimento'), null),
     profissionalNome: asText(field(pedido, 'profissionalNome')),
     status: asNumber(field(pedido, 'status'), 1),
     renovacoesCiclo: renovacoesCiclo(field(pedido, 'snapshot')),
@@ -101,26 +113,31 @@ export function mapRenovacaoDetalhe(reply: unknown, askedId: Id): RenovacaoDetal
 
 /** The requests awaiting the signed-in professional; empty for a user who is no professional. */
 export async function listarRenovacoesPendentes(): Promise<RenovacaoPendente[]> {
-  const { data } = await api.get('/receita-renovacao/pendentes');
+  const data = lerJson(await api.get('/receita-renovacao/pendentes'));
   if (!truthy(field(data, 'profissionalLogado'))) return [];
   return listField(data, 'pendentes').map(mapRenovacaoPendente);
 }
 
 export async function getRenovacaoDetalhe(id: Id): Promise<RenovacaoDetalhe> {
-  const { data } = await api.get(`/receita-renovacao/${seg(id)}`);
+  const data = lerJson(await api.get(`/receita-renovacao/${segId(id)}`));
   return mapRenovacaoDetalhe(data, id);
 }
 
 /** Authorises a renewal; the backend issues the prescription and sends it to the patient. */
-export async function autorizarRenovacao(id: Id, dados?: DadosAutorizacao): Promise<{ anexoId: unknown }> {
-  const { data } = await api.post(`/receita-renovacao/${seg(id)}/autorizar`, {
+export async function autorizarRenovacao(id: Id, dados?: DadosAutorizacao): Promise<{ anexoId: Id | null }> {
+  const reply = await api.post(`/receita-renovacao/${segId(id)}/autorizar`, {
     dose: orNull(dados?.dose ?? null),
     posologia: orNull(dados?.posologia ?? null),
     canal: 'app',
   });
-  return { anexoId: asSent(field(data, 'anexoId'), null) };
+  return { anexoId: asId(field(conferirEscrita(reply), 'anexoId'), null) };
 }
 
 export async function recusarRenovacao(id: Id, motivo?: string | null): Promise<void> {
-  await api.post(`/receita-renovacao/${seg(id)}/recusar`, { motivo: orNull(motivo ?? null), canal: 'app' });
+  conferirEscrita(
+    await api.post(`/receita-renovacao/${segId(id)}/recusar`, {
+      motivo: orNull(motivo ?? null),
+      canal: 'app',
+    }),
+  );
 }

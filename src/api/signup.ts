@@ -1,6 +1,6 @@
 import { api } from '../net';
-import type { Sessao } from './auth';
-import { asSent, asText, body, field, orDefault, pick } from './read';
+import { tokenDe, type Sessao } from './auth';
+import { asId, asText, body, conferirEscrita, field, orDefault, pick } from './read';
 
 /** What the sign-up screens collect for a new clinic and its owner. */
 export interface DadosSignup {
@@ -18,9 +18,9 @@ export function parseSignupResponse(reply: unknown, email: string): Sessao {
   const user = field(reply, 'User');
   const tenant = asText(pick(reply, 'Tenant', 'SchemaName'));
   return {
-    token: asSent(field(reply, 'Token'), undefined) as string | undefined,
+    token: tokenDe(reply),
     user: {
-      id: field(user, 'Id'),
+      id: asId(field(user, 'Id'), undefined),
       name: asText(field(user, 'Name')),
       email: asText(field(user, 'Email'), email),
     },
@@ -29,29 +29,33 @@ export function parseSignupResponse(reply: unknown, email: string): Sessao {
 }
 
 export async function signupClinicaEmail(dados: DadosSignup): Promise<Sessao> {
-  const { data } = await api.post(
-    '/v1/Onboarding/signup',
-    body({
-      NomeClinica: dados.nomeClinica,
-      Especialidade: dados.especialidade,
-      Owner: body({
-        Nome: dados.nomeResponsavel,
-        Email: dados.email,
-        Celular: orDefault(dados.celular, ''),
-        Senha: dados.senha,
+  const data = conferirEscrita(
+    await api.post(
+      '/v1/Onboarding/signup',
+      body({
+        NomeClinica: dados.nomeClinica,
+        Especialidade: dados.especialidade,
+        Owner: body({
+          Nome: dados.nomeResponsavel,
+          Email: dados.email,
+          Celular: orDefault(dados.celular, ''),
+          Senha: dados.senha,
+        }),
       }),
-    }),
+    ),
   );
   return parseSignupResponse(data, dados.email ?? '');
 }
 
 export async function signupClinicaGoogle(dados: DadosSignup): Promise<void> {
-  await api.post(
-    '/v1/Onboarding/signup',
-    body({
-      NomeClinica: dados.nomeClinica,
-      GoogleIdToken: dados.googleIdToken,
-      Owner: { Nome: orDefault(dados.nomeResponsavel, ''), Celular: orDefault(dados.celular, '') },
-    }),
+  conferirEscrita(
+    await api.post(
+      '/v1/Onboarding/signup',
+      body({
+        NomeClinica: dados.nomeClinica,
+        GoogleIdToken: dados.googleIdToken,
+        Owner: { Nome: orDefault(dados.nomeResponsavel, ''), Celular: orDefault(dados.celular, '') },
+      }),
+    ),
   );
 }

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { useAppFonts } from '../platform/fonts';
 import { AuthProvider } from '../session/AuthProvider';
+import { DialogHost } from '../ui/components/DialogHost';
 import { navigationRef } from './navigation';
 import { ligarEstadoDoApp, queryClient } from './queryClient';
 import { Root } from './Root';
@@ -28,6 +29,7 @@ export default function App() {
           </NavigationContainer>
         </AuthProvider>
       </QueryClientProvider>
+      <DialogHost />
     </SafeAreaProvider>
   );
 }

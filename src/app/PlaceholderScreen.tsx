@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, EmptyState, font } from '../ui';
+import { colors, EmptyState, peso } from '../ui';
 import { tituloDaRota } from './routes';
 
 /** Stands in for a screen that is not in the app yet; shows the route's title. */
@@ -19,5 +19,5 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, padding: 24, alignItems: 'center' },
-  title: { fontFamily: font.bold, fontSize: 20, color: colors.text, marginTop: 24 },
+  title: { ...peso.bold, fontSize: 20, color: colors.text, marginTop: 24 },
 });

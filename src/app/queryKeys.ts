@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import type { Id } from '../api/read';
 import { useAuth } from '../session/AuthContext';
 
 /** The clinic every query key starts with; null before one is chosen (nothing loads then). */
@@ -21,7 +22,7 @@ export function chavesDaArea<A extends string>(area: A) {
 
 export const agendaKeys = {
   ...chavesDaArea('agenda'),
-  dia: (tenant: Tenant, dia: string, filtro: number | null) => [tenant, 'agenda', dia, filtro] as const,
+  dia: (tenant: Tenant, dia: string, filtro: Id | null) => [tenant, 'agenda', dia, filtro] as const,
 };
 
 export const profissionaisKeys = chavesDaArea('profissionais');

@@ -17,12 +17,24 @@ describe('where a tapped notification leads', () => {
     [{ tipo: 'cobranca', receitaId: 'x' }, { name: 'Cobrancas' }],
     [{ tipo: 'briefing' }, { name: 'Main', params: { screen: 'Clinica' } }],
     [
-      { tipo: 'conversa', telefone: '5511999', nome: '' },
-      { name: 'ConversaChat', params: { telefone: '5511999', nome: '5511999' } },
+      { tipo: 'conversa', telefone: '5511999990000', nome: '' },
+      { name: 'ConversaChat', params: { telefone: '5511999990000', nome: '5511999990000' } },
     ],
     [
-      { tipo: 'conversa', telefone: 5511999 },
-      { name: 'ConversaChat', params: { telefone: '5511999', nome: '5511999' } },
+      { tipo: 'conversa', telefone: 5511999990000 },
+      { name: 'ConversaChat', params: { telefone: '5511999990000', nome: '5511999990000' } },
+    ],
+    [
+      { tipo: 'conversa', telefone: '+5511999990000', nome: 'Ana' },
+      { name: 'ConversaChat', params: { telefone: '+5511999990000', nome: 'Ana' } },
+    ],
+    [
+      { tipo: 'conversa', telefone: ' 11999990000 ', nome: { html: '<b>' } },
+      { name: 'ConversaChat', params: { telefone: '11999990000', nome: '11999990000' } },
+    ],
+    [
+      { tipo: 'conversa', telefone: 'ig:17841400000000001', nome: 'Ana' },
+      { name: 'ConversaChat', params: { telefone: 'ig:17841400000000001', nome: 'Ana' } },
     ],
   ])('%p opens %p', (data, alvo) => {
     expect(alvoDaNotificacao(data)).toEqual(alvo);
@@ -41,6 +53,19 @@ describe('where a tapped notification leads', () => {
     [{ tipo: 'receita', receitaId: '99999999999999999999' }],
     [{ tipo: 'receita', receitaId: { id: 1 } }],
     [{ tipo: 'conversa', telefone: '' }],
+    [{ tipo: 'conversa', telefone: '   ' }],
+    [{ tipo: 'conversa', telefone: true }],
+    [{ tipo: 'conversa', telefone: false }],
+    [{ tipo: 'conversa', telefone: { numero: '5511999990000' } }],
+    [{ tipo: 'conversa', telefone: ['5511999990000'] }],
+    [{ tipo: 'conversa', telefone: '<script>alert(1)</script>' }],
+    [{ tipo: 'conversa', telefone: 'javascript:alert(1)' }],
+    [{ tipo: 'conversa', telefone: '../../Auth/login' }],
+    [{ tipo: 'conversa', telefone: '5511 99999-0000' }],
+    [{ tipo: 'conversa', telefone: '++5511999990000' }],
+    [{ tipo: 'conversa', telefone: '123' }],
+    [{ tipo: 'conversa', telefone: 0 }],
+    [{ tipo: 'conversa', telefone: -5511999990000 }],
     [{ tipo: 'conversa', nome: 'Ana' }],
     [{ tipo: 'RECEITA', receitaId: 1 }],
     [{}],

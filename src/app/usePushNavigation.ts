@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { asText } from '../api/read';
 import { aoTocarNotificacao, ultimoToque } from '../platform/notifications';
 import { getItem, setItem } from '../platform/secureStore';
 import { STORAGE_KEYS } from '../session/keys';
@@ -23,6 +22,27 @@ function idPositivo(value: unknown): number | null {
   return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 
+/**
+ * A conversation key that a notification may open: a phone (digits, with an optional "+") or a
+ * channel's contact id (digits behind the channel's prefix). Blanks, flags, records and anything
+ * with other signs (a script, a path) are not.
+ */
+const TELEFONE = /^\+?\d{8,20}$/;
+const ID_DE_CANAL = /^(?:ig|fb|instagram|facebook|messenger)[:_-]\d{5,30}$/i;
+
+function telefoneDaNotificacao(value: unknown): string | null {
+  let text: string;
+  if (typeof value === 'number') text = Number.isSafeInteger(value) && value > 0 ? String(value) : '';
+  else if (typeof value === 'string') text = value.trim();
+  else return null;
+  return TELEFONE.test(text) || ID_DE_CANAL.test(text) ? text : null;
+}
+
+/** A name to show: a text with something in it, else the phone. */
+function nomeDaNotificacao(value: unknown, fone: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : fone;
+}
+
 /** Where a tapped notification leads, or null when its data names no target. */
 export function alvoDaNotificacao(data: unknown): AlvoNotificacao | null {
   if (!data || typeof data !== 'object') return null;
@@ -37,9 +57,9 @@ export function alvoDaNotificacao(data: unknown): AlvoNotificacao | null {
     case 'briefing':
       return { name: 'Main', params: { screen: 'Clinica' } };
     case 'conversa': {
-      const fone = asText(telefone);
-      if (!fone) return null;
-      return { name: 'ConversaChat', params: { telefone: fone, nome: asText(nome) || fone } };
+      const fone = telefoneDaNotificacao(telefone);
+      if (fone === null) return null;
+      return { name: 'ConversaChat', params: { telefone: fone, nome: nomeDaNotificacao(nome, fone) } };
     }
     default:
       return null;

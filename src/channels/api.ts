@@ -1,5 +1,5 @@
 import { api, g } from '../net';
-import { asNumber, asSent, asText, asTextOrNull, listField } from '../api/read';
+import { asNumber, asSent, asText, asTextOrNull, lerJson, listField } from '../api/read';
 
 /** One channel instance of the clinic (a WhatsApp number, an Instagram account, a Facebook Page). */
 export interface Instancia {
@@ -50,6 +50,6 @@ export function dividirCanais(instancias: Instancia[]): Canais {
 
 /** The channel dashboard. Throws on failure. */
 export async function listarCanais(): Promise<Canais> {
-  const { data } = await api.get('/v1/WhatsAppInstance/dashboard');
+  const data = lerJson(await api.get('/v1/WhatsAppInstance/dashboard'));
   return dividirCanais(listField(data, 'Instancias').map(mapInstancia));
 }

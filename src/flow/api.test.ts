@@ -1,4 +1,5 @@
 import { fail, ok } from '../../demo-backend';
+import { capturarAvisos } from '../../test/avisos';
 import { withDemoBackend } from '../../test/backend';
 import { overrideSettings } from '../config';
 import { RespostaInvalida, ValorInvalido } from '../api/read';
@@ -17,6 +18,7 @@ import {
 } from './api';
 
 const backend = withDemoBackend({ signIn: 'recepcao@demo.marbix' });
+const avisos = capturarAvisos();
 
 const card = (Telefone: unknown, UltimaInteracao: string, extra: object = {}) => ({
   Telefone,
@@ -200,6 +202,7 @@ describe('path values', () => {
     });
     expect(await reabrirConversa(telefone, 'x')).toEqual({ ok: false, message: 'Erro ao reabrir conversa.' });
     expect(backend.requests).toHaveLength(0);
+    expect(avisos.tomar()).toEqual(['[api] Valor inválido (caminho)', '[api] Valor inválido (caminho)']);
   });
 });
 
@@ -251,6 +254,23 @@ describe('direct sends', () => {
       );
     }
     expect(await enviarMensagem('5511943210987', 'oi')).toEqual({ ok: false, ...esperado });
+  });
+
+  it("takes a page in place of the relay's answer for a failure, not a success", async () => {
+    backend.fault({ path: '/mensagem-direta', html: true, status: 200 });
+    expect(await enviarMensagem('5511987654321', 'oi')).toEqual({
+      ok: false,
+      janelaFechada: false,
+      message: 'Falha ao enviar mensagem.',
+    });
+    backend.fault({ path: '/assumir', html: true, status: 200 });
+    expect(await reabrirConversa('5511943210987', 'x')).toEqual({
+      ok: false,
+      message: 'Erro ao reabrir conversa.',
+    });
+    backend.fault({ path: '/kanban', html: true, status: 200 });
+    await expect(listarConversas()).rejects.toThrow(RespostaInvalida);
+    expect(avisos.tomar()).toHaveLength(2);
   });
 
   it('gives up on a relay that does not answer in time', async () => {

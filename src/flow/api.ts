@@ -4,12 +4,15 @@ import {
   asText,
   asTextOrNull,
   body,
+  conferirEscrita,
   isObj,
   lerDataIso,
+  lerJson,
   listField,
   pick,
   seg,
   truthy,
+  vazioNaFalha,
 } from '../api/read';
 import { parseUltimaInteracao } from '../ui/format';
 
@@ -122,8 +125,8 @@ export function dobrarKanban(reply: unknown): Conversa[] {
 
 /** The conversations of a period ("hoje", "24h", "7d", "30d"). Throws on failure. */
 export async function listarConversas(periodo = 'hoje'): Promise<Conversa[]> {
-  const { data } = await api.get('/v1/ConversaLead/kanban', { params: { periodo, cardsPerColumn: 50 } });
-  return dobrarKanban(data);
+  const reply = await api.get('/v1/ConversaLead/kanban', { params: { periodo, cardsPerColumn: 50 } });
+  return dobrarKanban(lerJson(reply));
 }
 
 /** The sender of a message: "paciente", "humano", else the AI secretary. */
@@ -196,8 +199,8 @@ export async function getHistoricoConversa(
   offset = 0,
   limit = 50,
 ): Promise<HistoricoConversa> {
-  const { data } = await waApi.get(conversa(telefone, 'historico-completo'), { params: { offset, limit } });
-  return mapHistorico(data, offset);
+  const reply = await waApi.get(conversa(telefone, 'historico-completo'), { params: { offset, limit } });
+  return mapHistorico(lerJson(reply), offset);
 }
 
 const ENVIO_OK: ResultadoEnvio = { ok: true, janelaFechada: false, message: '' };
@@ -210,6 +213,7 @@ function textoDoCorpo(corpo: unknown, key: string): string {
 
 /** A refused send: a 409 or the code "JANELA_24H_FECHADA" is the closed 24-hour window. */
 function classificarFalha(erro: unknown, padrao: string): ResultadoEnvio {
+  vazioNaFalha(erro, null);
   const corpo = httpBody(erro);
   const message = textoDoCorpo(corpo, 'message');
   if (httpStatus(erro) === 409 || (isObj(corpo) && g(corpo, 'codigo') === 'JANELA_24H_FECHADA')) {
@@ -226,7 +230,7 @@ export function tratarEnvioMidia(erro: unknown): ResultadoEnvio {
 /** A text from the staff to the patient. Never throws. */
 export async function enviarMensagem(telefone: string, conteudo: string): Promise<ResultadoEnvio> {
   try {
-    await waApi.post(conversa(telefone, 'mensagem-direta'), { Conteudo: conteudo });
+    conferirEscrita(await waApi.post(conversa(telefone, 'mensagem-direta'), { Conteudo: conteudo }));
     return { ...ENVIO_OK };
   } catch (e) {
     return classificarFalha(e, 'Falha ao enviar mensagem.');
@@ -235,7 +239,7 @@ export async function enviarMensagem(telefone: string, conteudo: string): Promis
 
 async function enviarMidia(telefone: string, acao: string, corpo: object): Promise<ResultadoEnvio> {
   try {
-    await waApi.post(conversa(telefone, acao), corpo);
+    conferirEscrita(await waApi.post(conversa(telefone, acao), corpo));
     return { ...ENVIO_OK };
   } catch (e) {
     return tratarEnvioMidia(e);
@@ -298,9 +302,11 @@ export async function reabrirConversa(
   nomeContato?: string | null,
 ): Promise<ResultadoReabertura> {
   try {
-    const { data } = await waApi.post(
-      conversa(telefone, 'assumir'),
-      body({ AssuntoContato: assunto, NomeContato: nomeContato || undefined }),
+    const data = lerJson(
+      await waApi.post(
+        conversa(telefone, 'assumir'),
+        body({ AssuntoContato: assunto, NomeContato: nomeContato || undefined }),
+      ),
     );
     if (g(data, 'templateEnviado') === true) return { ok: true, message: 'Mensagem de reabertura enviada.' };
     return {
@@ -308,6 +314,7 @@ export async function reabrirConversa(
       message: textoDoCorpo(data, 'templateErro') || 'Não foi possível reabrir a conversa.',
     };
   } catch (e) {
+    vazioNaFalha(e, null);
     return { ok: false, message: textoDoCorpo(httpBody(e), 'message') || 'Erro ao reabrir conversa.' };
   }
 }

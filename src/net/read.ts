@@ -27,13 +27,36 @@ export function absolutizeMedia(url?: string | null): string | null {
   return `${settings.mediaBase}${url.startsWith('/') ? '' : '/'}${url}`;
 }
 
-function isBlank(value: unknown): boolean {
-  return typeof value === 'string' && value.trim() === '';
+/** The Content-Type among a reply's headers, or "" when there is none. */
+export function tipoDoConteudo(headers: unknown): string {
+  if (!isObject(headers)) return '';
+  const value = headers['content-type'] ?? headers['Content-Type'];
+  return typeof value === 'string' ? value : '';
 }
 
-/** A body that is a proxy's or server's HTML page rather than a message for the user. */
-function isHtmlPage(text: string): boolean {
-  return /^\s*<(!doctype\s+html|html|head|body)[\s>]/i.test(text);
+function replyContentType(error: unknown): string {
+  return tipoDoConteudo((error as { response?: { headers?: unknown } } | null)?.response?.headers);
+}
+
+/**
+ * A text that is a page or a document rather than a message: sent as HTML or XML, or starting
+ * with a tag, a comment or an XML prolog (a proxy's error page, a captive portal, a SOAP fault).
+ */
+export function pareceMarcacao(text: string, contentType = ''): boolean {
+  if (/\b(html|xml)\b/i.test(contentType)) return true;
+  return /^\s*<[a-z!?/]/i.test(text);
+}
+
+/** A text that is a JSON record or list (whole or broken), i.e. raw data rather than a sentence. */
+export function pareceJson(text: string): boolean {
+  return /^\s*[[{]/.test(text);
+}
+
+/** A message value that can be shown: a text with content that is neither markup nor data, or a number. */
+function mensagem(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  return pareceMarcacao(value) || pareceJson(value) ? null : value;
 }
 
 const MESSAGE_KEYS: ((body: Obj) => unknown)[] = [
@@ -49,7 +72,8 @@ const MESSAGE_KEYS: ((body: Obj) => unknown)[] = [
 export function msgErro(error: unknown, fallback: string): string {
   const body = httpBody(error);
   if (typeof body === 'string') {
-    return body.trim() !== '' && !isHtmlPage(body) ? body : fallback;
+    if (pareceMarcacao(body, replyContentType(error))) return fallback;
+    return mensagem(body) ?? fallback;
   }
   if (!isObject(body)) return fallback;
   for (const read of MESSAGE_KEYS) {
@@ -59,8 +83,8 @@ export function msgErro(error: unknown, fallback: string): string {
     } catch {
       value = undefined;
     }
-    if (value === undefined || value === null || isBlank(value)) continue;
-    return String(value);
+    const text = mensagem(value);
+    if (text !== null) return text;
   }
   return fallback;
 }

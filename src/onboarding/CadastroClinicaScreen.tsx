@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { signupClinicaGoogle } from '../api/signup';
 import type { RootStackParamList } from '../app/routes';
 import { msgErro } from '../net';
-import { useAuth } from '../session/AuthContext';
-import { colors, font, formStyles, radius } from '../ui';
+import { useAuth } from '../session';
+import { colors, formStyles, peso, radius } from '../ui';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CadastroClinica'>;
 
@@ -82,8 +82,8 @@ export function CadastroClinicaScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primaryDark, paddingHorizontal: 24 },
-  title: { fontFamily: font.bold, fontSize: 22, color: colors.white, marginTop: 24 },
-  caption: { fontFamily: font.regular, fontSize: 13, color: colors.border, marginTop: 4, marginBottom: 24 },
+  title: { ...peso.bold, fontSize: 22, color: colors.white, marginTop: 24 },
+  caption: { ...peso.regular, fontSize: 13, color: colors.border, marginTop: 4, marginBottom: 24 },
   button: {
     backgroundColor: colors.primary,
     borderRadius: radius.md,
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   faded: { opacity: 0.6 },
-  buttonText: { fontFamily: font.bold, fontSize: 16, color: colors.white },
+  buttonText: { ...peso.bold, fontSize: 16, color: colors.white },
 });

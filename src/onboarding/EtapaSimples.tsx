@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND, colors, font, radius } from '../ui';
+import { BRAND, colors, peso, radius } from '../ui';
 
 interface Props {
   titulo: string;
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 220, height: 64 },
   title: {
-    fontFamily: font.bold,
+    ...peso.bold,
     fontSize: 20,
     color: colors.white,
     marginVertical: 24,
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 32,
   },
-  buttonText: { fontFamily: font.bold, fontSize: 16, color: colors.white },
+  buttonText: { ...peso.bold, fontSize: 16, color: colors.white },
 });

@@ -11,6 +11,15 @@ export interface OpcoesAlerta {
   cancelable?: boolean;
 }
 
+/** An alert waiting to be drawn inside the app (the browser build has no system alert). */
+export interface Dialogo {
+  id: number;
+  titulo: string;
+  mensagem?: string;
+  botoes: BotaoAlerta[];
+  cancelable: boolean;
+}
+
 /** A system alert with a title, a message and its buttons (just "OK" when none are given). */
 export function alerta(
   titulo: string,
@@ -20,3 +29,15 @@ export function alerta(
 ): void {
   Alert.alert(titulo, mensagem, botoes, opcoes);
 }
+
+// The phone draws its alerts itself, so the in-app dialog host never has one to show.
+
+export function dialogoAtual(): Dialogo | null {
+  return null;
+}
+
+export function assinarDialogos(_aoMudar: () => void): () => void {
+  return () => undefined;
+}
+
+export function responderDialogo(_id: number, _botao?: BotaoAlerta): void {}

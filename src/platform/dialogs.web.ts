@@ -1,25 +1,51 @@
-import type { BotaoAlerta, OpcoesAlerta } from './dialogs';
+import type { BotaoAlerta, Dialogo, OpcoesAlerta } from './dialogs';
 
-// The browser has no system alert with custom buttons: one button (or none) is a plain alert,
-// a cancel button and another one become a confirmation, whose OK presses the other button.
+// The browser has no system alert with custom buttons, so alerts wait here, in order, for the
+// in-app dialog host to draw them with their own title, message and buttons.
+
+let fila: Dialogo[] = [];
+let proximoId = 1;
+const ouvintes = new Set<() => void>();
+
+function avisar(): void {
+  ouvintes.forEach((ouvinte) => ouvinte());
+}
+
 export function alerta(
   titulo: string,
   mensagem?: string,
   botoes?: BotaoAlerta[],
-  _opcoes?: OpcoesAlerta,
+  opcoes?: OpcoesAlerta,
 ): void {
-  const texto = mensagem ? `${titulo}\n\n${mensagem}` : titulo;
-  const acoes = botoes ?? [];
-  const cancelar = acoes.find((b) => b.style === 'cancel');
-  const outros = acoes.filter((b) => b !== cancelar);
-  if (outros.length === 0 || (outros.length === 1 && !cancelar)) {
-    globalThis.alert?.(texto);
-    (outros[0] ?? cancelar)?.onPress?.();
-    return;
-  }
-  const confirmado = globalThis.confirm?.(texto) ?? false;
-  if (confirmado) outros[outros.length - 1].onPress?.();
-  else cancelar?.onPress?.();
+  const dialogo: Dialogo = {
+    id: proximoId++,
+    titulo,
+    mensagem,
+    botoes: botoes && botoes.length > 0 ? botoes : [{ text: 'OK' }],
+    cancelable: opcoes?.cancelable === true,
+  };
+  fila = [...fila, dialogo];
+  avisar();
 }
 
-export type { BotaoAlerta, OpcoesAlerta };
+/** The alert to draw now: the oldest one not answered yet. */
+export function dialogoAtual(): Dialogo | null {
+  return fila[0] ?? null;
+}
+
+export function assinarDialogos(aoMudar: () => void): () => void {
+  ouvintes.add(aoMudar);
+  return () => {
+    ouvintes.delete(aoMudar);
+  };
+}
+
+/** Closes the alert, then runs the pressed button (none: closed by a tap outside or Escape). */
+export function responderDialogo(id: number, botao?: BotaoAlerta): void {
+  if (!fila.some((d) => d.id === id)) return;
+  fila = fila.filter((d) => d.id !== id);
+  avisar();
+  botao?.onPress?.();
+}
+
+export type { BotaoAlerta, Dialogo, OpcoesAlerta };

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { googleSignInDisponivel } from '../platform/googleSignIn';
-import { BRAND, Card, colors, font, formStyles, radius } from '../ui';
+import { BRAND, Card, colors, formStyles, peso, radius } from '../ui';
 import { useLogin } from './useLogin';
 
 const TAGLINE =
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   circleBottom: { width: 260, height: 260, bottom: -90, left: -90 },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   tagline: {
-    fontFamily: font.semibold,
+    ...peso.semibold,
     fontSize: 16,
     color: colors.white,
     textAlign: 'center',
@@ -179,9 +179,9 @@ const styles = StyleSheet.create({
   },
   buttonLight: { backgroundColor: colors.card },
   faded: { opacity: 0.6 },
-  buttonText: { fontFamily: font.bold, fontSize: 16, color: colors.white },
+  buttonText: { ...peso.bold, fontSize: 16, color: colors.white },
   buttonTextLight: { color: colors.text },
   separator: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 18 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.border, opacity: 0.5 },
-  separatorText: { fontFamily: font.regular, fontSize: 12, color: colors.border },
+  separatorText: { ...peso.regular, fontSize: 12, color: colors.border },
 });

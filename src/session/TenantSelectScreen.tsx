@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, font, radius } from '../ui';
+import { colors, peso, radius } from '../ui';
 import { useAuth } from './AuthContext';
 
 /** The first letter of each word in capitals. */
@@ -46,7 +46,7 @@ export function TenantSelectScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 20 },
-  heading: { fontFamily: font.bold, fontSize: 22, color: colors.text, marginBottom: 16 },
+  heading: { ...peso.bold, fontSize: 22, color: colors.text, marginBottom: 16 },
   list: { gap: 10 },
   row: {
     backgroundColor: colors.card,
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     padding: 16,
   },
-  name: { fontFamily: font.bold, fontSize: 16, color: colors.text },
-  roles: { fontFamily: font.regular, fontSize: 13, color: colors.textMuted, marginTop: 4 },
+  name: { ...peso.bold, fontSize: 16, color: colors.text },
+  roles: { ...peso.regular, fontSize: 13, color: colors.textMuted, marginTop: 4 },
   exit: { alignItems: 'center', paddingVertical: 14 },
-  exitText: { fontFamily: font.bold, fontSize: 15, color: colors.danger },
+  exitText: { ...peso.bold, fontSize: 15, color: colors.danger },
 });

@@ -13,7 +13,7 @@ export { BottomSheet, LinhaSheet, type BottomSheetProps } from './components/Bot
 export { Campo, type CampoProps } from './components/Campo';
 export { EstadoLista, Lista, type EstadosProps, type ListaProps } from './components/EstadoLista';
 export { Tela, type TelaProps } from './components/Tela';
-export { Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';
+export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';
 export type { IconName } from './components/EmptyState';
 export * from './hooks';
 export { iniciais } from './iniciais';

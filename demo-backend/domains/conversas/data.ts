@@ -51,6 +51,8 @@ export interface DemoConversas {
   instrucoes: DemoInstrucao[];
 }
 
+export const CHAVES_VALIDAS = ['saudacao', 'tom_de_voz', 'horario_atendimento', 'convenios', 'encerramento'];
+
 /** The kanban's stages, in order; the last one has no colour of its own. */
 export const ETAPAS: { Nome: string; Cor?: string }[] = [
   { Nome: 'Novo contato', Cor: '#3B82F6' },
@@ -301,7 +303,7 @@ export function sampleConversas(ctx: SampleContext): DemoConversas {
   ];
   return {
     conversas: centro ? conversas : conversas.slice(0, 3),
-    chavesValidas: ['saudacao', 'tom_de_voz', 'horario_atendimento', 'convenios', 'encerramento'],
+    chavesValidas: [...CHAVES_VALIDAS],
     instrucoes: [
       {
         Chave: 'saudacao',

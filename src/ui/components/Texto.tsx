@@ -2,6 +2,13 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { colors, font } from '../theme';
 
+/** The theme's three weights, for a style that sets its own size and colour. */
+export const peso = StyleSheet.create({
+  regular: { fontFamily: font.regular },
+  semibold: { fontFamily: font.semibold },
+  bold: { fontFamily: font.bold },
+});
+
 /** The app's text styles, on the theme's fonts; no screen sets `fontFamily` by hand. */
 export const textos = StyleSheet.create({
   titulo: { fontFamily: font.bold, fontSize: 20, color: colors.text },

@@ -1,0 +1,54 @@
+import { permissoesAndroid, permissoesDoXml } from './androidPermissions';
+
+// The permissions the Android app asks for, after the app's manifest removes what the template and
+// the libraries add without use. A library that brings a new permission fails this until it is
+// either listed here (the app uses it) or blocked in app.config.ts.
+const PEDIDAS: Record<string, string> = {
+  INTERNET: 'the service',
+  ACCESS_NETWORK_STATE: 'pausing requests while offline',
+  ACCESS_WIFI_STATE: 'pausing requests while offline',
+  CAMERA: 'photos, documents and barcodes',
+  RECORD_AUDIO: 'consultation recordings, voice commands and calls',
+  MODIFY_AUDIO_SETTINGS: 'audio routing while recording and in calls',
+  READ_CONTACTS: 'the contacts backup',
+  USE_BIOMETRIC: 'quick login',
+  POST_NOTIFICATIONS: 'notifications',
+  VIBRATE: 'notifications',
+  RECEIVE_BOOT_COMPLETED: 'notifications kept across a restart',
+  FOREGROUND_SERVICE: 'call notifications',
+  WAKE_LOCK: 'call notifications',
+  SCHEDULE_EXACT_ALARM: 'the call notification library',
+  BROADCAST_CLOSE_SYSTEM_DIALOGS: 'the call notification library',
+  ACCESS_NOTIFICATION_POLICY: 'the call notification library',
+};
+
+const BLOQUEADAS = [
+  'SYSTEM_ALERT_WINDOW',
+  'WRITE_CONTACTS',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'USE_FINGERPRINT',
+];
+
+const completo = (nome: string) => `android.permission.${nome}`;
+
+describe('Android permissions', () => {
+  it('asks only for what the app uses', async () => {
+    const { pedidas, bloqueadas } = await permissoesAndroid();
+    expect(pedidas).toEqual(Object.keys(PEDIDAS).map(completo).sort());
+    expect(bloqueadas).toEqual(BLOQUEADAS.map(completo).sort());
+  }, 60_000);
+
+  it('reads a manifest as the merger does', () => {
+    const xml = `<manifest xmlns:tools="http://schemas.android.com/tools">
+      <uses-permission android:name="android.permission.CAMERA" />
+      <uses-permission
+          android:name="android.permission.WRITE_EXTERNAL_STORAGE"
+          android:maxSdkVersion="28" />
+      <!-- <uses-permission android:name="android.permission.READ_SMS" /> -->
+      <uses-permission-sdk-23 android:name="android.permission.USE_BIOMETRIC"/>
+      <uses-permission android:name="android.permission.USE_FINGERPRINT" tools:node="remove" />
+    </manifest>`;
+    expect(permissoesDoXml(xml)).toEqual(['CAMERA', 'WRITE_EXTERNAL_STORAGE', 'USE_BIOMETRIC'].map(completo));
+  });
+});

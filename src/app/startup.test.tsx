@@ -1,0 +1,60 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { renderApp, rotaAtual, screen, teardown } from '../../test/app';
+import { TELAS_ABAS } from './screens';
+
+// Start-up must not grow with the number of screens: the logged-out app loads none of the modules
+// that the logged-in route table reaches. A screen imported eagerly anywhere on the way to the
+// login fails this.
+
+const SRC = path.resolve(__dirname, '..');
+
+// The screens the root stack mounts before a clinic is open; every other screen loads on demand.
+const ANTES_DO_LOGIN = [
+  'session/LoginScreen.tsx',
+  'session/TenantSelectScreen.tsx',
+  'onboarding/CadastroClinicaScreen.tsx',
+  'onboarding/OnboardingScreen.tsx',
+  'onboarding/GildrupOnboardingScreen.tsx',
+  'onboarding/MarbixOnboardingScreen.tsx',
+].map((f) => path.join(SRC, f));
+
+function arquivos(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? arquivos(path.join(dir, e.name)) : [path.join(dir, e.name)],
+  );
+}
+
+/** What the route table's loaders require, and every `<Nome>Screen.tsx` not mounted before login. */
+function modulosDeTela(): string[] {
+  const tabela = readFileSync(path.join(__dirname, 'screens.ts'), 'utf8');
+  const carregados = [...tabela.matchAll(/^(?!\s*\/\/).*require\('([^']+)'\)/gm)].map((m) =>
+    require.resolve(path.join(__dirname, m[1])),
+  );
+  const telas = arquivos(SRC).filter((f) => /Screen\.tsx$/.test(f) && !ANTES_DO_LOGIN.includes(f));
+  return [...new Set([...carregados, ...telas])].sort();
+}
+
+const carregados = (modulos: string[]) => modulos.filter((m) => m in require.cache);
+
+afterEach(() => teardown());
+
+it('shows the login without loading any screen of the logged-in route table', async () => {
+  const telas = modulosDeTela();
+  expect(telas).toEqual(
+    expect.arrayContaining([
+      path.join(SRC, 'agenda/AgendaScreen.tsx'),
+      path.join(SRC, 'app/PlaceholderScreen.tsx'),
+    ]),
+  );
+
+  renderApp();
+  expect(await screen.findByLabelText('Entrar', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(rotaAtual()?.name).toBe('Login');
+  expect(carregados(telas)).toEqual([]);
+
+  // The check sees a screen once its route loads it.
+  TELAS_ABAS.Agenda();
+  expect(carregados(telas)).toEqual([path.join(SRC, 'agenda/AgendaScreen.tsx')]);
+});
