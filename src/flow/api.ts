@@ -246,37 +246,29 @@ async function enviarMidia(telefone: string, acao: string, corpo: object): Promi
   }
 }
 
-/** A picture, whole in Base64. Never throws. */
-export function enviarImagem(
+type EnvioComLegenda = (
   telefone: string,
   base64: string,
   mimeType: string,
   fileName: string,
   caption?: string | null,
-): Promise<ResultadoEnvio> {
-  return enviarMidia(telefone, 'media-imagem-direta', {
-    Base64: base64,
-    MimeType: mimeType,
-    FileName: fileName,
-    Caption: caption ?? '',
-  });
-}
+) => Promise<ResultadoEnvio>;
 
-/** A document, whole in Base64. Never throws. */
-export function enviarDocumento(
-  telefone: string,
-  base64: string,
-  mimeType: string,
-  fileName: string,
-  caption?: string | null,
-): Promise<ResultadoEnvio> {
-  return enviarMidia(telefone, 'media-documento-direta', {
-    Base64: base64,
-    MimeType: mimeType,
-    FileName: fileName,
-    Caption: caption ?? '',
-  });
-}
+const comLegenda =
+  (acao: string): EnvioComLegenda =>
+  (telefone, base64, mimeType, fileName, caption) =>
+    enviarMidia(telefone, acao, {
+      Base64: base64,
+      MimeType: mimeType,
+      FileName: fileName,
+      Caption: caption ?? '',
+    });
+
+/** A picture, whole in Base64; no caption sends "". Never throws. */
+export const enviarImagem = comLegenda('media-imagem-direta');
+
+/** A document, whole in Base64; no caption sends "". Never throws. */
+export const enviarDocumento = comLegenda('media-documento-direta');
 
 /** A voice note, whole in Base64 (its body has no caption). Never throws. */
 export function enviarAudio(
