@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { flush, renderScreen, waitForLoaded } from '../../test/screen';
+import { flush, passarTempo, renderScreen, waitForLoaded } from '../../test/screen';
 import { listarCanais, type Canais, type Instancia } from '../channels';
 import { listarConversas, type Conversa } from './api';
 import { filtrarConversas } from './conversas/filtro';
@@ -51,15 +51,6 @@ beforeEach(() => {
   listar.mockResolvedValue([MARIA, JOAO, ANA]);
 });
 afterEach(() => jest.useRealTimers());
-
-/** Moves the fake clock, then lets the replies and the query's notifications land. */
-async function passar(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await jest.advanceTimersByTimeAsync(1);
-    await jest.advanceTimersByTimeAsync(1);
-  });
-}
 
 const linha = (nome: string) => screen.getByRole('button', { name: `Conversa com ${nome}` });
 
@@ -133,13 +124,13 @@ describe('the inbox', () => {
     jest.useFakeTimers();
     listar.mockRejectedValueOnce(new Error('rede'));
     renderScreen(FlowScreen, { rota: 'Flow' });
-    await passar(0);
+    await passarTempo(0);
     expect(screen.getByText('Não consegui carregar as conversas. Puxe pra atualizar.')).toBeTruthy();
-    await passar(5000);
+    await passarTempo(5000);
     expect(linha('Maria Oliveira')).toBeTruthy();
     expect(screen.queryByText(/Não consegui carregar/)).toBeNull();
     listar.mockRejectedValue(new Error('rede'));
-    await passar(5000);
+    await passarTempo(5000);
     expect(linha('Maria Oliveira')).toBeTruthy();
     expect(screen.queryByText(/Não consegui carregar/)).toBeNull();
   });
@@ -162,20 +153,20 @@ describe('the inbox', () => {
   it('polls every 5 s while the tab is focused, stops on blur and unmount, and resumes a tick after focus', async () => {
     jest.useFakeTimers();
     const view = renderScreen(FlowScreen, { rota: 'Flow' });
-    await passar(0);
+    await passarTempo(0);
     expect(listar).toHaveBeenCalledTimes(1);
-    await passar(10_000);
+    await passarTempo(10_000);
     expect(listar).toHaveBeenCalledTimes(3);
     fireEvent.press(linha('Maria Oliveira'));
-    await passar(15_000);
+    await passarTempo(15_000);
     expect(listar).toHaveBeenCalledTimes(3);
     await act(async () => view.navegacao.goBack());
-    await passar(4000);
+    await passarTempo(4000);
     expect(listar).toHaveBeenCalledTimes(3);
-    await passar(1000);
+    await passarTempo(1000);
     expect(listar).toHaveBeenCalledTimes(4);
     view.unmount();
-    await passar(15_000);
+    await passarTempo(15_000);
     expect(listar).toHaveBeenCalledTimes(4);
   });
 
@@ -183,14 +174,14 @@ describe('the inbox', () => {
     jest.useFakeTimers();
     listar.mockImplementation(async () => [{ ...MARIA }, { ...JOAO }]);
     renderScreen(FlowScreen, { rota: 'Flow' });
-    await passar(0);
+    await passarTempo(0);
     const linhas = () => screen.UNSAFE_getByType(FlatList).props.data as Conversa[];
     const antes = linhas();
-    await passar(5000);
+    await passarTempo(5000);
     expect(listar).toHaveBeenCalledTimes(2);
     expect(linhas()).toBe(antes);
     listar.mockImplementation(async () => [{ ...MARIA }, { ...JOAO, ultimaMensagem: 'nova' }]);
-    await passar(5000);
+    await passarTempo(5000);
     expect(linhas()[0]).toBe(antes[0]);
     expect(linhas()[1]).not.toBe(antes[1]);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { flush, passarTempo, renderScreen, waitForLoaded } from '../../../test/screen';
 import {
   enviarMensagem,
   getHistoricoConversa,
@@ -81,15 +81,6 @@ function abrir(params: object = PARAMS) {
 
 const titulo = () => opcoes.headerTitle().props;
 
-/** Moves the fake clock, then lets the replies and the query's notifications land. */
-async function passar(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await jest.advanceTimersByTimeAsync(1);
-    await jest.advanceTimersByTimeAsync(1);
-  });
-}
-
 const input = () => screen.getByLabelText('Mensagem');
 
 beforeEach(() => {
@@ -130,11 +121,11 @@ describe('the thread', () => {
     historico.mockResolvedValueOnce(pagina([msg('1')], CONTATO));
     historico.mockResolvedValue(pagina([msg('1'), msg('2')]));
     abrir();
-    await passar(0);
+    await passarTempo(0);
     expect(screen.getByText('maria Oliveira')).toBeTruthy();
     expect(screen.getByText('M')).toBeTruthy();
     expect(screen.getByText('Clínica Médica · Dra. Helena')).toBeTruthy();
-    await passar(5000);
+    await passarTempo(5000);
     expect(screen.getByText('texto 2')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Ficha do contato'));
     expect(screen.getByText('(11) 98765-4321')).toBeTruthy();
@@ -148,14 +139,14 @@ describe('the thread', () => {
     jest.useFakeTimers();
     historico.mockRejectedValueOnce(new Error('rede'));
     abrir();
-    await passar(0);
+    await passarTempo(0);
     expect(screen.getByText('Sem mensagens nessa conversa ainda.')).toBeTruthy();
     expect(screen.getByText('Não consegui carregar o histórico.')).toBeTruthy();
-    await passar(5000);
+    await passarTempo(5000);
     expect(screen.getByText('texto 1')).toBeTruthy();
     expect(screen.queryByText('Não consegui carregar o histórico.')).toBeNull();
     historico.mockRejectedValue(new Error('rede'));
-    await passar(5000);
+    await passarTempo(5000);
     expect(screen.getByText('texto 1')).toBeTruthy();
     expect(screen.queryByText('Não consegui carregar o histórico.')).toBeNull();
   });
@@ -163,17 +154,17 @@ describe('the thread', () => {
   it('polls every 5 s while focused only; an equal page changes nothing and does not scroll', async () => {
     jest.useFakeTimers();
     const view = abrir();
-    await passar(100); // the first load and its scroll to the end
+    await passarTempo(100); // the first load and its scroll to the end
     const lista = screen.UNSAFE_getByType(FlatList);
     const scroll = jest.spyOn(lista.instance as FlatList, 'scrollToEnd');
     const antes = lista.props.data;
-    await passar(5000);
+    await passarTempo(5000);
     expect(historico).toHaveBeenCalledTimes(2);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toBe(antes);
     expect(scroll).not.toHaveBeenCalled();
 
     historico.mockResolvedValue(pagina([msg('1'), msg('2', { remetente: 'oriska' }), msg('3')]));
-    await passar(5000);
+    await passarTempo(5000);
     expect(screen.getByText('texto 3')).toBeTruthy();
     expect(scroll).toHaveBeenCalled();
     const dados = screen.UNSAFE_getByType(FlatList).props.data as Mensagem[];
@@ -184,15 +175,15 @@ describe('the thread', () => {
       name: 'Chamada',
       params: { telefone: '5511987654321', nome: 'Maria Oliveira' },
     });
-    await passar(20_000);
+    await passarTempo(20_000);
     expect(historico).toHaveBeenCalledTimes(3);
     await act(async () => view.navegacao.goBack());
-    await passar(4000);
+    await passarTempo(4000);
     expect(historico).toHaveBeenCalledTimes(3);
-    await passar(1000);
+    await passarTempo(1000);
     expect(historico).toHaveBeenCalledTimes(4);
     view.unmount();
-    await passar(20_000);
+    await passarTempo(20_000);
     expect(historico).toHaveBeenCalledTimes(4);
   });
 });
@@ -263,13 +254,13 @@ describe('writing to the patient', () => {
     jest.useFakeTimers();
     enviar.mockResolvedValue({ ok: false, janelaFechada: false, message: 'Número inválido' });
     abrir();
-    await passar(100);
+    await passarTempo(100);
     fireEvent.changeText(input(), 'oi');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-    await passar(0);
+    await passarTempo(0);
     expect(screen.getByText('Número inválido')).toBeTruthy();
     expect(input().props.value).toBe('oi');
-    await passar(5000);
+    await passarTempo(5000);
     expect(screen.queryByText('Número inválido')).toBeNull();
   });
 
