@@ -24,6 +24,7 @@ export function sessaoDeTeste(valores: Partial<AuthContextValue> = {}): AuthCont
   const tenant = valores.tenant === undefined ? 'clinica_centro' : valores.tenant;
   return {
     ready: true,
+    lendoProfissional: false,
     token: 'token-de-teste',
     user: { id: 1, name: 'Ana Souza', email: 'recepcao@demo.marbix' },
     accounts: [{ schemaTenant: 'clinica_centro', roles: ['Recepcao'] }],

@@ -46,6 +46,10 @@ export function useLimparCacheNaTroca(): void {
   }, [queryClient, token, tenant]);
 }
 
+export const clinicaKeys = chavesDaArea('clinica');
+
+export const atendimentoKeys = chavesDaArea('atendimento');
+
 export const conversasKeys = chavesDaArea('conversas');
 
 export const canaisKeys = chavesDaArea('canais');

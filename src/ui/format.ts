@@ -17,6 +17,11 @@ function num(value: unknown): number {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** The local calendar date of a moment as YYYY-MM-DD, as dates travel to the backend. */
+export function toISODate(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
 /** Whole number as plain digits, also past the range where String() turns to exponent form. */
 const digits = (n: number) => (Number.isSafeInteger(n) ? String(n) : BigInt(n).toString());
 

@@ -1,5 +1,14 @@
 export { BRAND, FEATURES, IS_MASTER, LOCALE, type Features, type Marca } from './brand';
-export { colors, font, formatBRL, radius, statusAgendamento, statusCobranca, type StatusInfo } from './theme';
+export {
+  colors,
+  font,
+  formatBRL,
+  pilulaFlutuante,
+  radius,
+  statusAgendamento,
+  statusCobranca,
+  type StatusInfo,
+} from './theme';
 export { ES, t, tf } from './i18n';
 export * from './format';
 export { digitosTelefone } from './phone';
