@@ -14,6 +14,9 @@ jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 // Uploads, downloads and the share sheet run on Node against demo-backend.
 jest.mock('../src/platform/files', () => require('./fakes/files'));
 
+// The in-app browser: records the pages opened; a test closes them.
+jest.mock('../src/platform/browser', () => require('./fakes/browser'));
+
 jest.mock('expo-application', () => {
   const { applicationFake } = require('./fakes/application');
   return {

@@ -2,6 +2,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { queryClient } from '../src/app/queryClient';
+import { browserFake } from './fakes/browser';
 import { contactsFake } from './fakes/contacts';
 import { deviceFake } from './fakes/device';
 import { filesFake } from './fakes/files';
@@ -26,4 +27,5 @@ afterEach(() => {
   googleSigninFake.reset();
   contactsFake.reset();
   filesFake.reset();
+  browserFake.reset();
 });
