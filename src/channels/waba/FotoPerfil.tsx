@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Botao, colors, Texto } from '../../ui';
+import { BotaoIa } from './BotaoIa';
 import { fotoParaExibir } from './conexao';
 import type { EstadoWabaConectar } from './useWabaConectar';
 
@@ -34,13 +35,10 @@ export function FotoPerfil({ s }: { s: EstadoWabaConectar }) {
             disabled={bloqueado}
             style={styles.botao}
           />
-          <Botao
-            titulo="Gerar com IA"
-            accessibilityLabel="Gerar foto com IA"
-            variante="secundario"
-            icone="sparkles-outline"
+          <BotaoIa
+            alvo="foto"
             onPress={s.gerarFotoIa}
-            ocupado={s.fotoIa}
+            gerando={s.fotoIa}
             disabled={s.ocupado}
             style={styles.botao}
           />

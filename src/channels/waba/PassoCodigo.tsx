@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Botao, Campo, colors, Texto, textos } from '../../ui';
 import { Aviso, corDoAviso } from './Aviso';
+import { BotaoIa } from './BotaoIa';
 import { formatCooldown } from './conexao';
 import { ErroELinha } from './ErroELinha';
 import { FotoPerfil } from './FotoPerfil';
@@ -72,13 +73,10 @@ export function PassoCodigo({ s }: { s: EstadoWabaConectar }) {
         <Texto variante="subtitulo" style={styles.flex}>
           Perfil do negócio (opcional)
         </Texto>
-        <Botao
-          titulo="Gerar com IA"
-          accessibilityLabel="Gerar perfil com IA"
-          variante="secundario"
-          icone="sparkles-outline"
+        <BotaoIa
+          alvo="perfil"
           onPress={s.gerarPerfilIa}
-          ocupado={s.perfilIa}
+          gerando={s.perfilIa}
           disabled={s.ocupado}
           style={styles.ia}
         />
