@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { queryClient } from '../src/app/queryClient';
 import { audioFake } from './fakes/audio';
+import { browserFake } from './fakes/browser';
 import { contactsFake } from './fakes/contacts';
 import { deviceFake } from './fakes/device';
 import { filesFake } from './fakes/files';
@@ -30,4 +31,5 @@ afterEach(() => {
   filesFake.reset();
   audioFake.reset();
   mediaFake.reset();
+  browserFake.reset();
 });

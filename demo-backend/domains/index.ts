@@ -7,7 +7,7 @@ import { agendaAcoes } from './agendaAcoes';
 import { anexos } from './anexos';
 import { atendimento } from './atendimento';
 import { auth } from './auth';
-import { canais } from './canais';
+import { canaisDomain } from './canais';
 import { clinica } from './clinica';
 import { comandoVoz } from './comandoVoz';
 import { contatos } from './contatos';
@@ -50,7 +50,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   oriska,
   administracao,
   conversas,
-  canais,
+  canaisDomain,
 ];
 
 /** Builds every domain's sample data in every clinic. */

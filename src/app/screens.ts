@@ -44,7 +44,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   AdminRegras: placeholder,
   AdminLogins: placeholder,
   WhatsAppCanal: placeholder,
-  WabaConectar: placeholder,
+  WabaConectar: () => require('../channels/waba/WabaConectarScreen').WabaConectarScreen,
   PerfilWaba: placeholder,
   InstagramCanal: placeholder,
   FacebookCanal: placeholder,
