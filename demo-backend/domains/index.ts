@@ -7,9 +7,11 @@ import { agendaAcoes } from './agendaAcoes';
 import { anexos } from './anexos';
 import { atendimento } from './atendimento';
 import { auth } from './auth';
+import { canaisDomain } from './canais';
 import { clinica } from './clinica';
 import { comandoVoz } from './comandoVoz';
 import { contatos } from './contatos';
+import { conversas } from './conversas';
 import { exames } from './exames';
 import { fila } from './fila';
 import { financas } from './financas';
@@ -47,6 +49,8 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   financas,
   oriska,
   administracao,
+  conversas,
+  canaisDomain,
 ];
 
 /** Builds every domain's sample data in every clinic. */

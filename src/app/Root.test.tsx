@@ -134,8 +134,6 @@ describe('route sets', () => {
   it.each([
     ['Pix', undefined, 'Pagamento PIX', undefined],
     ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined],
-    ['Atendimento', { pacienteId: 7, nome: 'Maria' }, 'Atender · Maria', undefined],
-    ['Atendimento', { pacienteId: 7, nome: '' }, 'Atendimento', undefined],
     ['PerfilProfissional', undefined, 'Meu perfil', undefined],
     ['PerfilProfissional', { adminProfissionalId: 3 }, 'Perfil do profissional', undefined],
     ['SocialFeed', undefined, 'Feed & Analytics', undefined],
@@ -162,6 +160,18 @@ describe('route sets', () => {
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
     },
   );
+
+  it.each([
+    [{ pacienteId: 7, nome: 'Maria' }, 'Atender · Maria'],
+    [{ pacienteId: 7, nome: '' }, 'Atendimento'],
+  ])('Atendimento %p is titled %p', async (params, title) => {
+    await loggedIn();
+    act(() => {
+      navegar('Atendimento', params);
+    });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: true });
+    await settle();
+  });
 
   it.each([
     ['Atendimento', { pacienteId: 1, nome: 'Ana' }, 16],

@@ -50,3 +50,9 @@ export const filaKeys = chavesDaArea('fila');
 
 export const renovacoesKeys = chavesDaArea('renovacoes');
 export const clinicaKeys = chavesDaArea('clinica');
+
+export const atendimentoKeys = chavesDaArea('atendimento');
+
+export const conversasKeys = chavesDaArea('conversas');
+
+export const canaisKeys = chavesDaArea('canais');

@@ -5,6 +5,8 @@ import type { Conta, Profissional, Sessao, Usuario } from '../api/auth';
 export interface AuthContextValue {
   /** False until the stored session has been tried at start-up. */
   ready: boolean;
+  /** True while the chosen clinic's professional record is still being read (`profissional` is not final yet). */
+  lendoProfissional: boolean;
   token: string | null;
   user: Usuario | null;
   accounts: Conta[];

@@ -16,6 +16,8 @@ import {
 } from './sessionStore';
 
 interface Estado {
+  /** The professional record of the clinic is being read (absent: not). */
+  lendoProfissional?: boolean;
   token: string | null;
   user: Usuario | null;
   accounts: Conta[];
@@ -35,6 +37,7 @@ const DESLOGADO: Estado = {
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
+  const leitura = useRef(0);
   const [estado, setEstadoState] = useState<Estado>(DESLOGADO);
   // The latest state for the actions, which may run from callbacks of an earlier render.
   const atual = useRef<Estado>(DESLOGADO);
@@ -52,8 +55,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   /** Starts the linked-professional fetch and the push registration of a session start. */
   const iniciarSessaoNoTenant = useCallback(() => {
     const minha = ++geracao.current;
+    leitura.current = minha;
+    setEstado((s) => ({ ...s, lendoProfissional: true }));
     authApi.getProfissionalMe().then((profissional) => {
-      if (minha === geracao.current) setEstado((s) => ({ ...s, profissional }));
+      if (minha === geracao.current) setEstado((s) => ({ ...s, profissional, lendoProfissional: false }));
+      // Follows the latest read started, so a read dropped by a later change does not leave it set.
+      else if (minha === leitura.current) setEstado((s) => ({ ...s, lendoProfissional: false }));
     });
     void registerForPush();
   }, [setEstado]);
@@ -175,6 +182,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return {
       ready,
       ...estado,
+      lendoProfissional: estado.lendoProfissional === true,
       roles,
       isAdmin: isAdminRoles(roles),
       isEnfermagem: isEnfermagemRoles(roles),
