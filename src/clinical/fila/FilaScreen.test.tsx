@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderScreen, type TelaRenderizada } from '../../../test/screen';
+import { passarTempo, renderScreen, type TelaRenderizada } from '../../../test/screen';
 import * as api from '../../api/fila';
 import type { FilaMedico, FilaPaciente } from '../../api/fila';
 import * as regras from './filaRegras';
@@ -76,11 +76,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function passar(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const passar = passarTempo;
 
 let view: TelaRenderizada;
 async function mostrar(sessao = {}) {
@@ -146,7 +142,6 @@ describe('what is shown', () => {
     await mostrar({ isAdmin });
     expect(screen.getByText('Maria Oliveira')).toBeTruthy();
     await passar(5000);
-    await passar(0);
     if (mostrado) expect(screen.getByText('Do Rafael')).toBeTruthy();
     else expect(screen.getByText('Nenhum paciente fez check-in ainda hoje.')).toBeTruthy();
   });

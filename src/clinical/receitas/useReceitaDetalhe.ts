@@ -39,7 +39,7 @@ export function useReceitaDetalhe() {
   useEffect(() => {
     if (id === null || errorUpdatedAt > 0) {
       alerta('Ops', ERRO_CARREGAR);
-      navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
     }
   }, [id, errorUpdatedAt, navigation]);
 
@@ -56,7 +56,7 @@ export function useReceitaDetalhe() {
 
   const { rodar, ocupado } = useAcao({ textoDoErro: (_e, padrao) => padrao });
   const concluido = (titulo: string, mensagem: string) =>
-    alerta(titulo, mensagem, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+    alerta(titulo, mensagem, [{ text: 'OK', onPress: () => navigation.canGoBack() && navigation.goBack() }]);
 
   const autorizar = () => {
     if (!pedido) return;
