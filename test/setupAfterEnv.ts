@@ -6,9 +6,12 @@ import { contactsFake } from './fakes/contacts';
 import { deviceFake } from './fakes/device';
 import { filesFake } from './fakes/files';
 import { googleSigninFake } from './fakes/googleSignin';
+import { inCallFake } from './fakes/inCallManager';
 import { localAuthFake } from './fakes/localAuthentication';
+import { notifeeFake } from './fakes/notifee';
 import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
+import { sipFake } from './fakes/sip';
 import { clearRenderedCaches } from './render';
 
 // The query cache tells screens of new data from a timer; let React take those updates inside act.
@@ -26,4 +29,7 @@ afterEach(() => {
   googleSigninFake.reset();
   contactsFake.reset();
   filesFake.reset();
+  sipFake.reset();
+  notifeeFake.reset();
+  inCallFake.reset();
 });

@@ -18,6 +18,7 @@ import { locais } from './locais';
 import { oriska } from './oriska';
 import { pacientes } from './pacientes';
 import { perfil } from './perfil';
+import { ramais } from './ramais';
 import { renovacoes } from './renovacoes';
 import { signup } from './signup';
 import { attachViews, type DemoSampleData } from './views';
@@ -47,6 +48,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   financas,
   oriska,
   administracao,
+  ramais,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSoftphoneNaRaiz } from '../flow/softphone';
 import { CadastroClinicaScreen } from '../onboarding/CadastroClinicaScreen';
 import { shouldShowGildrupOnboarding, shouldShowMarbixOnboarding } from '../onboarding/flags';
 import { GildrupOnboardingScreen } from '../onboarding/GildrupOnboardingScreen';
@@ -88,6 +89,7 @@ export function Root() {
   const flags = useOnboardingFlags();
   useLimparCacheNaTroca();
   useBackupDeContatosAposClinica();
+  useSoftphoneNaRaiz();
 
   if (!ready || !flags.lidas) return <Splash />;
 
