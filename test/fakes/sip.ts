@@ -67,6 +67,7 @@ export class AgenteFake implements AgenteSip {
   private aoCair: (() => void) | null = null;
   constructor(readonly opcoes: OpcoesAgente) {}
   iniciar = jest.fn(async () => {
+    if (sipFake.esperaInicio) await sipFake.esperaInicio;
     if (sipFake.falhaInicio) throw sipFake.falhaInicio;
     this.ligado = true;
   });
@@ -114,6 +115,8 @@ export const sipFake = {
   falhaInicio: null as Error | null,
   falhaRegistro: null as Error | null,
   falhaReconexao: null as Error | null,
+  /** A start waits for this before it completes. */
+  esperaInicio: null as Promise<void> | null,
   get ultimo(): AgenteFake {
     return this.agentes[this.agentes.length - 1];
   },
@@ -123,6 +126,7 @@ export const sipFake = {
     this.falhaInicio = null;
     this.falhaRegistro = null;
     this.falhaReconexao = null;
+    this.esperaInicio = null;
   },
 };
 

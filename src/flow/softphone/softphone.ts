@@ -69,6 +69,8 @@ export function criarSoftphone(d: DependenciasSoftphone) {
   let tenantDoInicio: string | null = null;
   /** The tenant of a `conectar` that came while a start ran (undefined: none). */
   let pendente: string | undefined;
+  /** The running start was overtaken by a switch to another clinic. */
+  let superado = false;
   let geracao = 0;
   let aoReceber: (() => void) | null = null;
   let falhas = 0;
@@ -357,14 +359,19 @@ export function criarSoftphone(d: DependenciasSoftphone) {
 
   async function conectar(tenant: string): Promise<void> {
     if (iniciando) {
-      // The latest call wins: a switch during a start runs when the start ends.
-      pendente = tenant !== tenantDoInicio ? tenant : undefined;
+      // The latest call wins: a switch overtakes the running start and runs when it ends.
+      if (tenant !== tenantDoInicio && !superado) {
+        superado = true;
+        geracao += 1;
+      }
+      pendente = superado ? tenant : undefined;
       return;
     }
     const s = estado();
     const outraClinica = !!registro?.tenant && !!tenant && registro.tenant !== tenant;
     if (s.status === 'pronto' && !outraClinica) return;
     iniciando = true;
+    superado = false;
     tenantDoInicio = tenant;
     timerReinicio = pararTimer(timerReinicio);
     const minha = ++geracao;
