@@ -1,4 +1,4 @@
-import { permissoesAndroid, permissoesDoXml } from './androidPermissions';
+import { permissoesAndroid, permissoesDoXml, prebuildAndroid } from './androidPermissions';
 
 // The permissions the Android app asks for, after the app's manifest removes what the template and
 // the libraries add without use. A library that brings a new permission fails this until it is
@@ -16,6 +16,10 @@ const PEDIDAS: Record<string, string> = {
   VIBRATE: 'notifications',
   RECEIVE_BOOT_COMPLETED: 'notifications kept across a restart',
   FOREGROUND_SERVICE: 'call notifications',
+  FOREGROUND_SERVICE_PHONE_CALL: 'the extension kept registered in the background',
+  FOREGROUND_SERVICE_MICROPHONE: 'calls in the background',
+  MANAGE_OWN_CALLS: 'the phone-call type of the call service',
+  USE_FULL_SCREEN_INTENT: 'an incoming call over the lock screen',
   WAKE_LOCK: 'call notifications',
   SCHEDULE_EXACT_ALARM: 'the call notification library',
   BROADCAST_CLOSE_SYSTEM_DIALOGS: 'the call notification library',
@@ -51,4 +55,34 @@ describe('Android permissions', () => {
     </manifest>`;
     expect(permissoesDoXml(xml)).toEqual(['CAMERA', 'WRITE_EXTERNAL_STORAGE', 'USE_BIOMETRIC'].map(completo));
   });
+});
+
+describe('the generated Android project', () => {
+  it('declares the call service, lock-screen calls and the call tones', async () => {
+    const projeto = await prebuildAndroid();
+    expect(projeto.permissoes).toEqual(
+      expect.arrayContaining(
+        [
+          'FOREGROUND_SERVICE',
+          'FOREGROUND_SERVICE_PHONE_CALL',
+          'FOREGROUND_SERVICE_MICROPHONE',
+          'MANAGE_OWN_CALLS',
+          'RECORD_AUDIO',
+          'POST_NOTIFICATIONS',
+          'USE_FULL_SCREEN_INTENT',
+          'WAKE_LOCK',
+          'MODIFY_AUDIO_SETTINGS',
+        ].map(completo),
+      ),
+    );
+    expect(projeto.servicos['app.notifee.core.ForegroundService']).toMatchObject({
+      'android:foregroundServiceType': 'phoneCall|microphone',
+      'tools:replace': 'android:foregroundServiceType',
+    });
+    expect(projeto.atividade).toMatchObject({
+      'android:showWhenLocked': 'true',
+      'android:turnScreenOn': 'true',
+    });
+    expect(projeto.raw).toEqual(['incallmanager_ringback.wav', 'incallmanager_ringtone.wav']);
+  }, 120_000);
 });
