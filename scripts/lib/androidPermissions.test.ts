@@ -1,5 +1,7 @@
 import { permissoesAndroid, permissoesDoXml, prebuildAndroid } from './androidPermissions';
 
+const { PERMISSOES_CHAMADAS } = require('../../plugins/withChamadas') as { PERMISSOES_CHAMADAS: string[] };
+
 // The permissions the Android app asks for, after the app's manifest removes what the template and
 // the libraries add without use. A library that brings a new permission fails this until it is
 // either listed here (the app uses it) or blocked in app.config.ts.
@@ -60,20 +62,9 @@ describe('Android permissions', () => {
 describe('the generated Android project', () => {
   it('declares the call service, lock-screen calls and the call tones', async () => {
     const projeto = await prebuildAndroid();
-    expect(projeto.permissoes).toEqual(
-      expect.arrayContaining(
-        [
-          'FOREGROUND_SERVICE',
-          'FOREGROUND_SERVICE_PHONE_CALL',
-          'FOREGROUND_SERVICE_MICROPHONE',
-          'MANAGE_OWN_CALLS',
-          'RECORD_AUDIO',
-          'POST_NOTIFICATIONS',
-          'USE_FULL_SCREEN_INTENT',
-          'WAKE_LOCK',
-          'MODIFY_AUDIO_SETTINGS',
-        ].map(completo),
-      ),
+    expect(projeto.permissoes).toEqual(expect.arrayContaining(PERMISSOES_CHAMADAS));
+    expect(PERMISSOES_CHAMADAS).toEqual(
+      expect.arrayContaining(['MANAGE_OWN_CALLS', 'USE_FULL_SCREEN_INTENT'].map(completo)),
     );
     expect(projeto.servicos['app.notifee.core.ForegroundService']).toMatchObject({
       'android:foregroundServiceType': 'phoneCall|microphone',

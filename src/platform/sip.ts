@@ -99,6 +99,16 @@ export function registrarMidia(): void {
 
 const SO_AUDIO = { constraints: { audio: true, video: false } };
 
+const ESTADOS_CHAMADA: Partial<Record<SessionState, EstadoChamadaSip>> = {
+  [SessionState.Established]: 'estabelecida',
+  [SessionState.Terminated]: 'encerrada',
+};
+
+const ESTADOS_REGISTRO: Partial<Record<RegistererState, EstadoRegistroSip>> = {
+  [RegistererState.Registered]: 'registrado',
+  [RegistererState.Unregistered]: 'desregistrado',
+};
+
 function chamada(session: Session, saida: boolean): ChamadaSip {
   const remoto = session.remoteIdentity;
   const sdh = () =>
@@ -115,13 +125,7 @@ function chamada(session: Session, saida: boolean): ChamadaSip {
     estabelecida: () => session.state === SessionState.Established,
     aoMudar(listener) {
       session.stateChange.addListener((estado) => {
-        listener(
-          estado === SessionState.Established
-            ? 'estabelecida'
-            : estado === SessionState.Terminated
-              ? 'encerrada'
-              : 'outro',
-        );
+        listener(ESTADOS_CHAMADA[estado] ?? 'outro');
       });
     },
     async convidar() {
@@ -182,13 +186,7 @@ export function criarAgente(o: OpcoesAgente): AgenteSip {
     criarRegistrador(expiraSeg, aoMudar) {
       const registerer = new Registerer(ua, { expires: expiraSeg });
       registerer.stateChange.addListener((estado) => {
-        aoMudar(
-          estado === RegistererState.Registered
-            ? 'registrado'
-            : estado === RegistererState.Unregistered
-              ? 'desregistrado'
-              : 'outro',
-        );
+        aoMudar(ESTADOS_REGISTRO[estado] ?? 'outro');
       });
       return {
         async registrar(aoRecusar) {
