@@ -23,22 +23,37 @@ async function pacienteNoRamal(page: Page, paciente: string, ramal: string) {
   });
 }
 
+/** Resolves once the page's softphone has its extension registered with the demo PBX. */
+function registrado(page: Page): Promise<unknown> {
+  return page
+    .waitForEvent('websocket', (ws) => ws.url().endsWith('/ws'))
+    .then((ws) =>
+      ws.waitForEvent('framereceived', {
+        predicate: (f) =>
+          /^SIP\/2\.0 200 /.test(String(f.payload)) && /CSeq: \d+ REGISTER/.test(String(f.payload)),
+        timeout: 15_000,
+      }),
+    );
+}
+
 test('one extension calls another: ringing, answer, both clocks, mute, hang-up', async ({ browser }) => {
   const recepcao = await browser.newContext();
   const admin = await browser.newContext();
   const quemLiga = await recepcao.newPage();
   const quemAtende = await admin.newPage();
 
+  const atendeRegistrado = registrado(quemAtende);
   await login(quemAtende, 'admin@demo.marbix');
   await expect(quemAtende.getByRole('heading', { name: /^Hoje, / })).toBeVisible();
 
   await pacienteNoRamal(quemLiga, 'Luciana Ribeiro', '1004');
+  const ligaRegistrado = registrado(quemLiga);
   await login(quemLiga, 'recepcao@demo.marbix');
   await quemLiga.getByRole('button', { name: /Dra\. Helena Clínica Médica/ }).click();
   const card = quemLiga.getByLabel('09:30 Luciana Ribeiro');
   await expect(card).toBeVisible();
   // Both extensions register with the PBX on their own once the clinic is chosen.
-  await quemLiga.waitForTimeout(1500);
+  await Promise.all([atendeRegistrado, ligaRegistrado]);
   await card.getByRole('button', { name: 'Ligar' }).click();
 
   await expect(quemLiga.getByText('Chamando…')).toBeVisible();
