@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { domainOf, ok, ramais } from '../../demo-backend';
 import { signIn, withDemoBackend } from '../../test/backend';
 import { getRamalUsuario, mapRamalUsuario } from './chamadasApi';
@@ -64,5 +66,15 @@ describe('mapRamalUsuario', () => {
     ],
   ])('reads %j without throwing', (raw, esperado) => {
     expect(mapRamalUsuario(raw)).toEqual(esperado);
+  });
+
+  it('turns any reply into texts (and a tenant text or null)', () => {
+    fc.assert(
+      fc.property(fc.anything(), (raw) => {
+        const r = mapRamalUsuario(raw);
+        expect([r.extension, r.password, r.displayName].every((v) => typeof v === 'string')).toBe(true);
+        expect(r.tenant === null || typeof r.tenant === 'string').toBe(true);
+      }),
+    );
   });
 });
