@@ -8,10 +8,13 @@ import { contactsFake } from './fakes/contacts';
 import { deviceFake } from './fakes/device';
 import { filesFake } from './fakes/files';
 import { googleSigninFake } from './fakes/googleSignin';
+import { inCallFake } from './fakes/inCallManager';
 import { localAuthFake } from './fakes/localAuthentication';
 import { mediaFake } from './fakes/media';
+import { notifeeFake } from './fakes/notifee';
 import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
+import { sipFake } from './fakes/sip';
 import { clearRenderedCaches } from './render';
 
 // The query cache tells screens of new data from a timer; let React take those updates inside act.
@@ -32,4 +35,7 @@ afterEach(() => {
   audioFake.reset();
   mediaFake.reset();
   browserFake.reset();
+  sipFake.reset();
+  notifeeFake.reset();
+  inCallFake.reset();
 });

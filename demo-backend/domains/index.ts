@@ -20,6 +20,7 @@ import { locais } from './locais';
 import { oriska } from './oriska';
 import { pacientes } from './pacientes';
 import { perfil } from './perfil';
+import { ramais } from './ramais';
 import { renovacoes } from './renovacoes';
 import { signup } from './signup';
 import { attachViews, type DemoSampleData } from './views';
@@ -51,6 +52,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   administracao,
   conversas,
   canaisDomain,
+  ramais,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -57,7 +57,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   NovaCampanha: placeholder,
   Bastrel: placeholder,
   Oriska: () => require('../clinic/oriska/OriskaScreen').OriskaScreen,
-  Chamada: placeholder,
+  Chamada: () => require('../flow/chamada/ChamadaScreen').ChamadaScreen,
   ComandoVoz: placeholder,
   Procedimentos: placeholder,
   Injetaveis: placeholder,
