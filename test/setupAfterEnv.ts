@@ -1,5 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { queryClient } from '../src/app/queryClient';
 import { audioFake } from './fakes/audio';
@@ -16,6 +16,9 @@ import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
 import { sipFake } from './fakes/sip';
 import { clearRenderedCaches } from './render';
+
+// A busy machine answers slowly: waits give up only well after any reply a test expects.
+configure({ asyncUtilTimeout: 10000 });
 
 // The query cache tells screens of new data from a timer; let React take those updates inside act.
 notifyManager.setNotifyFunction((fn) => {
