@@ -64,7 +64,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
 };
 
 export const TELAS_ABAS: { [K in Aba]: TelaDaAba<K> } = {
-  SalaSoro: placeholder,
+  SalaSoro: () => require('../nursing/salaSoro/SalaSoroScreen').SalaSoroScreen,
   Aplicacoes: placeholder,
   Estoque: placeholder,
   Agenda: () => require('../agenda/AgendaScreen').AgendaScreen,

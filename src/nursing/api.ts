@@ -39,7 +39,7 @@ export interface ProcedimentoSoro {
 }
 
 export interface PacienteSimplificado {
-  id: unknown;
+  id: Id | null;
   nome: string;
   telefone: string;
   jaExistia: boolean;
@@ -47,7 +47,7 @@ export interface PacienteSimplificado {
 
 export interface DadosAgendamentoSoro {
   cadeiraId: number;
-  pacienteId: unknown;
+  pacienteId: Id;
   /** YYYY-MM-DD, a local calendar date. */
   data: string;
   /** HH:MM */
@@ -207,7 +207,7 @@ export async function criarPacienteSimplificado(
     }),
   );
   return {
-    id: asSent(field(data, 'Id'), null),
+    id: asId(field(data, 'Id'), null),
     nome: asText(field(data, 'Nome'), nome),
     telefone: asText(field(data, 'Telefone'), celular),
     jaExistia: field(data, 'JaExistia') === true,
