@@ -48,5 +48,6 @@ test('nursing runs the IV room and gives an application', async ({ page }) => {
   await page.getByRole('button', { name: 'Registrar aplicação' }).click();
   await expect(page.getByText('3 aguardando')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Aplicar Maria Oliveira' })).toHaveCount(0);
+  await expect(page.getByText('2ª sessão · Maria Oliveira')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/aplicacoes.png' });
 });

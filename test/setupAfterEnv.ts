@@ -8,6 +8,7 @@ import { contactsFake } from './fakes/contacts';
 import { deviceFake } from './fakes/device';
 import { filesFake } from './fakes/files';
 import { googleSigninFake } from './fakes/googleSignin';
+import { resetLinkingFake } from './fakes/linking';
 import { localAuthFake } from './fakes/localAuthentication';
 import { mediaFake } from './fakes/media';
 import { notificationsFake } from './fakes/notifications';
@@ -32,4 +33,5 @@ afterEach(() => {
   audioFake.reset();
   mediaFake.reset();
   browserFake.reset();
+  resetLinkingFake();
 });

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { spyAlerts } from '../../../test/app';
-import { renderScreen } from '../../../test/screen';
+import { cadeira } from '../../../test/fixtures/cadeira';
+import { flush, renderScreen } from '../../../test/screen';
 import { buscarPaciente } from '../../api/pacientes';
 import {
   criarAgendamentoSoro,
   criarPacienteSimplificado,
   criarProcedimento,
   listarProcedimentos,
-  type Cadeira,
   type ProcedimentoSoro,
 } from '../api';
 import { AgendarSoroModal } from './AgendarSoroModal';
@@ -28,13 +28,6 @@ const agendarApi = jest.mocked(criarAgendamentoSoro);
 const cadastroApi = jest.mocked(criarPacienteSimplificado);
 const buscaApi = jest.mocked(buscarPaciente);
 
-const cadeira = (id: number, nome: string): Cadeira => ({
-  id,
-  nome,
-  numeroSala: '',
-  horarioInicio: '07:00',
-  horarioFim: '19:00',
-});
 const DUAS = [cadeira(901, 'Cadeira 1'), cadeira(902, 'Cadeira 2')];
 const SORO: ProcedimentoSoro = { id: 50, nome: 'Soro fisiológico + vitamina C', duracaoMinutos: 60 };
 const FERRO: ProcedimentoSoro = { id: 51, nome: 'Ferro endovenoso', duracaoMinutos: null };
@@ -69,7 +62,8 @@ beforeEach(() => {
   agendarApi.mockResolvedValue({ ok: true });
 });
 afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  // The list draws its cells in batches on a 50 ms timer: let the last one land inside act.
+  await flush(100);
   alerts.spy.mockRestore();
 });
 

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Botao, BottomSheet, Campo, Chip, colors, ErrorBanner, Texto } from '../../ui';
+import { Botao, BottomSheet, Campo, Chip, ErrorBanner, Texto } from '../../ui';
 import { SecaoPaciente } from './SecaoPaciente';
 import { SecaoProcedimento } from './SecaoProcedimento';
 import { useAgendarSoro, type PropsAgendarSoro } from './useAgendarSoro';
@@ -32,20 +31,12 @@ export function AgendarSoroModal(props: PropsAgendarSoro) {
   }, [rolarAoFim]);
 
   return (
-    <BottomSheet visivel={props.visible} onFechar={fechar}>
-      <View style={styles.header}>
-        <Texto variante="subtitulo" accessibilityRole="header">
-          Agendar na sala de soro
-        </Texto>
-        <Pressable
-          onPress={fechar}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar agendamento"
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={24} color={colors.textMuted} />
-        </Pressable>
-      </View>
+    <BottomSheet
+      visivel={props.visible}
+      onFechar={fechar}
+      titulo="Agendar na sala de soro"
+      rotuloFechar="Fechar agendamento"
+    >
       <ScrollView
         ref={rolagem}
         style={{ maxHeight: height * 0.92 - 80 }}
@@ -122,7 +113,6 @@ export function AgendarSoroModal(props: PropsAgendarSoro) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   conteudo: { paddingBottom: 8 },
   secao: { marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { renderScreen, waitForLoaded } from '../../../test/screen';
+import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { formatBRL } from '../../ui';
 import { listarAplicacoesAguardando, realizarAplicacao, type Aplicacao } from '../api';
 import { AplicacoesScreen } from './AplicacoesScreen';
@@ -52,7 +52,8 @@ beforeEach(() => {
   listar.mockResolvedValue(LISTA);
 });
 afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  // The list draws its cells in batches on a 50 ms timer: let the last one land inside act.
+  await flush(100);
 });
 
 async function mostrar() {

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Botao, BottomSheet, Campo, colors, ErrorBanner, Texto } from '../../ui';
+import { Botao, BottomSheet, Campo, ErrorBanner } from '../../ui';
 import { realizarAplicacao, type Aplicacao } from '../api';
 
 interface Props {
@@ -44,25 +43,15 @@ export function RealizarModal({ aplicacao, onClose, onDone }: Props) {
   }
 
   return (
-    <BottomSheet visivel={aplicacao !== null} onFechar={fechar}>
+    <BottomSheet
+      visivel={aplicacao !== null}
+      onFechar={fechar}
+      titulo={aplicacao ? `${aplicacao.numeroSessao}ª sessão · ${aplicacao.pacienteNome}` : undefined}
+      subtitulo={aplicacao?.protocolo}
+      rotuloFechar="Fechar registro"
+    >
       {aplicacao ? (
         <View>
-          <View style={styles.header}>
-            <Texto variante="subtitulo" numberOfLines={1} style={styles.flex} accessibilityRole="header">
-              {`${aplicacao.numeroSessao}ª sessão · ${aplicacao.pacienteNome}`}
-            </Texto>
-            <Pressable
-              onPress={fechar}
-              accessibilityRole="button"
-              accessibilityLabel="Fechar registro"
-              hitSlop={10}
-            >
-              <Ionicons name="close" size={24} color={colors.textMuted} />
-            </Pressable>
-          </View>
-          <Texto variante="mudo" numberOfLines={2} style={styles.protocolo}>
-            {aplicacao.protocolo}
-          </Texto>
           <ErrorBanner message={mensagem} />
           <Campo rotulo="Lote do produto" placeholder="Ex.: L2026-0714" value={lote} onChangeText={setLote} />
           <Campo
@@ -82,8 +71,5 @@ export function RealizarModal({ aplicacao, onClose, onDone }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flex: { flex: 1 },
-  protocolo: { marginTop: 2, marginBottom: 12 },
   notas: { minHeight: 88 },
 });

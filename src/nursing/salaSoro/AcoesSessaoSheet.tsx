@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import type { Agendamento } from '../../api/agenda';
-import { BottomSheet, colors, LinhaSheet } from '../../ui';
+import { BottomSheet, LinhasAcao } from '../../ui';
 import { acoesDoStatus, type AcaoSessao } from './salaSoroDia';
 
 interface Props {
@@ -22,17 +20,7 @@ export function AcoesSessaoSheet({ sessao: a, cadeira, ocupado, onFechar, onAcao
       titulo={a ? `${a.time} · ${a.paciente || '(sem paciente)'}` : undefined}
       subtitulo={a ? cadeira : undefined}
     >
-      {a
-        ? acoesDoStatus(a.statusId).map((l) => (
-            <LinhaSheet
-              key={l.acao}
-              rotulo={l.label}
-              perigo={l.danger}
-              icone={<Ionicons name={l.icon} size={20} color={l.danger ? colors.danger : colors.primary} />}
-              onPress={() => onAcao(l.acao, a)}
-            />
-          ))
-        : null}
+      {a ? <LinhasAcao linhas={acoesDoStatus(a.statusId)} onPress={(l) => onAcao(l.acao, a)} /> : null}
     </BottomSheet>
   );
 }

@@ -3,7 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { spyAlerts } from '../../../test/app';
 import { agendamento } from '../../../test/fixtures/agendamento';
-import { renderScreen, waitForLoaded } from '../../../test/screen';
+import { cadeira } from '../../../test/fixtures/cadeira';
+import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { toISODate } from '../../agenda';
 import { getEventsDoDia } from '../../api/agenda';
 import {
@@ -11,7 +12,7 @@ import {
   cancelarAgendamentoRecepcao,
   checkInAgendamento,
 } from '../../api/agendaAcoes';
-import { listarCadeiras, listarProcedimentos, type Cadeira } from '../api';
+import { listarCadeiras, listarProcedimentos } from '../api';
 import { SalaSoroScreen } from './SalaSoroScreen';
 
 jest.mock('../../api/agenda', () => ({
@@ -32,13 +33,6 @@ jest.mock('../api', () => ({
 const events = jest.mocked(getEventsDoDia);
 const cadeirasApi = jest.mocked(listarCadeiras);
 
-const cadeira = (id: number, nome: string): Cadeira => ({
-  id,
-  nome,
-  numeroSala: '',
-  horarioInicio: '07:00',
-  horarioFim: '19:00',
-});
 const TRES = [cadeira(901, 'Cadeira 1'), cadeira(902, 'Cadeira 2'), cadeira(903, 'Poltrona')];
 
 const DIA = [
@@ -76,7 +70,8 @@ beforeEach(() => {
   jest.mocked(listarProcedimentos).mockResolvedValue([]);
 });
 afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  // The list draws its cells in batches on a 50 ms timer: let the last one land inside act.
+  await flush(100);
   alerts.spy.mockRestore();
 });
 

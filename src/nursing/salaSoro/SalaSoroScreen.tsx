@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AgendaHeader, BotoesFlutuantes, formatDateLabel } from '../../agenda';
@@ -8,10 +8,9 @@ import {
   cancelarAgendamentoRecepcao,
   checkInAgendamento,
 } from '../../api/agendaAcoes';
-import { colors, ErrorBanner, Lista, t } from '../../ui';
+import { colors, ErrorBanner, FaixaChips, Lista, t } from '../../ui';
 import { AgendarSoroModal } from '../agendarSoro/AgendarSoroModal';
 import { AcoesSessaoSheet } from './AcoesSessaoSheet';
-import { ChipsCadeiras } from './ChipsCadeiras';
 import { confirmarDestrutivo } from './confirmarDestrutivo';
 import { linhaContagem, nomeDaCadeira, type AcaoSessao } from './salaSoroDia';
 import { SessaoLinha } from './SessaoLinha';
@@ -21,6 +20,8 @@ import { useSalaSoro } from './useSalaSoro';
 export function SalaSoroScreen() {
   const sala = useSalaSoro();
   const { cadeiras, rodarAcao, abrirSheet } = sala;
+
+  const chips = useMemo(() => cadeiras.map((c) => ({ id: c.id, label: c.nome })), [cadeiras]);
 
   const onAcao = useCallback(
     (acao: AcaoSessao, a: Agendamento) => {
@@ -62,7 +63,12 @@ export function SalaSoroScreen() {
         onProximo={sala.proximo}
       />
       {cadeiras.length > 1 ? (
-        <ChipsCadeiras cadeiras={cadeiras} escolhida={sala.cadeiraId} onEscolher={sala.escolherCadeira} />
+        <FaixaChips
+          todas={t('Todas')}
+          opcoes={chips}
+          escolhida={sala.cadeiraId}
+          onEscolher={sala.escolherCadeira}
+        />
       ) : null}
       {sala.erro && !sala.carregando ? <ErrorBanner message={sala.erro} style={styles.banner} /> : null}
       <Lista

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { getEventsDoDia, type Agendamento } from '../../api/agenda';
-import type { AcaoResultado } from '../../api/common';
 import { enfermagemKeys, useTenant } from '../../app/queryKeys';
 import { isHoje, moverDia, toISODate } from '../../agenda';
 import { useAuth } from '../../session';
-import { FALHA_PADRAO, t, useAcao, usePullToRefresh, useTelaQuery } from '../../ui';
+import { FALHA_PADRAO, t, usePullToRefresh, useSheetDeAcoes, useTelaQuery } from '../../ui';
 import { listarCadeiras } from '../api';
 import { filtrarDia, idNumerico } from './salaSoroDia';
 
@@ -18,7 +17,6 @@ export function useSalaSoro() {
   const { user } = useAuth();
   const [dia, setDia] = useState(() => new Date());
   const [escolhida, setEscolhida] = useState<number | null>(null);
-  const [aberto, setAberto] = useState<Agendamento | null>(null);
   const [agendando, setAgendando] = useState(false);
 
   const cadeirasQuery = useTelaQuery(enfermagemKeys.de(tenant, 'cadeiras'), listarCadeiras, {
@@ -47,23 +45,12 @@ export function useSalaSoro() {
   );
   const { refreshing, onRefresh } = usePullToRefresh(puxar);
 
-  const { rodar, ocupado } = useAcao({
+  // One action at a time; success closes the sheet and the day reloads quietly.
+  const sheet = useSheetDeAcoes<Agendamento>({
     invalidar: [enfermagemKeys.de(tenant, 'dia')],
     tituloFalha: t('Ops'),
     falhaPadrao: t(FALHA_PADRAO),
   });
-
-  /** One action at a time; success closes the sheet and the day reloads quietly. */
-  const rodarAcao = useCallback(
-    async (run: () => Promise<AcaoResultado>) => {
-      if (await rodar(run)) setAberto(null);
-    },
-    [rodar],
-  );
-
-  const fecharSheet = useCallback(() => {
-    if (!ocupado) setAberto(null);
-  }, [ocupado]);
 
   const agendado = useCallback(() => {
     setAgendando(false);
@@ -88,11 +75,11 @@ export function useSalaSoro() {
     erro,
     refreshing,
     onRefresh,
-    aberto,
-    abrirSheet: setAberto,
-    fecharSheet,
-    ocupado,
-    rodarAcao,
+    aberto: sheet.aberto,
+    abrirSheet: sheet.abrir,
+    fecharSheet: sheet.fechar,
+    ocupado: sheet.ocupado,
+    rodarAcao: sheet.rodarAcao,
     usuarioId: idNumerico(user?.id),
     agendando,
     abrirAgendar: useCallback(() => setAgendando(true), []),
