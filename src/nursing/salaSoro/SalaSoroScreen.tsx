@@ -25,7 +25,8 @@ export function SalaSoroScreen() {
 
   const onAcao = useCallback(
     (acao: AcaoSessao, a: Agendamento) => {
-      const id = a.id as number;
+      const id = a.id;
+      if (id === undefined) return;
       const paciente = a.paciente;
       switch (acao) {
         case 'checkIn':
@@ -82,7 +83,7 @@ export function SalaSoroScreen() {
         refreshing={sala.refreshing}
         onRefresh={sala.onRefresh}
         data={sala.linhas}
-        keyExtractor={(a) => String(a.id)}
+        keyExtractor={(a, i) => String(a.id ?? `sem-id-${i}`)}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         initialNumToRender={12}
