@@ -236,6 +236,25 @@ describe('booking', () => {
     expect(agendarApi).not.toHaveBeenCalled();
   });
 
+  it('while a booking runs, a second tap and the close icon do nothing', async () => {
+    let responder: (r: { ok: true }) => void = () => undefined;
+    agendarApi.mockImplementationOnce(() => new Promise((r) => (responder = r)));
+    buscaApi.mockResolvedValue([{ id: 100, nome: 'Maria', cpf: '', celular: '' }]);
+    await abrir();
+    digitar('Buscar por nome, CPF ou telefone', 'Mar');
+    await waitFor(() => expect(screen.getByText('Maria')).toBeTruthy());
+    tocar('Maria');
+    digitar('Horário', '10:00');
+    await escolherSoro();
+    await agendar();
+    await agendar();
+    fireEvent.press(screen.getByLabelText('Fechar agendamento'));
+    expect(agendarApi).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => responder({ ok: true }));
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
   it('quick registration and back keeps both texts', async () => {
     await abrir();
     tocar('+ Cadastro rápido (nome e celular)');
