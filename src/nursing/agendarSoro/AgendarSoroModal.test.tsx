@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { spyAlerts } from '../../../test/app';
+import { spyAlerts, teardown } from '../../../test/app';
 import { cadeira } from '../../../test/fixtures/cadeira';
 import { flush, renderScreen } from '../../../test/screen';
 import { buscarPaciente } from '../../api/pacientes';
@@ -62,8 +62,9 @@ beforeEach(() => {
   agendarApi.mockResolvedValue({ ok: true });
 });
 afterEach(async () => {
-  // The list draws its cells in batches on a 50 ms timer: let the last one land inside act.
+  // The list draws its cells in batches on a 50 ms timer: let the last one land, and unmount, inside act.
   await flush(100);
+  await teardown();
   alerts.spy.mockRestore();
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { teardown } from '../../../test/app';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { formatBRL } from '../../ui';
 import { listarAplicacoesAguardando, realizarAplicacao, type Aplicacao } from '../api';
@@ -52,8 +53,9 @@ beforeEach(() => {
   listar.mockResolvedValue(LISTA);
 });
 afterEach(async () => {
-  // The list draws its cells in batches on a 50 ms timer: let the last one land inside act.
+  // The list draws its cells in batches on a 50 ms timer: let the last one land, and unmount, inside act.
   await flush(100);
+  await teardown();
 });
 
 async function mostrar() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { spyAlerts } from '../../../test/app';
+import { spyAlerts, teardown } from '../../../test/app';
 import { agendamento } from '../../../test/fixtures/agendamento';
 import { cadeira } from '../../../test/fixtures/cadeira';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
@@ -70,8 +70,9 @@ beforeEach(() => {
   jest.mocked(listarProcedimentos).mockResolvedValue([]);
 });
 afterEach(async () => {
-  // The list draws its cells in batches on a 50 ms timer: let the last one land inside act.
+  // The list draws its cells in batches on a 50 ms timer: let the last one land, and unmount, inside act.
   await flush(100);
+  await teardown();
   alerts.spy.mockRestore();
 });
 
