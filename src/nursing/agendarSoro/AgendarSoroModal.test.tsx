@@ -62,8 +62,7 @@ beforeEach(() => {
   agendarApi.mockResolvedValue({ ok: true });
 });
 afterEach(async () => {
-  // The list draws its cells in batches on a 50 ms timer: let the last one land, and unmount, inside act.
-  await flush(100);
+  await flush();
   await teardown();
   alerts.spy.mockRestore();
 });

@@ -8,6 +8,8 @@ import { AplicacaoCard } from './AplicacaoCard';
 import { RealizarModal } from './RealizarModal';
 import { useAplicacoes } from './useAplicacoes';
 
+const chave = (a: Aplicacao, i: number) => String(a.id ?? `sem-id-${i}`);
+
 /** The injectable applications waiting to be given, and their registration. */
 export function AplicacoesScreen() {
   const insets = useSafeAreaInsets();
@@ -33,7 +35,7 @@ export function AplicacoesScreen() {
         refreshing={ap.refreshing}
         onRefresh={ap.onRefresh}
         data={ap.lista}
-        keyExtractor={(a, i) => String(a.id ?? `sem-id-${i}`)}
+        keyExtractor={chave}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
       />

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { enfermagemKeys, useTenant } from '../../app/queryKeys';
 import { useTelaQuery } from '../../ui';
@@ -13,13 +13,14 @@ export function useAplicacoes() {
   const query = useTelaQuery(enfermagemKeys.de(tenant, 'aplicacoes'), listarAplicacoesAguardando, {
     recarregarNoFoco: false,
   });
-  const { recarregar } = query;
+  const { recarregar, data } = query;
+  const lista = useMemo(() => data ?? [], [data]);
   const registrada = useCallback(() => {
     setAberta(null);
     void recarregar();
   }, [recarregar]);
   return {
-    lista: query.data ?? [],
+    lista,
     carregando: query.carregando,
     erro: query.erro ? ERRO_CARREGAR : '',
     refreshing: query.refreshing,

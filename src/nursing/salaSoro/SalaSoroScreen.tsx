@@ -16,6 +16,8 @@ import { linhaContagem, nomeDaCadeira, type AcaoSessao } from './salaSoroDia';
 import { SessaoLinha } from './SessaoLinha';
 import { useSalaSoro } from './useSalaSoro';
 
+const chaveDaLinha = (a: Agendamento, i: number) => String(a.id ?? `sem-id-${i}`);
+
 /** The IV room's day: bookings on the chairs, their actions, and booking a chair. */
 export function SalaSoroScreen() {
   const sala = useSalaSoro();
@@ -83,7 +85,7 @@ export function SalaSoroScreen() {
         refreshing={sala.refreshing}
         onRefresh={sala.onRefresh}
         data={sala.linhas}
-        keyExtractor={(a, i) => String(a.id ?? `sem-id-${i}`)}
+        keyExtractor={chaveDaLinha}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         initialNumToRender={12}
