@@ -53,7 +53,7 @@ beforeEach(() => {
   listar.mockResolvedValue(LISTA);
 });
 afterEach(async () => {
-  // The list draws its cells in batches on a 50 ms timer, so every test ends with `flush(60)`: the
+  // The list draws its cells in batches on a 50 ms timer, so every test ends with `flush(150)`: the
   // last batch lands inside act, before the test is over. Then the screen unmounts inside act.
   await flush(100);
   await teardown();
@@ -75,7 +75,7 @@ describe('applications to give', () => {
     expect(screen.getByText('Sem data agendada')).toBeTruthy();
     // A value of 0 still shows; no value shows no money line.
     expect(screen.getByText(formatBRL(0))).toBeTruthy();
-    await flush(60);
+    await flush(150);
   });
 
   it('an empty list says all is done; a failed load shows its banner over the former list', async () => {
@@ -93,7 +93,7 @@ describe('applications to give', () => {
       ).toBeTruthy(),
     );
     expect(screen.getByText('Maria Oliveira')).toBeTruthy();
-    await flush(60);
+    await flush(150);
   });
 
   it('registers one with trimmed texts, closes the sheet and reloads', async () => {
@@ -107,7 +107,7 @@ describe('applications to give', () => {
     expect(realizar).toHaveBeenCalledWith(1, 'L2026-0714', '');
     await waitFor(() => expect(screen.getByText('1 aguardando')).toBeTruthy());
     expect(screen.queryByText('2ª sessão · Maria Oliveira')).toBeNull();
-    await flush(60);
+    await flush(150);
   });
 
   it('a refusal keeps the sheet with its texts and the server message; the next opening is empty', async () => {
@@ -128,6 +128,6 @@ describe('applications to give', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aplicar Maria Oliveira' }));
     expect(screen.getByLabelText('Lote do produto').props.value).toBe('');
     expect(screen.queryByText('Erro ao registrar aplicação.')).toBeNull();
-    await flush(60);
+    await flush(150);
   });
 });

@@ -70,7 +70,7 @@ beforeEach(() => {
   jest.mocked(listarProcedimentos).mockResolvedValue([]);
 });
 afterEach(async () => {
-  // The list draws its cells in batches on a 50 ms timer, so every test ends with `flush(60)`: the
+  // The list draws its cells in batches on a 50 ms timer, so every test ends with `flush(150)`: the
   // last batch lands inside act, before the test is over. Then the screen unmounts inside act.
   await flush(100);
   await teardown();
@@ -100,7 +100,7 @@ describe('the day by chair', () => {
     expect(screen.getAllByText('30min')).toHaveLength(5);
     expect(screen.getByRole('button', { name: 'Todas', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Agendar' })).toBeTruthy();
-    await flush(60);
+    await flush(150);
   });
 
   it('a chip asks for that chair and shows every event of the reply', async () => {
@@ -113,7 +113,7 @@ describe('the day by chair', () => {
     expect(events).toHaveBeenLastCalledWith(expect.any(String), 903);
     // A row whose chair is not in the list shows the event's professional.
     expect(screen.getByText('Outra')).toBeTruthy();
-    await flush(60);
+    await flush(150);
   });
 
   it('one chair: no chips, and every request names it', async () => {
@@ -123,7 +123,7 @@ describe('the day by chair', () => {
     expect(events).toHaveBeenCalledWith(expect.any(String), 901);
     expect(screen.getByText('Do Consultório')).toBeTruthy();
     expect(screen.getByText(/na sala · 1 cadeira$/)).toBeTruthy();
-    await flush(60);
+    await flush(150);
   });
 
   it('no chairs: the no-chairs text, no day load, no "Agendar"', async () => {
@@ -133,7 +133,7 @@ describe('the day by chair', () => {
     expect(screen.getByText('0 na sala · 0 cadeiras')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Agendar' })).toBeNull();
     expect(events).not.toHaveBeenCalled();
-    await flush(60);
+    await flush(150);
   });
 
   it('a failed chair read shows its banner, and a pull reads the chairs again', async () => {
@@ -146,7 +146,7 @@ describe('the day by chair', () => {
     expect(cadeirasApi).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Erro ao carregar cadeiras da sala de soro.')).toBeNull();
     expect(screen.getByText('Ana Souza')).toBeTruthy();
-    await flush(60);
+    await flush(150);
   });
 
   it('a failed day load keeps the rows under its banner; the next day is asked by its key', async () => {
@@ -167,7 +167,7 @@ describe('the day by chair', () => {
     expect(events).toHaveBeenLastCalledWith(toISODate(amanha), null);
     expect(screen.getByText('Nenhum paciente na sala neste dia.')).toBeTruthy();
     expect(screen.queryByText(/^Hoje, /)).toBeNull();
-    await flush(60);
+    await flush(150);
   });
 });
 
@@ -184,7 +184,7 @@ describe('actions', () => {
     for (const rotulo of ['Chegou (check-in)', 'Finalizar atendimento', 'Marcar falta', 'Cancelar']) {
       expect(screen.queryByRole('button', { name: rotulo }) !== null).toBe(acoes.includes(rotulo));
     }
-    await flush(60);
+    await flush(150);
   });
 
   it('cancelled and no-show rows do not open', async () => {
@@ -193,7 +193,7 @@ describe('actions', () => {
     fireEvent.press(linha('09:30 Davi Luz'));
     expect(screen.queryByText('09:00 · Caio Reis')).toBeNull();
     expect(screen.queryByText('09:30 · Davi Luz')).toBeNull();
-    await flush(60);
+    await flush(150);
   });
 
   it('check-in runs at once, closes the sheet and reloads the day', async () => {
@@ -205,7 +205,7 @@ describe('actions', () => {
     await waitFor(() => expect(screen.queryByText('08:00 · Ana Souza')).toBeNull());
     expect(checkInAgendamento).toHaveBeenCalledWith(1);
     await waitFor(() => expect(events).toHaveBeenCalledTimes(2));
-    await flush(60);
+    await flush(150);
   });
 
   it('no-show and cancel ask first; "Voltar" does nothing', async () => {
@@ -228,7 +228,7 @@ describe('actions', () => {
     expect(alerts.last('Cancelar')).toMatchObject({ message: 'Cancelar o horário de Fábio Reis?' });
     await alerts.answer('Cancelar', 'Cancelar');
     expect(cancelarAgendamentoRecepcao).toHaveBeenCalledWith(7, 'Cancelado pela enfermagem (app)');
-    await flush(60);
+    await flush(150);
   });
 
   it('a refused action shows "Ops" and keeps the sheet open', async () => {
@@ -241,7 +241,7 @@ describe('actions', () => {
     );
     expect(screen.getByRole('button', { name: 'Chegou (check-in)' })).toBeTruthy();
     expect(events).toHaveBeenCalledTimes(1);
-    await flush(60);
+    await flush(150);
   });
 
   it('"Agendar" opens the booking sheet on the shown day', async () => {
@@ -251,6 +251,6 @@ describe('actions', () => {
     await waitFor(() => expect(listarProcedimentos).toHaveBeenCalled());
     fireEvent.press(screen.getByLabelText('Fechar agendamento'));
     expect(screen.queryByText('Agendar na sala de soro')).toBeNull();
-    await flush(60);
+    await flush(150);
   });
 });
