@@ -262,6 +262,8 @@ describe('tabs', () => {
     ]);
     expect(icons()).toEqual(expect.arrayContaining(['water', 'medkit-outline', 'cube-outline']));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Sala de Soro' });
+    // The IV room's list draws its cells on a 50 ms timer: let it land inside act.
+    await settle(150);
   });
 
   it('a tenant switch to a clinic with other roles starts the other set, on the same stack', async () => {
