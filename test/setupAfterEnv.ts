@@ -9,6 +9,7 @@ import { deviceFake } from './fakes/device';
 import { filesFake } from './fakes/files';
 import { googleSigninFake } from './fakes/googleSignin';
 import { inCallFake } from './fakes/inCallManager';
+import { resetLinkingFake } from './fakes/linking';
 import { localAuthFake } from './fakes/localAuthentication';
 import { mediaFake } from './fakes/media';
 import { notifeeFake } from './fakes/notifee';
@@ -41,4 +42,5 @@ afterEach(() => {
   sipFake.reset();
   notifeeFake.reset();
   inCallFake.reset();
+  resetLinkingFake();
 });

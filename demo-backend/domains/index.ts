@@ -17,6 +17,7 @@ import { fila } from './fila';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
+import { nursingDomain } from './nursing/routes';
 import { oriska } from './oriska';
 import { pacientes } from './pacientes';
 import { perfil } from './perfil';
@@ -53,6 +54,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   conversas,
   canaisDomain,
   ramais,
+  nursingDomain,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -261,7 +261,9 @@ describe('tabs', () => {
       'Estoque',
     ]);
     expect(icons()).toEqual(expect.arrayContaining(['water', 'medkit-outline', 'cube-outline']));
-    expect(screen.getByRole('header', { name: 'Sala de Soro' })).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Sala de Soro' });
+    // The IV room's list draws its cells on a 50 ms timer: let it land inside act.
+    await settle(150);
   });
 
   it('a tenant switch to a clinic with other roles starts the other set, on the same stack', async () => {
@@ -272,6 +274,8 @@ describe('tabs', () => {
     queryClient.setQueryData(['clinica_centro', 'agenda'], ['dado da clínica centro']);
 
     await act(() => sessao().selectTenant('clinica_sul'));
+    // The IV room loads its chairs meanwhile: let the session's own reads land too.
+    await settle(100);
     expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'SalaSoro' });
     expect(pilha()).toEqual(['Main']);
     expect(queryClient.getQueryData(['clinica_centro', 'agenda'])).toBeUndefined();

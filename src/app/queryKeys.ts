@@ -56,3 +56,5 @@ export const atendimentoKeys = chavesDaArea('atendimento');
 export const conversasKeys = chavesDaArea('conversas');
 
 export const canaisKeys = chavesDaArea('canais');
+
+export const enfermagemKeys = chavesDaArea('enfermagem');

@@ -64,8 +64,8 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
 };
 
 export const TELAS_ABAS: { [K in Aba]: TelaDaAba<K> } = {
-  SalaSoro: placeholder,
-  Aplicacoes: placeholder,
+  SalaSoro: () => require('../nursing/salaSoro/SalaSoroScreen').SalaSoroScreen,
+  Aplicacoes: () => require('../nursing/aplicacoes/AplicacoesScreen').AplicacoesScreen,
   Estoque: placeholder,
   Agenda: () => require('../agenda/AgendaScreen').AgendaScreen,
   Flow: () => require('../flow/FlowScreen').FlowScreen,
