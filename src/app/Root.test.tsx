@@ -60,13 +60,13 @@ function storeSession(email: string, tenant: string) {
 async function loggedIn(email = 'recepcao@demo.marbix', tenant = 'clinica_centro') {
   storeSession(email, tenant);
   renderApp();
-  await waitFor(() => expect(rotaAtual()?.name).toBe('Main'), { timeout: 5000 });
+  await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
   await settle();
 }
 
 async function login(email: string) {
   renderApp();
-  fireEvent.changeText(await screen.findByLabelText('Email', {}, { timeout: 5000 }), email);
+  fireEvent.changeText(await screen.findByLabelText('Email'), email);
   fireEvent.changeText(screen.getByLabelText('Senha'), 'demo123');
   fireEvent.press(screen.getByLabelText('Entrar'));
   await settle(150);
@@ -121,7 +121,7 @@ const LOGGED_IN = [
 describe('route sets', () => {
   it('logged out: the four routes without a header, starting on Login', async () => {
     renderApp();
-    await screen.findByLabelText('Entrar', {}, { timeout: 5000 });
+    await screen.findByLabelText('Entrar');
     expect(rotasDoConjunto()).toEqual(['GildrupOnboarding', 'MarbixOnboarding', 'Login', 'CadastroClinica']);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
