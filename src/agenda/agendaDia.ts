@@ -1,16 +1,11 @@
 import type { Agendamento, Id } from '../api/agenda';
-import { colors, LOCALE, t, tf } from '../ui';
+import { colors, LOCALE, t, tf, toISODate } from '../ui';
 import type { IconName } from '../ui/components/EmptyState';
 
 // What the day agenda derives from its list: day keys and titles, short names, the origin line,
 // the per-professional summary and the patient of "Atender agora".
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** The local calendar date of a moment as YYYY-MM-DD. */
-export function toISODate(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-}
+export { toISODate };
 
 export function isHoje(date: Date, agora: Date = new Date()): boolean {
   return toISODate(date) === toISODate(agora);

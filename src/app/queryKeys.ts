@@ -45,3 +45,5 @@ export function useLimparCacheNaTroca(): void {
     if (saiu || trocou) queryClient.clear();
   }, [queryClient, token, tenant]);
 }
+
+export const onboardingKeys = chavesDaArea('onboarding');
