@@ -16,6 +16,7 @@ export function BarraTopo({ indice, total, onPularTudo }: Props) {
     <View style={styles.barra}>
       <View
         style={styles.trilho}
+        accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: pct }}
       >

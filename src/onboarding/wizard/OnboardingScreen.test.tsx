@@ -1,0 +1,229 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withDemoBackend } from '../../../test/backend';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { ok, type DemoReply } from '../../../demo-backend';
+import { overrideSettings } from '../../config';
+import { OnboardingScreen } from './OnboardingScreen';
+
+const NOVA = 'nova.profissional@demo.marbix';
+const TENANT = 'clinica_nova';
+const backend = withDemoBackend({ signIn: NOVA });
+
+let restaurar: () => void;
+beforeEach(() => {
+  restaurar = overrideSettings({ postalCodeBase: `${backend.url}/cep` });
+});
+afterEach(() => restaurar());
+
+const sessao = {
+  tenant: TENANT,
+  user: { id: 6, name: 'Paula Nogueira', email: NOVA },
+  accounts: [{ schemaTenant: TENANT, roles: ['Medico'] }],
+  roles: ['Medico'],
+  profissional: { id: 7, nome: '  Paula Nogueira' },
+};
+
+async function abrir(valores: object = {}) {
+  const onDone = jest.fn();
+  const view = renderScreen(<OnboardingScreen onDone={onDone} />, { sessao: { ...sessao, ...valores } });
+  await waitForLoaded();
+  return { ...view, onDone };
+}
+
+const botao = (nome: string | RegExp) => screen.getByRole('button', { name: nome });
+const desativado = (nome: string | RegExp) => botao(nome).props.accessibilityState?.disabled === true;
+
+async function tocar(nome: string | RegExp) {
+  fireEvent.press(botao(nome));
+  await flush(30);
+}
+
+const passosSalvos = () =>
+  backend
+    .requestsTo('/Profissional/me/onboarding/step', 'PUT')
+    .map((r) => (r.body as { stepAtual: string }).stepAtual);
+const perfilSalvo = () => backend.data.clinics[TENANT].gestao.perfis[7];
+const rota = (method: string, path: string, reply: DemoReply) =>
+  backend.route(method, `/api${path}`, () => reply);
+
+async function passo(titulo: string, posicao: string) {
+  await waitFor(() => expect(screen.getByText(titulo)).toBeTruthy());
+  expect(screen.getByText(posicao)).toBeTruthy();
+}
+
+describe('setup wizard', () => {
+  it('goes through the profile steps, saving each one, and finishes from the last step', async () => {
+    const { onDone } = await abrir();
+    await passo('Bem-vindo, Paula!', '1/12');
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 8 });
+    await tocar('Começar');
+
+    await passo('Qual sua especialidade?', '2/12');
+    await waitForLoaded();
+    expect(screen.getByText('Cardiologia')).toBeTruthy();
+    expect(desativado('Continuar')).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Especialidade'), 'cardiologia ');
+    expect(botao('Cardiologia').props.accessibilityState).toMatchObject({ selected: true });
+    await tocar('Continuar');
+
+    await passo('Quais dias você atende?', '3/12');
+    expect(backend.requestsTo('/Especialidade', 'POST')).toEqual([]);
+    expect(backend.requestsTo('/ProfissionalEspecialidade', 'POST')[0].body).toEqual({
+      ProfissionalId: 7,
+      EspecialidadeId: 2,
+    });
+    fireEvent.press(botao('Seg'));
+    fireEvent.press(botao('Sáb'));
+    await tocar('Continuar');
+    expect(backend.requestsTo('/Profissional/me', 'PATCH')[0].body).toEqual({
+      AtendeSegunda: false,
+      AtendeTerca: true,
+      AtendeQuarta: true,
+      AtendeQuinta: true,
+      AtendeSexta: true,
+      AtendeSabado: true,
+      AtendeDomingo: false,
+    });
+
+    await passo('Qual seu horário de atendimento?', '4/12');
+    expect(desativado('Continuar')).toBe(true);
+    fireEvent.press(screen.getByRole('radio', { name: 'Personalizar' }));
+    expect(screen.getByText('escolher horário')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Início'), '0730');
+    fireEvent.changeText(screen.getByLabelText('Fim'), '2460');
+    expect(screen.getByDisplayValue('07:30')).toBeTruthy();
+    expect(desativado('Continuar')).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Fim'), '0700');
+    await tocar('Continuar');
+    expect(backend.requestsTo('/Profissional/me', 'PATCH')[1].body).toEqual({
+      HorarioInicio: '07:30',
+      HorarioFim: '07:00',
+    });
+
+    await passo('Quais convênios você atende?', '5/12');
+    await waitForLoaded();
+    expect(botao('Só particular')).toBeTruthy();
+    fireEvent.press(botao('Saúde Mais'));
+    fireEvent.press(botao('Vida Plena'));
+    await tocar('Continuar (2)');
+    expect(
+      backend
+        .requestsTo('/ProfissionalConvenio', 'POST')
+        .map((r) => (r.body as { ConvenioId: number }).ConvenioId),
+    ).toEqual([2, 3]);
+
+    await passo('Quanto custa sua consulta particular?', '6/12');
+    fireEvent.changeText(screen.getByLabelText('Valor da consulta'), '1.500');
+    expect(screen.getByDisplayValue('1500')).toBeTruthy();
+    expect(screen.getByText('R$ 1.500,00')).toBeTruthy();
+    await tocar('Continuar');
+    expect(perfilSalvo().PrivateConsultPrice).toBe(1500);
+
+    await passo('Onde fica a clínica?', '7/12');
+    fireEvent.changeText(screen.getByLabelText('CEP (só números)'), '01310-100');
+    await waitFor(() => expect(screen.getByDisplayValue('Avenida Paulista')).toBeTruthy());
+    expect(screen.getByDisplayValue('01310100')).toBeTruthy();
+    expect(screen.getByDisplayValue('Bela Vista')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Nº'), ' 1000 ');
+    await tocar('Continuar');
+    const [put] = backend.requestsTo('/clinica-info', 'PUT');
+    expect(put.body).toMatchObject({
+      NomeFantasia: 'Consultório Nova Vida',
+      Endereco: 'Avenida Paulista, 1000',
+      Bairro: 'Bela Vista',
+      Cidade: 'São Paulo',
+      Estado: 'SP',
+      Cep: '01310100',
+    });
+    expect(Object.keys(put.body as object)).toHaveLength(24);
+
+    await passo('Conectar WhatsApp Oficial', '8/12');
+    await tocar('Continuar');
+    await passo('Gravar avatar do Marketing IA', '9/12');
+    await tocar('Continuar');
+    await passo('Instagram e Facebook', '10/12');
+    await tocar('Continuar');
+    await passo('Hora do test-drive ✨', '11/12');
+    await tocar('Continuar');
+    await passo('🎉 Tudo pronto!', '12/12');
+    expect(screen.queryByText('Pular tudo')).toBeNull();
+    await tocar('Continuar');
+
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    expect(passosSalvos()).toEqual([
+      'especialidade',
+      'dias',
+      'horario',
+      'convenios',
+      'preco',
+      'local',
+      'whatsapp',
+      'avatar',
+      'redes',
+      'testdrive',
+      'celebra',
+    ]);
+    expect(perfilSalvo().OnboardingConcluidoEm).toBeTruthy();
+    expect(secureStoreFake.items.get('onboarding_done_clinica_nova_6')).toBe('1');
+  });
+
+  it('"Pular tudo" on the first step concludes, stores the flag and closes', async () => {
+    const { onDone } = await abrir();
+    await tocar('Pular tudo');
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    expect(backend.requestsTo('/Profissional/me/onboarding/concluir', 'POST')).toHaveLength(1);
+    expect(secureStoreFake.items.get('onboarding_done_clinica_nova_6')).toBe('1');
+  });
+
+  it('still closes when the completion call and the flag write fail', async () => {
+    rota('POST', '/Profissional/me/onboarding/concluir', { status: 500, json: {} });
+    secureStoreFake.fail('set');
+    const { onDone } = await abrir();
+    await tocar('Pular tudo');
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['local', 'Onde fica a clínica?', '7/12'],
+    ['celebra', '🎉 Tudo pronto!', '12/12'],
+    ['boasvindas', 'Bem-vindo, Paula!', '1/12'],
+    ['celebracao', 'Bem-vindo, Paula!', '1/12'],
+  ])('resumes at the saved step %j', async (salvo, titulo, posicao) => {
+    perfilSalvo().OnboardingStepAtual = salvo;
+    await abrir();
+    await passo(titulo, posicao);
+  });
+
+  it('ignores a resume that arrives after the user moved on', async () => {
+    perfilSalvo().OnboardingStepAtual = 'local';
+    backend.route('GET', '/api/Profissional/me', () => ({
+      ...ok({ Id: 7, OnboardingStepAtual: 'local' }),
+      delayMs: 200,
+    }));
+    renderScreen(<OnboardingScreen onDone={jest.fn()} />, { sessao });
+    await flush(20);
+    await tocar('Começar');
+    await flush(300);
+    await passo('Qual sua especialidade?', '2/12');
+  });
+
+  it('a session without a professional moves past specialty and insurances without a request', async () => {
+    await abrir({ profissional: null });
+    await passo('Bem-vindo!', '1/12');
+    await tocar('Começar');
+    fireEvent.changeText(screen.getByLabelText('Especialidade'), 'Nutrologia');
+    await tocar('Continuar');
+    await passo('Quais dias você atende?', '3/12');
+    await tocar('Deixar pra depois');
+    await tocar('Deixar pra depois');
+    await waitForLoaded();
+    fireEvent.press(botao('Saúde Mais'));
+    await tocar('Continuar (1)');
+    await passo('Quanto custa sua consulta particular?', '6/12');
+    expect(backend.requestsTo('/Especialidade', 'POST')).toEqual([]);
+    expect(backend.requestsTo('/ProfissionalEspecialidade', 'POST')).toEqual([]);
+    expect(backend.requestsTo('/ProfissionalConvenio', 'POST')).toEqual([]);
+  });
+});
