@@ -205,8 +205,12 @@ describe('clinic choice', () => {
     fireEvent.press(screen.getByText('Clinica_sul'));
     await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
     expect(pilha()).toEqual(['Main']);
-    await waitFor(() => expect(backend.requestsTo('/Profissional/me')).toHaveLength(1));
-    expect(backend.requestsTo('/Profissional/me')[0].headers['x-schema-tenant']).toBe('clinica_sul');
+    // The session's professional and the setup wizard's gate each read the profile, in that clinic.
+    await waitFor(() => expect(backend.requestsTo('/Profissional/me')).toHaveLength(2));
+    expect(backend.requestsTo('/Profissional/me').map((r) => r.headers['x-schema-tenant'])).toEqual([
+      'clinica_sul',
+      'clinica_sul',
+    ]);
   });
 
   it('a login without accounts shows only the heading and "Sair", which leaves at once', async () => {
