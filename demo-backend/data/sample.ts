@@ -412,7 +412,7 @@ export function createSampleData(): DemoData {
       // Fresh from sign-up: one professional with no specialty, insurances or agenda yet.
       [TENANT_NOVA]: {
         ...novaClinica(TENANT_NOVA, 'Consultório Nova Vida'),
-        profissionais: [{ ...prof(7, 'Dra. Paula Nogueira', '', 6), Convenios: [] }],
+        profissionais: [{ ...prof(7, 'Paula Nogueira', '', 6), Convenios: [] }],
       },
     },
     googleAccounts: {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDemoBackend } from '../../../test/backend';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
@@ -6,6 +6,7 @@ import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { ok, type DemoReply } from '../../../demo-backend';
 import { overrideSettings } from '../../config';
 import { OnboardingScreen } from './OnboardingScreen';
+import { ONBOARDING_STEPS, type OnboardingStep } from './steps';
 
 const NOVA = 'nova.profissional@demo.marbix';
 const TENANT = 'clinica_nova';
@@ -152,19 +153,7 @@ describe('setup wizard', () => {
     await tocar('Continuar');
 
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
-    expect(passosSalvos()).toEqual([
-      'especialidade',
-      'dias',
-      'horario',
-      'convenios',
-      'preco',
-      'local',
-      'whatsapp',
-      'avatar',
-      'redes',
-      'testdrive',
-      'celebra',
-    ]);
+    expect(passosSalvos()).toEqual(ONBOARDING_STEPS.slice(1));
     expect(perfilSalvo().OnboardingConcluidoEm).toBeTruthy();
     expect(secureStoreFake.items.get('onboarding_done_clinica_nova_6')).toBe('1');
   });
@@ -225,5 +214,171 @@ describe('setup wizard', () => {
     expect(backend.requestsTo('/Especialidade', 'POST')).toEqual([]);
     expect(backend.requestsTo('/ProfissionalEspecialidade', 'POST')).toEqual([]);
     expect(backend.requestsTo('/ProfissionalConvenio', 'POST')).toEqual([]);
+  });
+});
+
+/** Opens the wizard resumed at a step. */
+async function abrirEm(passo: OnboardingStep) {
+  backend.data.clinics[TENANT].gestao.perfis[7].OnboardingStepAtual = passo;
+  renderScreen(<OnboardingScreen onDone={jest.fn()} />, { sessao });
+  await waitForLoaded();
+  await flush(30);
+  await waitForLoaded();
+}
+
+const corpos = (path: string, method: string) => backend.requestsTo(path, method).map((r) => r.body);
+
+describe('retries send only what failed', () => {
+  it('a specialty created before a failed link is reused, not created twice', async () => {
+    let falhas = 1;
+    backend.route('POST', '/api/ProfissionalEspecialidade', () =>
+      falhas-- > 0 ? { status: 500, json: { message: 'x' } } : ok({ Sucesso: true }),
+    );
+    await abrirEm('especialidade');
+    fireEvent.changeText(screen.getByLabelText('Especialidade'), 'Medicina do Esporte');
+    await tocar('Continuar');
+    expect(screen.getByText('Não consegui salvar a especialidade. Tenta de novo?')).toBeTruthy();
+    expect(screen.getByText('Qual sua especialidade?')).toBeTruthy();
+    await tocar('Continuar');
+    await waitFor(() => expect(screen.getByText('Quais dias você atende?')).toBeTruthy());
+    expect(corpos('/Especialidade', 'POST')).toEqual([{ Name: 'Medicina do Esporte' }]);
+    const [primeiro, segundo] = corpos('/ProfissionalEspecialidade', 'POST');
+    expect(segundo).toEqual(primeiro);
+  });
+
+  it('an insurance link that succeeded is not posted again', async () => {
+    let recusas = 1;
+    backend.route('POST', '/api/ProfissionalConvenio', (req) =>
+      (req.body as { ConvenioId: number }).ConvenioId === 3 && recusas-- > 0
+        ? { status: 400, json: { message: 'recusado' } }
+        : ok({ Sucesso: true }),
+    );
+    await abrirEm('convenios');
+    fireEvent.press(botao('Saúde Mais'));
+    fireEvent.press(botao('Vida Plena'));
+    await tocar('Continuar (2)');
+    expect(
+      screen.getByText('Alguns convênios não vincularam. Você pode ajustar em Configurações depois.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Quais convênios você atende?')).toBeTruthy();
+    await tocar('Continuar (2)');
+    await waitFor(() => expect(screen.getByText('Quanto custa sua consulta particular?')).toBeTruthy());
+    expect(
+      corpos('/ProfissionalConvenio', 'POST').map((b) => (b as { ConvenioId: number }).ConvenioId),
+    ).toEqual([2, 3, 3]);
+  });
+});
+
+describe('the address step', () => {
+  it('a failed re-read of the clinic record shows the error and writes nothing', async () => {
+    await abrirEm('local');
+    rota('GET', '/clinica-info', { status: 500, json: {} });
+    fireEvent.changeText(screen.getByLabelText('Rua / avenida'), 'Rua Nova');
+    fireEvent.changeText(screen.getByLabelText('Cidade'), 'Santos');
+    fireEvent.changeText(screen.getByLabelText('UF'), 'sp');
+    await tocar('Continuar');
+    expect(screen.getByText('Não consegui salvar o endereço. Tenta de novo?')).toBeTruthy();
+    expect(backend.requestsTo('/clinica-info', 'PUT')).toEqual([]);
+    expect(screen.getByDisplayValue('Rua Nova')).toBeTruthy();
+  });
+
+  it('a clinic without a record gets only the address fields; a street with its number keeps it', async () => {
+    await abrirEm('local');
+    rota('GET', '/clinica-info', { status: 200, text: '' });
+    fireEvent.changeText(screen.getByLabelText('CEP (só números)'), '1234');
+    fireEvent.changeText(screen.getByLabelText('Rua / avenida'), ' Rua das Flores, 120 ');
+    fireEvent.changeText(screen.getByLabelText('Nº'), '45');
+    fireEvent.changeText(screen.getByLabelText('Bairro'), ' Centro ');
+    fireEvent.changeText(screen.getByLabelText('Cidade'), 'Santos ');
+    fireEvent.changeText(screen.getByLabelText('UF'), 'sp');
+    expect(screen.getByDisplayValue('SP')).toBeTruthy();
+    await tocar('Continuar');
+    await waitFor(() => expect(screen.getByText('Conectar WhatsApp Oficial')).toBeTruthy());
+    expect(corpos('/clinica-info', 'PUT')).toEqual([
+      { Endereco: 'Rua das Flores, 120', Bairro: 'Centro', Cidade: 'Santos', Estado: 'SP', Cep: '1234' },
+    ]);
+    expect(backend.requestsTo(/^\/cep\//)).toEqual([]);
+  });
+
+  it('is filled from the clinic record read when the wizard opened', async () => {
+    Object.assign(backend.data.clinics[TENANT].gestao.clinicaInfo, {
+      Cep: '80420-010',
+      Endereco: 'Av. Vicente Machado, 850',
+      Cidade: 'Curitiba',
+      Estado: 'PR',
+    });
+    await abrirEm('local');
+    expect(screen.getByDisplayValue('80420010')).toBeTruthy();
+    expect(screen.getByDisplayValue('Av. Vicente Machado, 850')).toBeTruthy();
+    expect(screen.getByDisplayValue('PR')).toBeTruthy();
+    expect(screen.getByLabelText('Nº').props.value).toBe('');
+  });
+
+  it('applies only the reply of the code the field still holds', async () => {
+    backend.route(
+      'GET',
+      '/cep/ws/01310100/json',
+      () => ({ ...ok({ logradouro: 'Avenida Paulista', uf: 'SP' }), delayMs: 150 }),
+      'public',
+    );
+    await abrirEm('local');
+    fireEvent.changeText(screen.getByLabelText('CEP (só números)'), '01310100');
+    expect(screen.getByLabelText('Buscando CEP')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('CEP (só números)'), '80420010');
+    await flush(250);
+    expect(screen.queryByLabelText('Buscando CEP')).toBeNull();
+    expect(screen.getByDisplayValue('Avenida Vicente Machado')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Avenida Paulista')).toBeNull();
+    expect(screen.getByDisplayValue('PR')).toBeTruthy();
+  });
+
+  it('a code the service does not know fills nothing', async () => {
+    await abrirEm('local');
+    fireEvent.changeText(screen.getByLabelText('Cidade'), 'Santos');
+    fireEvent.changeText(screen.getByLabelText('CEP (só números)'), '99999999');
+    await flush(80);
+    expect(screen.getByDisplayValue('Santos')).toBeTruthy();
+    expect(screen.queryByLabelText('Buscando CEP')).toBeNull();
+  });
+});
+
+describe('the wizard never moves backwards', () => {
+  it('a save that ends after the user moved on keeps the later step and shows no error there', async () => {
+    rota('PATCH', '/Profissional/me', { status: 500, json: {}, delayMs: 150 });
+    await abrirEm('dias');
+    fireEvent.press(botao('Continuar'));
+    await flush(20);
+    await tocar('Deixar pra depois');
+    expect(screen.getByText('Qual seu horário de atendimento?')).toBeTruthy();
+    await flush(250);
+    expect(screen.getByText('Qual seu horário de atendimento?')).toBeTruthy();
+    expect(screen.queryByText('Não consegui salvar. Tenta de novo?')).toBeNull();
+  });
+
+  it('a late successful save never skips the step the user is on', async () => {
+    rota('PATCH', '/Profissional/me', { ...ok({ Sucesso: true }), delayMs: 150 });
+    await abrirEm('dias');
+    fireEvent.press(botao('Continuar'));
+    await flush(20);
+    await tocar('Deixar pra depois');
+    await flush(250);
+    expect(screen.getByText('Qual seu horário de atendimento?')).toBeTruthy();
+    expect(backend.requestsTo('/Profissional/me/onboarding/step', 'PUT').map((r) => r.body)).toEqual([
+      { stepAtual: 'horario' },
+    ]);
+  });
+
+  it('a save or a lookup that ends after the wizard closed changes nothing', async () => {
+    rota('PATCH', '/Profissional/me', { ...ok({ Sucesso: true }), delayMs: 100 });
+    const erros = jest.spyOn(console, 'error');
+    await abrirEm('preco');
+    fireEvent.changeText(screen.getByLabelText('Valor da consulta'), '300');
+    fireEvent.press(botao('Continuar'));
+    await flush(10);
+    await act(async () => cleanup());
+    await new Promise((r) => setTimeout(r, 200));
+    expect(backend.requestsTo('/Profissional/me/onboarding/step', 'PUT')).toEqual([]);
+    expect(erros).not.toHaveBeenCalled();
+    erros.mockRestore();
   });
 });

@@ -34,6 +34,14 @@ export interface Assistente {
   clinica: ClinicaInfo | null;
 }
 
+/** A list read whose failure leaves the step with what it has: an empty list. */
+export function listaOuVazia<T>(ler: () => Promise<T[]>): () => Promise<T[]> {
+  return () => ler().catch(() => []);
+}
+
+/** The wizard's reads: once per showing, never again on focus, forgotten when it closes. */
+export const LEITURA_DO_ASSISTENTE = { recarregarNoFoco: false, gcTime: 0 } as const;
+
 export function primeiroNomeDe(nome: string | null | undefined): string {
   return (nome ?? '').trim().split(/\s+/)[0] ?? '';
 }
@@ -61,9 +69,16 @@ export function useOnboardingWizard(onDone: () => void): Assistente {
     };
   }, []);
 
-  const carregar = { recarregarNoFoco: false, gcTime: 0 } as const;
-  const clinicaQuery = useTelaQuery(onboardingKeys.de(tenant, 'clinica'), getClinicaInfo, carregar);
-  const perfilQuery = useTelaQuery(onboardingKeys.de(tenant, 'perfil'), getPerfilProfissional, carregar);
+  const clinicaQuery = useTelaQuery(
+    onboardingKeys.de(tenant, 'clinica'),
+    getClinicaInfo,
+    LEITURA_DO_ASSISTENTE,
+  );
+  const perfilQuery = useTelaQuery(
+    onboardingKeys.de(tenant, 'perfil'),
+    getPerfilProfissional,
+    LEITURA_DO_ASSISTENTE,
+  );
 
   // Resume at the step saved on the profile, but only while the user is still on the first one.
   const perfil = perfilQuery.data;

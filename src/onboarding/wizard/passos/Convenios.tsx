@@ -7,23 +7,17 @@ import type { Id } from '../../../api/read';
 import { onboardingKeys, useTenant } from '../../../app/queryKeys';
 import { Chip, Loading, useTelaQuery } from '../../../ui';
 import { PassoLayout } from '../PassoLayout';
-import type { Assistente } from '../useOnboardingWizard';
+import { LEITURA_DO_ASSISTENTE, listaOuVazia, type Assistente } from '../useOnboardingWizard';
 import { estilosPasso } from './estilos';
 
-async function conveniosOuNada() {
-  try {
-    return await getConvenios();
-  } catch {
-    return [];
-  }
-}
+const lerConvenios = listaOuVazia(getConvenios);
 
 export function Convenios({ profissionalId, ocupado, erro, salvar, avancar }: Assistente) {
   const tenant = useTenant();
   const { data: lista = [], carregando } = useTelaQuery(
     onboardingKeys.de(tenant, 'convenios'),
-    conveniosOuNada,
-    { recarregarNoFoco: false, gcTime: 0 },
+    lerConvenios,
+    LEITURA_DO_ASSISTENTE,
   );
   const [selecionados, setSelecionados] = useState<ReadonlySet<Id>>(new Set());
   // Links already made, so a retry sends only those that failed.

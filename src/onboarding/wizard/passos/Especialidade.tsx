@@ -5,7 +5,7 @@ import { criarEspecialidade, getEspecialidades, vincularEspecialidade } from '..
 import { onboardingKeys, useTenant } from '../../../app/queryKeys';
 import { Chip, colors, useTelaQuery } from '../../../ui';
 import { PassoLayout } from '../PassoLayout';
-import type { Assistente } from '../useOnboardingWizard';
+import { LEITURA_DO_ASSISTENTE, listaOuVazia, type Assistente } from '../useOnboardingWizard';
 import { estilosPasso } from './estilos';
 
 export const ESPECIALIDADES_PADRAO = [
@@ -24,21 +24,15 @@ export const ESPECIALIDADES_PADRAO = [
 
 const chave = (nome: string) => nome.trim().toLocaleLowerCase('pt-BR');
 
-async function especialidadesOuNada() {
-  try {
-    return await getEspecialidades();
-  } catch {
-    return [];
-  }
-}
+const lerEspecialidades = listaOuVazia(getEspecialidades);
 
 export function Especialidade({ profissionalId, ocupado, erro, salvar, avancar }: Assistente) {
   const tenant = useTenant();
   const [texto, setTexto] = useState('');
   const { data: lista = [] } = useTelaQuery(
     onboardingKeys.de(tenant, 'especialidades'),
-    especialidadesOuNada,
-    { recarregarNoFoco: false, gcTime: 0 },
+    lerEspecialidades,
+    LEITURA_DO_ASSISTENTE,
   );
   // Specialties this step created, so a retry after a failed link reuses them.
   const criadas = useRef(new Map<string, number>());

@@ -24,6 +24,29 @@ export const PRESETS_HORARIO: readonly {
   { id: 'custom', rotulo: 'Personalizar', descricao: 'escolher horário', inicio: '', fim: '' },
 ];
 
+interface CampoHoraProps {
+  valor: string;
+  aoMudar: (valor: string) => void;
+  placeholder: string;
+  rotulo: string;
+}
+
+/** An hour typed as digits, shown with its colon. */
+function CampoHora({ valor, aoMudar, placeholder, rotulo }: CampoHoraProps) {
+  return (
+    <TextInput
+      value={valor}
+      onChangeText={(v) => aoMudar(maskHora(v))}
+      placeholder={placeholder}
+      placeholderTextColor={colors.textMuted}
+      keyboardType="number-pad"
+      maxLength={5}
+      accessibilityLabel={rotulo}
+      style={[estilosPasso.input, styles.hora]}
+    />
+  );
+}
+
 export function Horario({ ocupado, erro, salvar, avancar }: Assistente) {
   const [escolhido, setEscolhido] = useState<Preset | null>(null);
   const [inicio, setInicio] = useState('');
@@ -75,27 +98,9 @@ export function Horario({ ocupado, erro, salvar, avancar }: Assistente) {
       })}
       {custom ? (
         <View style={styles.horas}>
-          <TextInput
-            value={inicio}
-            onChangeText={(v) => setInicio(maskHora(v))}
-            placeholder="08:00"
-            placeholderTextColor={colors.textMuted}
-            keyboardType="number-pad"
-            maxLength={5}
-            accessibilityLabel="Início"
-            style={[estilosPasso.input, styles.hora]}
-          />
+          <CampoHora valor={inicio} aoMudar={setInicio} placeholder="08:00" rotulo="Início" />
           <Texto>até</Texto>
-          <TextInput
-            value={fim}
-            onChangeText={(v) => setFim(maskHora(v))}
-            placeholder="18:00"
-            placeholderTextColor={colors.textMuted}
-            keyboardType="number-pad"
-            maxLength={5}
-            accessibilityLabel="Fim"
-            style={[estilosPasso.input, styles.hora]}
-          />
+          <CampoHora valor={fim} aoMudar={setFim} placeholder="18:00" rotulo="Fim" />
         </View>
       ) : null}
     </PassoLayout>
