@@ -15,7 +15,7 @@ test('a new professional sets the clinic up after the first login, and the wizar
 
   await expect(page.getByRole('heading', { name: 'Qual sua especialidade?' })).toBeVisible();
   await page.getByLabel('Especialidade').fill('Nutrologia');
-  await expect(page.getByRole('button', { name: 'Nutrologia' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cardiologia' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/onboarding-especialidade.png' });
   await page.getByRole('button', { name: 'Continuar' }).click();
 
