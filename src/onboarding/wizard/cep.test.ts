@@ -49,7 +49,10 @@ describe('postal-code lookup', () => {
     expect(mapEnderecoCep(reply)).toEqual(esperado);
   });
 
-  it('gives up after 15 s without an answer', async () => {
+  it.each([
+    ['after 15 s without an answer', (_: AbortController) => jest.advanceTimersByTime(CEP_TEMPO_MAXIMO_MS)],
+    ['when the step that asked goes away', (c: AbortController) => c.abort()],
+  ])('gives up %s', async (_, desistir) => {
     jest.useFakeTimers();
     const espera = jest.spyOn(globalThis, 'fetch').mockImplementation(
       (_url, init) =>
@@ -58,9 +61,12 @@ describe('postal-code lookup', () => {
         }),
     );
     try {
-      const resultado = buscarCep('01310100');
-      jest.advanceTimersByTime(CEP_TEMPO_MAXIMO_MS);
+      const controle = new AbortController();
+      const resultado = buscarCep('01310100', controle.signal);
+      jest.advanceTimersByTime(CEP_TEMPO_MAXIMO_MS - 1);
+      desistir(controle);
       await expect(resultado).resolves.toBeNull();
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       espera.mockRestore();
       jest.useRealTimers();

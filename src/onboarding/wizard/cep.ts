@@ -25,11 +25,13 @@ export function mapEnderecoCep(reply: unknown): EnderecoCep | null {
 
 /**
  * Looks an 8-digit postal code up on the public service (plain fetch, no headers). Every failure,
- * including no answer within 15 s, gives null: the step keeps what it has.
+ * including no answer within 15 s or `cancelar` firing, gives null: the step keeps what it has.
  */
-export async function buscarCep(cep: string): Promise<EnderecoCep | null> {
+export async function buscarCep(cep: string, cancelar?: AbortSignal): Promise<EnderecoCep | null> {
   const controle = new AbortController();
   const timer = setTimeout(() => controle.abort(), CEP_TEMPO_MAXIMO_MS);
+  const desistir = () => controle.abort();
+  cancelar?.addEventListener('abort', desistir);
   try {
     const res = await fetch(`${settings.postalCodeBase}/ws/${encodeURIComponent(cep)}/json/`, {
       signal: controle.signal,
@@ -40,5 +42,6 @@ export async function buscarCep(cep: string): Promise<EnderecoCep | null> {
     return null;
   } finally {
     clearTimeout(timer);
+    cancelar?.removeEventListener('abort', desistir);
   }
 }

@@ -45,11 +45,16 @@ export function Local({ clinica, ocupado, erro, salvar, avancar }: Assistente) {
   const cepAtual = useRef('');
   const vivo = useRef(true);
   const preenchido = useRef(false);
+  const cancelar = useRef<AbortController | null>(null);
 
+  // Leaving the step (or closing the wizard) drops the lookups still running.
   useEffect(() => {
     vivo.current = true;
+    const controle = new AbortController();
+    cancelar.current = controle;
     return () => {
       vivo.current = false;
+      controle.abort();
     };
   }, []);
 
@@ -77,7 +82,7 @@ export function Local({ clinica, ocupado, erro, salvar, avancar }: Assistente) {
     setEnd((atual) => ({ ...atual, cep }));
     if (cep.length !== 8) return;
     setConsultas((n) => n + 1);
-    void buscarCep(cep).then((achado) => {
+    void buscarCep(cep, cancelar.current?.signal).then((achado) => {
       if (!vivo.current) return;
       setConsultas((n) => n - 1);
       // Only the code the field still holds fills the address.
