@@ -2,7 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { pilha, renderApp, rotaAtual, rotasDoConjunto, screen, settle, teardown } from '../../test/app';
+import {
+  loginPelaTela,
+  pilha,
+  renderApp,
+  rotaAtual,
+  rotasDoConjunto,
+  screen,
+  settle,
+  teardown,
+} from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
@@ -64,13 +73,7 @@ async function loggedIn(email = 'recepcao@demo.marbix', tenant = 'clinica_centro
   await settle();
 }
 
-async function login(email: string) {
-  renderApp();
-  fireEvent.changeText(await screen.findByLabelText('Email', {}, { timeout: 5000 }), email);
-  fireEvent.changeText(screen.getByLabelText('Senha'), 'demo123');
-  fireEvent.press(screen.getByLabelText('Entrar'));
-  await settle(150);
-}
+const login = (email: string) => loginPelaTela(email);
 
 const LOGGED_IN = [
   'Main',

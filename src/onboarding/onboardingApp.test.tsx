@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { renderApp, rotaAtual, screen, settle, teardown } from '../../test/app';
+import { loginPelaTela, rotaAtual, screen, settle, teardown } from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
@@ -17,16 +17,8 @@ beforeEach(async () => {
 });
 afterEach(() => teardown(() => backend.stop()));
 
-async function login(email: string) {
-  renderApp();
-  fireEvent.changeText(await screen.findByLabelText('Email', {}, { timeout: 5000 }), email);
-  fireEvent.changeText(screen.getByLabelText('Senha'), 'demo123');
-  fireEvent.press(screen.getByLabelText('Entrar'));
-  await settle(150);
-}
-
 it('lays the setup wizard over the tabs after a new professional logs in; finishing hands the tabs back', async () => {
-  await login('nova.profissional@demo.marbix');
+  await loginPelaTela('nova.profissional@demo.marbix');
   expect(await screen.findByText('Bem-vindo, Paula!', {}, { timeout: 5000 })).toBeTruthy();
   expect(rotaAtual()?.name).toBe('Main');
   fireEvent.press(screen.getByRole('button', { name: 'Pular tudo' }));
@@ -39,7 +31,7 @@ it('lays the setup wizard over the tabs after a new professional logs in; finish
 });
 
 it('does not lay the wizard for a professional who has finished it', async () => {
-  await login('dra.helena@demo.marbix');
+  await loginPelaTela('dra.helena@demo.marbix');
   fireEvent.press(await screen.findByText('Clinica_centro'));
   await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
   await settle(150);
