@@ -283,3 +283,26 @@ describe('tabs', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 });
+
+describe('setup wizard', () => {
+  it('lays the setup wizard over the tabs after a new professional logs in; finishing hands the tabs back', async () => {
+    await login('nova.profissional@demo.marbix');
+    expect(await screen.findByText('Bem-vindo, Paula!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(rotaAtual()?.name).toBe('Main');
+    fireEvent.press(screen.getByRole('button', { name: 'Pular tudo' }));
+    // The completion call goes to the backend and back before the wizard closes.
+    await settle(300);
+    expect(screen.queryByText('Bem-vindo, Paula!')).toBeNull();
+    expect(secureStoreFake.items.get('onboarding_done_clinica_nova_6')).toBe('1');
+    expect(backend.data.clinics.clinica_nova.gestao.perfis[7].OnboardingConcluidoEm).toBeTruthy();
+    await settle();
+  });
+
+  it('does not lay the wizard for a professional who has finished it', async () => {
+    await login('dra.helena@demo.marbix');
+    fireEvent.press(await screen.findByText('Clinica_centro'));
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
+    await settle(150);
+    expect(screen.queryByText(/^Bem-vindo/)).toBeNull();
+  });
+});
