@@ -35,6 +35,15 @@ test.describe('login', () => {
     await expectTabs(page, ['Sala de Soro', 'Aplicações', 'Estoque']);
   });
 
+  test('a session the server no longer accepts returns to Login saying so', async ({ page }) => {
+    await login(page, 'recepcao@demo.marbix');
+    await expect(page.getByRole('tab', { name: 'Agenda' })).toBeVisible();
+    await page.evaluate(() => sessionStorage.setItem('marbix_token', 'token-que-expirou'));
+    await page.reload();
+    await expect(page.getByText('Sua sessão expirou. Entre de novo.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeEnabled();
+  });
+
   test('"Sair" on the clinic choice returns to Login', async ({ page }) => {
     await login(page, 'dra.helena@demo.marbix');
     await page.getByText('Sair', { exact: true }).click();

@@ -24,6 +24,7 @@ export function sessaoDeTeste(valores: Partial<AuthContextValue> = {}): AuthCont
   const tenant = valores.tenant === undefined ? 'clinica_centro' : valores.tenant;
   return {
     ready: true,
+    lendoProfissional: false,
     token: 'token-de-teste',
     user: { id: 1, name: 'Ana Souza', email: 'recepcao@demo.marbix' },
     accounts: [{ schemaTenant: 'clinica_centro', roles: ['Recepcao'] }],
@@ -132,4 +133,16 @@ export async function waitForLoaded(timeoutMs = 5000): Promise<void> {
     await flush(20);
   }
   await flush();
+}
+
+/**
+ * Under fake timers: moves the clock by `ms`, then lets the replies it started and the query
+ * cache's notifications land, all inside act (for polls and other timers of a screen).
+ */
+export async function passarTempo(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await jest.advanceTimersByTimeAsync(1);
+    await jest.advanceTimersByTimeAsync(1);
+  });
 }

@@ -11,8 +11,16 @@ globalThis.fetch = nodeFetch;
 
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 
+jest.mock('expo-crypto', () => require('./fakes/crypto'));
+
 // Uploads, downloads and the share sheet run on Node against demo-backend.
 jest.mock('../src/platform/files', () => require('./fakes/files'));
+
+// The recorder and player, and the photo, video and document pickers.
+jest.mock('../src/platform/audio', () => require('./fakes/audio'));
+jest.mock('../src/platform/media', () => require('./fakes/media'));
+// The in-app browser: records the pages opened; a test closes them.
+jest.mock('../src/platform/browser', () => require('./fakes/browser'));
 
 jest.mock('expo-application', () => {
   const { applicationFake } = require('./fakes/application');

@@ -2,11 +2,14 @@ import { notifyManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { queryClient } from '../src/app/queryClient';
+import { audioFake } from './fakes/audio';
+import { browserFake } from './fakes/browser';
 import { contactsFake } from './fakes/contacts';
 import { deviceFake } from './fakes/device';
 import { filesFake } from './fakes/files';
 import { googleSigninFake } from './fakes/googleSignin';
 import { localAuthFake } from './fakes/localAuthentication';
+import { mediaFake } from './fakes/media';
 import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
 import { clearRenderedCaches } from './render';
@@ -26,4 +29,7 @@ afterEach(() => {
   googleSigninFake.reset();
   contactsFake.reset();
   filesFake.reset();
+  audioFake.reset();
+  mediaFake.reset();
+  browserFake.reset();
 });

@@ -101,6 +101,8 @@ function sample({ localDate }: SampleContext): DemoAtendimentos {
   };
 }
 
+const TEMPO_TRANSCRICAO_MS = 800;
+
 function atendimentoDto(clinic: DemoClinic, a: DemoAtendimento) {
   const prof = clinic.profissionais.find((p) => p.Id === a.ProfissionalId);
   return {
@@ -190,10 +192,12 @@ export const atendimento: DemoDomain<DemoAtendimentos> = {
       base: 'api',
       path: '/Atendimento/processar-audio',
       access: 'tenant',
-      handler: (req) => {
+      handler: async (req) => {
         const audio = filePart(req.parts, 'audio');
         if (!audio) return fail(400, { error: 'Envie o áudio da consulta no campo "audio".' });
         const audioUrl = `/media/consultas/${data.nextId()}-${audio.filename ?? 'consulta.m4a'}`;
+        // The real service transcribes and structures for a while; the app waits for this one reply.
+        await new Promise((resolve) => setTimeout(resolve, TEMPO_TRANSCRICAO_MS));
         if (audio.bytes.length < 16) {
           return ok({
             sucesso: false,
@@ -216,6 +220,7 @@ export const atendimento: DemoDomain<DemoAtendimentos> = {
             historico_familiar: '',
             exame_fisico: 'PA 130x85 mmHg.',
             hipotese: 'Cefaleia do tipo tensional.',
+            plano: 'Hemograma, glicemia de jejum e retorno em 15 dias com os resultados.',
             conduta: 'Hidratação, analgesia se dor e exames laboratoriais.',
           },
           tokensPrompt: 1834,

@@ -7,10 +7,12 @@ import { agendaAcoes } from './agendaAcoes';
 import { anexos } from './anexos';
 import { atendimento } from './atendimento';
 import { auth } from './auth';
+import { canaisDomain } from './canais';
 import { cep } from './cep';
 import { clinica } from './clinica';
 import { comandoVoz } from './comandoVoz';
 import { contatos } from './contatos';
+import { conversas } from './conversas';
 import { exames } from './exames';
 import { fila } from './fila';
 import { financas } from './financas';
@@ -48,6 +50,8 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   financas,
   oriska,
   administracao,
+  conversas,
+  canaisDomain,
   cep,
 ];
 

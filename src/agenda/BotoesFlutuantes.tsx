@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, peso, radius } from '../ui';
+import { colors, peso, pilulaFlutuante } from '../ui';
 
 interface Props {
   onAtenderAgora: (() => void) | null;
@@ -27,19 +27,7 @@ export function BotoesFlutuantes({ onAtenderAgora, onAgendar }: Props) {
 
 const styles = StyleSheet.create({
   stack: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 10 },
-  fab: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: radius.pill,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  fab: pilulaFlutuante,
   atender: { backgroundColor: colors.successStrong },
   agendar: { backgroundColor: colors.primary },
   label: { ...peso.bold, fontSize: 14, color: colors.white },

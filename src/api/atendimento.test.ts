@@ -155,7 +155,7 @@ describe('consultation audio', () => {
         'Cefaleia há 3 dias.\n\nDor em peso, bilateral, pior no fim da tarde; sem febre.\n\nHipertensão arterial em uso de Losartana.',
       objetivo: 'PA 130x85 mmHg.',
       avaliacao: 'Cefaleia do tipo tensional.',
-      plano: 'Hidratação, analgesia se dor e exames laboratoriais.',
+      plano: 'Hemograma, glicemia de jejum e retorno em 15 dias com os resultados.',
       conduta: 'Hidratação, analgesia se dor e exames laboratoriais.',
       tokensPrompt: 1834,
       tokensCompletion: 412,
@@ -277,6 +277,8 @@ describe('documents', () => {
       [701, 2, 'Receita'],
       [702, 3, 'Hemograma completo'],
       [703, 0, 'Termo de consentimento'],
+      [706, 4, 'Orçamento - Holter 24 horas'],
+      [705, 1, 'Anamnese inicial'],
     ]);
     expect(all[1].arquivoUrl).toBe('/media/anexos/hemograma-maria.pdf');
     expect((await getAnexosPaciente(101, 0)).map((a) => a.id)).toEqual([703]);

@@ -116,8 +116,12 @@ describe('start-up', () => {
     await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
     // An expired token ends the session at its next request.
     backend.expireTokens();
+    // The push removal of the expired session is refused too, which only reaches the log.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(() => api.get('/Convenio').catch(() => undefined));
     await waitFor(() => expect(rotaAtual()?.name).toBe('MarbixOnboarding'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('[push] remoção falhou:', expect.any(String)));
+    log.mockRestore();
     expect(marbixFlag).toHaveBeenCalledTimes(1);
   });
 
@@ -127,6 +131,7 @@ describe('start-up', () => {
     await waitFor(() => expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'Agenda' }), {
       timeout: 5000,
     });
+    await settle(150);
   });
 });
 

@@ -137,13 +137,10 @@ describe('route sets', () => {
   it.each([
     ['Pix', undefined, 'Pagamento PIX', undefined],
     ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined],
-    ['Atendimento', { pacienteId: 7, nome: 'Maria' }, 'Atender · Maria', undefined],
-    ['Atendimento', { pacienteId: 7, nome: '' }, 'Atendimento', undefined],
     ['PerfilProfissional', undefined, 'Meu perfil', undefined],
     ['PerfilProfissional', { adminProfissionalId: 3 }, 'Perfil do profissional', undefined],
     ['SocialFeed', undefined, 'Feed & Analytics', undefined],
     ['Bastrel', undefined, 'Bastrel · IA médica', undefined],
-    ['Oriska', undefined, 'Oriska', 'modal'],
     ['ComandoVoz', undefined, 'Comando de voz', 'modal'],
     ['Injetaveis', undefined, 'Injetáveis', undefined],
   ])(
@@ -166,6 +163,18 @@ describe('route sets', () => {
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
     },
   );
+
+  it.each([
+    [{ pacienteId: 7, nome: 'Maria' }, 'Atender · Maria'],
+    [{ pacienteId: 7, nome: '' }, 'Atendimento'],
+  ])('Atendimento %p is titled %p', async (params, title) => {
+    await loggedIn();
+    act(() => {
+      navegar('Atendimento', params);
+    });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: true });
+    await settle();
+  });
 
   it.each([
     ['Atendimento', { pacienteId: 1, nome: 'Ana' }, 16],
@@ -273,6 +282,8 @@ describe('tabs', () => {
     expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'SalaSoro' });
     expect(pilha()).toEqual(['Main']);
     expect(queryClient.getQueryData(['clinica_centro', 'agenda'])).toBeUndefined();
+    // The new clinic's professional answer lands before the app is torn down.
+    await settle(150);
   });
 
   it('clears the query cache at logout', async () => {

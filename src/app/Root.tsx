@@ -18,6 +18,7 @@ import { LoginScreen } from '../session/LoginScreen';
 import { TenantSelectScreen } from '../session/TenantSelectScreen';
 import { colors, font } from '../ui';
 import { useLimparCacheNaTroca } from './queryKeys';
+import { useRotaDoEndereco } from './rotaDoEndereco';
 import { ROTAS_LOGADAS, type RootStackParamList, type RotaInfo } from './routes';
 import { TELAS } from './screens';
 import { Splash } from './Splash';
@@ -88,6 +89,7 @@ export function Root() {
   const flags = useOnboardingFlags();
   useLimparCacheNaTroca();
   useBackupDeContatosAposClinica();
+  useRotaDoEndereco(ready && flags.lidas && !!token && !!tenant);
 
   if (!ready || !flags.lidas) return <Splash />;
 

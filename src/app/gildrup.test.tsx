@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { renderApp, rotaAtual, screen, teardown } from '../../test/app';
+import { renderApp, rotaAtual, screen, settle, teardown } from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
@@ -45,4 +45,5 @@ it('gives a nursing-only user the standard tabs', async () => {
     'Flow',
     'Clínica',
   ]);
+  await settle(150);
 });

@@ -46,4 +46,15 @@ export function useLimparCacheNaTroca(): void {
   }, [queryClient, token, tenant]);
 }
 
+export const filaKeys = chavesDaArea('fila');
+
+export const renovacoesKeys = chavesDaArea('renovacoes');
+export const clinicaKeys = chavesDaArea('clinica');
+
+export const atendimentoKeys = chavesDaArea('atendimento');
+
+export const conversasKeys = chavesDaArea('conversas');
+
+export const canaisKeys = chavesDaArea('canais');
+
 export const onboardingKeys = chavesDaArea('onboarding');

@@ -80,7 +80,7 @@ export type RootStackParamList = {
   ReceitaDetalhe: { id: number };
   NovoAgendamento: { remarcar?: ParamsRemarcar; pacienteCriado?: PacienteCriado } | undefined;
   NovoPaciente: { voltarParaAgendamento?: boolean } | undefined;
-  ConversaChat: { telefone: string; nome: string; pacienteId?: number | null };
+  ConversaChat: { telefone: string; nome?: string; pacienteId?: number | null };
   PerfilContato: { telefone: string; nome: string; pacienteId: number | null; contato: Registro | null };
   NovaConversa: undefined;
   Ajustes: undefined;

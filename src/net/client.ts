@@ -1,7 +1,7 @@
 import { create, isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
 
 import { onSettingsChange, settings } from '../config';
-import { authHeaders, getOnUnauthorized } from './auth';
+import { authHeaders, getAuthToken, getOnUnauthorized } from './auth';
 
 /** Requests whose 401 is an answer to the caller, not the end of the session. */
 const EXEMPT_FROM_401 = ['/Auth/login', '/Auth/google', '/DeviceToken'];
@@ -21,10 +21,10 @@ function createClient(base: () => string, timeout: () => number): AxiosInstance 
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
   // Base, time-out and identity are read as each request leaves, so a request already on its
-  // way keeps the headers it was sent with.
+  // way keeps the headers it was sent with. A request that sets its own time-out keeps it.
   client.interceptors.request.use((config) => {
     config.baseURL = base();
-    config.timeout = timeout();
+    if (!config.timeout) config.timeout = timeout();
     for (const [name, value] of Object.entries(authHeaders())) {
       if (!config.headers.has(name)) config.headers.set(name, value);
     }
@@ -37,10 +37,21 @@ function createClient(base: () => string, timeout: () => number): AxiosInstance 
   return client;
 }
 
+/**
+ * Only a 401 for the token in force ends the session: a late reply to a request sent with an
+ * earlier token (a session that has already ended) must not end the one that followed it.
+ */
+function sentWithCurrentToken(error: AxiosError): boolean {
+  const current = getAuthToken();
+  const sent = error.config?.headers?.get?.('Authorization');
+  return !!current && sent === `Bearer ${current}`;
+}
+
 function endSessionOn401(error: AxiosError): void {
   if (error.response?.status !== 401) return;
   const url = error.config?.url ?? '';
   if (EXEMPT_FROM_401.some((exempt) => url.includes(exempt))) return;
+  if (!sentWithCurrentToken(error)) return;
   const callback = getOnUnauthorized();
   if (!callback) return;
   Promise.resolve()
@@ -63,6 +74,11 @@ export const waApi = createClient(
 /** The HTTP status of a failed request, or null when there was no reply. */
 export function httpStatus(error: unknown): number | null {
   return isAxiosError(error) ? (error.response?.status ?? null) : null;
+}
+
+/** Whether a request failed without any reply: no connection, a time-out or a cancelled request. */
+export function isNoReply(error: unknown): boolean {
+  return isAxiosError(error) && !error.response;
 }
 
 /** The reply body of a failed request, or undefined when there was no reply. */

@@ -67,10 +67,11 @@ describe('response rule', () => {
     ['/v1/DeviceToken', 'delete', 0],
     ['/Agendamento/events', 'get', 1],
     ['/auth/login', 'post', 1],
-  ] as const)('a 401 from %s ends the session %i time(s)', async (path, method, calls) => {
+  ] as const)('a 401 from %s (%s) ends the session %i time(s)', async (path, method, calls) => {
     backend.route(method.toUpperCase(), `/api${path}`, () => fail(401), 'public');
     const onUnauthorized = jest.fn();
     setOnUnauthorized(onUnauthorized);
+    setAuth('tok-1', 'clinica_centro');
     await expect(api.request({ url: path, method })).rejects.toMatchObject({ response: { status: 401 } });
     await settle();
     expect(onUnauthorized).toHaveBeenCalledTimes(calls);
@@ -80,6 +81,7 @@ describe('response rule', () => {
     backend.route('GET', '/whatsapp/conversas', () => fail(401), 'public');
     const onUnauthorized = jest.fn();
     setOnUnauthorized(onUnauthorized);
+    setAuth('tok-1', 'clinica_centro');
     await expect(waApi.get('/conversas')).rejects.toBeInstanceOf(AxiosError);
     await settle();
     expect(onUnauthorized).toHaveBeenCalledTimes(1);

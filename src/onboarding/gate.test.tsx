@@ -5,6 +5,7 @@ import { withDemoBackend } from '../../test/backend';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { flush, renderScreen } from '../../test/screen';
 import { ok } from '../../demo-backend';
+import { getAuthToken, setAuth } from '../net';
 import { onboardingFlagKey, useOnboardingGate } from './gate';
 
 const NOVA = 'nova.profissional@demo.marbix';
@@ -105,6 +106,13 @@ describe('setup wizard gate', () => {
     await flush(300);
     expect(pedidosDoPerfil()).toBe(1);
     expect(screen.getByText('fechado')).toBeTruthy();
+  });
+
+  it('asks nothing while the HTTP layer holds another clinic (a choice being undone)', async () => {
+    setAuth(getAuthToken(), null);
+    await abrir();
+    expect(screen.getByText('fechado')).toBeTruthy();
+    expect(pedidosDoPerfil()).toBe(0);
   });
 
   it('keeps one flag per clinic and user', async () => {

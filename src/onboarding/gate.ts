@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id } from '../api/read';
 import { getPerfilProfissional } from '../api/perfil';
+import { getSchemaTenant } from '../net';
 import { getItem, setItem } from '../platform/secureStore';
 import { useAuth } from '../session';
 import { BRAND } from '../ui';
@@ -63,7 +64,9 @@ export function useOnboardingGate(): OnboardingGate {
     if (!token || !tenant || !temUsuario || isEnfermagem || BRAND.id === 'gildrup') return undefined;
     void (async () => {
       if (await flagGravada(tenant, userId)) return;
-      if (!atual()) return;
+      // A clinic choice the phone could not keep is undone in the HTTP layer before the screen
+      // catches up: ask only for the clinic the requests would go to.
+      if (!atual() || getSchemaTenant() !== tenant) return;
       const perfil = await getPerfilProfissional();
       if (atual() && perfil && !perfil.onboardingConcluidoEm) setShow(true);
     })();

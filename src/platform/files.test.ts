@@ -6,6 +6,7 @@ const mockLegacy = {
   cacheDirectory: 'file:///data/cache/',
   downloadAsync: jest.fn(),
   deleteAsync: jest.fn(),
+  readDirectoryAsync: jest.fn(),
 };
 const mockSharing = { isAvailableAsync: jest.fn(), shareAsync: jest.fn() };
 jest.mock('expo-file-system/legacy', () => mockLegacy);
@@ -78,5 +79,24 @@ describe('files on the phone', () => {
       mimeType: 'application/pdf',
       UTI: 'com.adobe.pdf',
     });
+  });
+
+  it('empties the cache directory, entry by entry, going on past one that cannot be deleted', async () => {
+    mockLegacy.readDirectoryAsync.mockResolvedValue(['7-receita.pdf', 'Audio', 'ImagePicker', 'nome #1.jpg']);
+    mockLegacy.deleteAsync.mockRejectedValueOnce(new Error('busy')).mockResolvedValue(undefined);
+    await expect(files.clearCachedFiles()).resolves.toBeUndefined();
+    expect(mockLegacy.readDirectoryAsync).toHaveBeenCalledWith('file:///data/cache/');
+    expect(mockLegacy.deleteAsync.mock.calls).toEqual([
+      ['file:///data/cache/7-receita.pdf', { idempotent: true }],
+      ['file:///data/cache/Audio', { idempotent: true }],
+      ['file:///data/cache/ImagePicker', { idempotent: true }],
+      ['file:///data/cache/nome%20%231.jpg', { idempotent: true }],
+    ]);
+  });
+
+  it('never fails when the cache cannot be read', async () => {
+    mockLegacy.readDirectoryAsync.mockRejectedValue(new Error('no dir'));
+    await expect(files.clearCachedFiles()).resolves.toBeUndefined();
+    expect(mockLegacy.deleteAsync).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,9 @@
-import { cacheDirectory, deleteAsync, downloadAsync } from 'expo-file-system/legacy';
+import { cacheDirectory, deleteAsync, downloadAsync, readDirectoryAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { postForm } from './postForm';
 
-// Files on the phone: multipart uploads from disk, downloads into the cache and the share sheet.
+// Files on the phone: multipart uploads from disk, downloads into the cache, the share sheet, and
+// the emptying of the cache when a session ends.
 
 /** A file on disk to send as one multipart part. */
 export interface UploadPart {
@@ -72,4 +73,21 @@ export async function shareFile(uri: string, options: ShareOptions): Promise<boo
   if (!(await Sharing.isAvailableAsync())) return false;
   await Sharing.shareAsync(uri, { mimeType: options.mimeType, UTI: options.uti });
   return true;
+}
+
+/**
+ * Deletes everything in the app's cache directory: the downloaded documents, and the recordings,
+ * photos and picked files that the recorder, camera and pickers leave there, so no patient's file
+ * outlives the session. The directory is the app's own, and nothing in it is needed once the
+ * session is over. Never fails; an entry that cannot be deleted is left.
+ */
+export async function clearCachedFiles(): Promise<void> {
+  const dir = cacheDirectory;
+  if (!dir) return;
+  const names = await readDirectoryAsync(dir).catch(() => [] as string[]);
+  await Promise.all(
+    names.map((name) =>
+      deleteAsync(`${dir}${encodeURIComponent(name)}`, { idempotent: true }).catch(() => undefined),
+    ),
+  );
 }

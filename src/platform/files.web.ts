@@ -49,4 +49,10 @@ export async function shareFile(uri: string, options: ShareOptions): Promise<boo
   return true;
 }
 
+/** The browser keeps downloads only in memory: lets go of them (the page's cache is the browser's). */
+export async function clearCachedFiles(): Promise<void> {
+  for (const uri of downloads.keys()) URL.revokeObjectURL(uri);
+  downloads.clear();
+}
+
 export type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart };

@@ -50,7 +50,9 @@ describe('registerForPush', () => {
     ['when the token cannot be read', () => (notificationsFake.state.failToken = new Error('sem serviço'))],
   ])('does nothing %s', async (_name, arrange) => {
     arrange();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(registerForPush()).resolves.toBeUndefined();
+    log.mockRestore();
     expect(posts()).toHaveLength(0);
     expect(secureStoreFake.items.has(PUSH_TOKEN_KEY)).toBe(false);
   });
@@ -81,7 +83,10 @@ describe('unregisterPush', () => {
   it('removes the token, and keeps it when the removal fails', async () => {
     secureStoreFake.items.set(PUSH_TOKEN_KEY, 'p1');
     backend.fault({ path: '/v1/DeviceToken', status: 401, times: 1 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await unregisterPush();
+    expect(log).toHaveBeenCalledWith('[push] remoção falhou:', 'Request failed with status code 401');
+    log.mockRestore();
     expect(secureStoreFake.items.get(PUSH_TOKEN_KEY)).toBe('p1');
     await unregisterPush();
     expect(backend.requestsTo('/v1/DeviceToken', 'DELETE').map((r) => r.query)).toEqual([
@@ -89,6 +94,16 @@ describe('unregisterPush', () => {
       { token: 'p1' },
     ]);
     expect(secureStoreFake.items.has(PUSH_TOKEN_KEY)).toBe(false);
+  });
+
+  it("leaves the stored token to a session that started meanwhile, as that session's own", async () => {
+    secureStoreFake.items.set(PUSH_TOKEN_KEY, 'p1');
+    const velho = backend.tokenFor('recepcao@demo.marbix');
+    await unregisterPush({ token: velho, tenant: 'clinica_centro', vigente: () => false });
+    const [removal] = backend.requestsTo('/v1/DeviceToken', 'DELETE');
+    expect(removal.headers.authorization).toBe(`Bearer ${velho}`);
+    expect(removal.status).toBe(200);
+    expect(secureStoreFake.items.get(PUSH_TOKEN_KEY)).toBe('p1');
   });
 });
 

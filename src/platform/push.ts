@@ -65,6 +65,11 @@ export async function registerForPush(): Promise<void> {
 export interface SessaoPush {
   token: string | null;
   tenant: string | null;
+  /**
+   * False once a newer session has started: the stored push token is then that session's own
+   * registration, and it stays for that session's logout to remove.
+   */
+  vigente?: () => boolean;
 }
 
 /** Removes the registered push token from the backend. Never fails. */
@@ -76,6 +81,7 @@ export async function unregisterPush(sessao?: SessaoPush): Promise<void> {
     if (sessao?.token) headers.Authorization = `Bearer ${sessao.token}`;
     if (sessao?.tenant) headers['X-Schema-tenant'] = sessao.tenant;
     await api.delete('/v1/DeviceToken', { params: { token: pushTokenValue }, headers });
+    if (sessao?.vigente?.() === false) return;
     await deleteItem(PUSH_TOKEN_KEY);
   } catch (error) {
     console.log('[push] remoção falhou:', errorText(error));

@@ -5,6 +5,8 @@ import type { Conta, Profissional, Sessao, Usuario } from '../api/auth';
 export interface AuthContextValue {
   /** False until the stored session has been tried at start-up. */
   ready: boolean;
+  /** True while the chosen clinic's professional record is still being read (`profissional` is not final yet). */
+  lendoProfissional: boolean;
   token: string | null;
   user: Usuario | null;
   accounts: Conta[];
@@ -14,6 +16,8 @@ export interface AuthContextValue {
   isAdmin: boolean;
   isEnfermagem: boolean;
   profissional: Profissional | null;
+  /** True when a 401 for the session's own token ended it, until the next session starts. */
+  sessaoExpirada: boolean;
   login: (email: string, password: string) => Promise<Sessao>;
   loginGoogle: (idToken: string) => Promise<Sessao>;
   aplicarSessao: (sessao: Sessao) => Promise<Sessao>;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { fail, ok } from '../../demo-backend';
 import { withDemoBackend } from '../../test/backend';
+import { filesFake } from '../../test/fakes/files';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { api, getAuthToken, getSchemaTenant } from '../net';
 import { AuthProvider } from './AuthProvider';
@@ -105,7 +106,10 @@ describe('login', () => {
     expect(stored(STORAGE_KEYS.tenant)).toBeUndefined();
     expect(getAuthToken()).toBeNull();
 
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(() => result.current.selectTenant('clinica_de_outro'));
+    expect(log).toHaveBeenCalledWith('[auth] clínica fora das contas da sessão ignorada');
+    log.mockRestore();
     expect(result.current.tenant).toBeNull();
     expect(getAuthToken()).toBeNull();
 
@@ -160,6 +164,7 @@ describe('logout', () => {
 
     expect(result.current).toMatchObject({ token: null, tenant: null, user: null, accounts: [] });
     expect(getAuthToken()).toBeNull();
+    await waitFor(() => expect(stored(STORAGE_KEYS.pushToken)).toBeUndefined());
     const deletes = backend.requestsTo('/v1/DeviceToken', 'DELETE');
     expect(deletes).toHaveLength(1);
     expect(deletes[0].query).toEqual({ token: 'fcm-device-token-1' });
@@ -176,13 +181,143 @@ describe('logout', () => {
     backend.route('DELETE', '/api/v1/DeviceToken', () => fail(401), 'public');
     const { result } = await mount();
     await waitFor(() => expect(stored(STORAGE_KEYS.pushToken)).toBe('fcm-device-token-1'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => {
       await Promise.allSettled([api.get('/protegido'), api.get('/protegido')]);
       await new Promise((r) => setTimeout(r, 50));
     });
+    expect(log).toHaveBeenCalledWith('[push] remoção falhou:', 'Request failed with status code 401');
+    log.mockRestore();
     expect(result.current.token).toBeNull();
     expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')).toHaveLength(1);
     expect(stored(STORAGE_KEYS.pushToken)).toBe('fcm-device-token-1');
     expect(stored(STORAGE_KEYS.token)).toBeUndefined();
+  });
+});
+
+describe('one session after another', () => {
+  const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+  async function sessaoComPush() {
+    storeSession('recepcao@demo.marbix', 'clinica_centro');
+    const hook = await mount();
+    await waitFor(() => expect(stored(STORAGE_KEYS.pushToken)).toBe('fcm-device-token-1'));
+    return hook;
+  }
+
+  it('a slow push removal holds neither the logout nor the next session, which can leave at once', async () => {
+    const { result } = await sessaoComPush();
+    backend.fault({ method: 'DELETE', path: '/DeviceToken', delayMs: 800, times: 1 });
+    await act(() => result.current.logout());
+    const [removal] = backend.requestsTo('/v1/DeviceToken', 'DELETE');
+    expect(removal.status).toBe(0);
+
+    await act(() => result.current.login('admin@demo.marbix', 'demo123'));
+    expect(result.current.tenant).toBe('clinica_centro');
+    await act(() => result.current.logout());
+    expect(result.current.token).toBeNull();
+    expect(getAuthToken()).toBeNull();
+    expect(stored(STORAGE_KEYS.token)).toBeUndefined();
+    await waitFor(() => expect(removal.status).toBe(200), { timeout: 2000 });
+  });
+
+  it("the old session's late removal keeps the new session's push key for that session's logout", async () => {
+    const { result } = await sessaoComPush();
+    const velho = stored(STORAGE_KEYS.token);
+    backend.fault({ method: 'DELETE', path: '/DeviceToken', delayMs: 400, times: 1 });
+    await act(async () => {
+      void result.current.logout();
+      await new Promise((r) => setTimeout(r, 30));
+      expect(getAuthToken()).toBeNull();
+      await result.current.login('admin@demo.marbix', 'demo123');
+    });
+    const novo = result.current.token;
+    await waitFor(() => expect(backend.requestsTo('/v1/DeviceToken', 'POST')).toHaveLength(2));
+    await waitFor(() => expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')[0].status).toBe(200));
+    await pause(50);
+    expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')[0].headers.authorization).toBe(`Bearer ${velho}`);
+    expect(stored(STORAGE_KEYS.pushToken)).toBe('fcm-device-token-1');
+
+    await act(() => result.current.logout());
+    await waitFor(() => expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')).toHaveLength(2));
+    expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')[1].headers.authorization).toBe(`Bearer ${novo}`);
+    await waitFor(() => expect(stored(STORAGE_KEYS.pushToken)).toBeUndefined());
+  });
+
+  it('a late 401 of the ended session leaves the new one; a 401 of its own ends it as expired', async () => {
+    backend.route('GET', '/api/lento', () => ({ ...fail(401), delayMs: 300 }), 'public');
+    backend.route('GET', '/api/protegido', () => fail(401), 'public');
+    const { result } = await sessaoComPush();
+    const tardio = api.get('/lento').catch(() => undefined);
+    await pause(50);
+    await act(() => result.current.logout());
+    expect(result.current.sessaoExpirada).toBe(false);
+    await act(() => result.current.login('admin@demo.marbix', 'demo123'));
+    await act(() => tardio);
+    await pause(50);
+    expect(result.current.tenant).toBe('clinica_centro');
+    expect(getAuthToken()).toBe(result.current.token);
+
+    await act(async () => {
+      await api.get('/protegido').catch(() => undefined);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(result.current).toMatchObject({ token: null, sessaoExpirada: true });
+    await act(() => result.current.login('admin@demo.marbix', 'demo123'));
+    expect(result.current.sessaoExpirada).toBe(false);
+  });
+
+  it("logout deletes the files the session left in the app's cache", async () => {
+    const { result } = await sessaoComPush();
+    await filesFake.writeTemp('receita-7.pdf', '%PDF-1.4');
+    await filesFake.writeTemp('consulta.m4a', 'audio');
+    const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+    fs.mkdirSync(`${filesFake.cacheDir}/ImagePicker`, { recursive: true });
+    fs.writeFileSync(`${filesFake.cacheDir}/ImagePicker/foto.jpg`, 'jpg');
+    await act(() => result.current.logout());
+    expect(fs.readdirSync(filesFake.cacheDir)).toEqual([]);
+  });
+});
+
+describe('tenant switch', () => {
+  async function naClinicaCentro() {
+    const hook = await mount();
+    await act(() => hook.result.current.login('dra.helena@demo.marbix', 'demo123'));
+    await act(() => hook.result.current.selectTenant('clinica_centro'));
+    await waitFor(() => expect(hook.result.current.profissional?.id).toBe(1));
+    return hook;
+  }
+
+  it("drops the professional of the clinic left behind before the new clinic's screens draw", async () => {
+    const { result } = await naClinicaCentro();
+    backend.fault({ path: '/Profissional/me', delayMs: 300, times: 1 });
+    await act(() => result.current.selectTenant('clinica_sul'));
+    expect(result.current.tenant).toBe('clinica_sul');
+    expect(result.current.profissional).toBeNull();
+    await waitFor(() => expect(result.current.profissional).not.toBeNull());
+    expect(backend.requestsTo('/Profissional/me').at(-1)?.headers['x-schema-tenant']).toBe('clinica_sul');
+  });
+
+  it('a clinic that cannot be stored is not switched to, and the caller hears of it', async () => {
+    const { result } = await naClinicaCentro();
+    const antes = result.current.profissional;
+    const pedidos = backend.requests.length;
+    secureStoreFake.fail('set');
+    await act(() => expect(result.current.selectTenant('clinica_sul')).rejects.toThrow());
+    expect(result.current).toMatchObject({ tenant: 'clinica_centro', profissional: antes });
+    expect(getSchemaTenant()).toBe('clinica_centro');
+    expect(stored(STORAGE_KEYS.tenant)).toBe('clinica_centro');
+    expect(backend.requests).toHaveLength(pedidos);
+  });
+
+  it('a first choice that cannot be stored leaves the clinic choice as it was', async () => {
+    const { result } = await mount();
+    await act(() => result.current.login('dra.helena@demo.marbix', 'demo123'));
+    secureStoreFake.fail('set');
+    await act(() => expect(result.current.selectTenant('clinica_sul')).rejects.toThrow());
+    expect(result.current.tenant).toBeNull();
+    expect(getAuthToken()).toBeNull();
+    expect(getSchemaTenant()).toBeNull();
+    expect(stored(STORAGE_KEYS.tenant)).toBeUndefined();
   });
 });

@@ -1,11 +1,13 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { renderApp, rotaAtual, screen, settle, spyAlerts, teardown } from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
+import { goOffline, shortTimeout } from '../../test/network';
 import { contactsFake } from '../../test/fakes/contacts';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { overrideSettings } from '../config';
+import { api } from '../net';
+import { saveBiometricCredentials } from './biometricCredentials';
 import { STORAGE_KEYS } from './keys';
 
 type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
@@ -26,11 +28,11 @@ afterEach(async () => {
 
 const stored = (key: string) => secureStoreFake.items.get(key);
 
-function guardarLoginRapido(email: string, password: string) {
-  secureStoreFake.items.set(STORAGE_KEYS.biometricEnabled, 'true');
-  secureStoreFake.items.set(STORAGE_KEYS.biometricEmail, email);
-  secureStoreFake.items.set(STORAGE_KEYS.biometricPassword, password);
-  secureStoreFake.bound.add(STORAGE_KEYS.biometricPassword);
+/** Quick login switched on earlier, as the offer after a login leaves it. */
+async function guardarLoginRapido(email: string, password: string) {
+  await saveBiometricCredentials(email, password);
+  secureStoreFake.biometric.prompts.length = 0;
+  secureStoreFake.calls.length = 0;
 }
 
 async function abrirLogin() {
@@ -117,7 +119,7 @@ describe('password login', () => {
 
   it('without enrolled biometrics shows no quick-login button and no offer', async () => {
     localAuthFake.state.enrolled = false;
-    guardarLoginRapido('recepcao@demo.marbix', 'demo123');
+    await guardarLoginRapido('recepcao@demo.marbix', 'demo123');
     await abrirLogin();
     expect(screen.queryByLabelText('Entrar com Digital')).toBeNull();
     expect(secureStoreFake.biometric.prompts).toEqual([]);
@@ -127,20 +129,149 @@ describe('password login', () => {
   });
 });
 
-describe('quick login on for another account', () => {
-  beforeEach(() => {
-    guardarLoginRapido('admin@demo.marbix', 'demo123');
+describe('what a failed login says', () => {
+  it.each([
+    ['no connection', 'Sem conexão com o servidor. Tenta de novo.', async () => goOffline()],
+    [
+      'a time-out',
+      'Sem conexão com o servidor. Tenta de novo.',
+      async () => {
+        backend.fault({ path: '/Auth/login', delayMs: 400 });
+        return shortTimeout(100);
+      },
+    ],
+    [
+      'a server error without a message',
+      'O servidor não respondeu. Tenta de novo.',
+      async () => backend.fault({ path: '/Auth/login', status: 500, json: {} }),
+    ],
+    [
+      "a proxy's error page",
+      'O servidor não respondeu. Tenta de novo.',
+      async () => backend.fault({ path: '/Auth/login', html: true }),
+    ],
+    [
+      'a server error with a message',
+      'Banco de dados fora do ar',
+      async () =>
+        backend.fault({ path: '/Auth/login', status: 503, json: { message: 'Banco de dados fora do ar' } }),
+    ],
+  ])('%s: %p', async (_name, expected, arrange) => {
+    await abrirLogin();
+    const restore = await arrange();
+    try {
+      await entrar('recepcao@demo.marbix', 'demo123');
+      expect(await screen.findByText(expected, {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByText('Falha no login. Verifique suas credenciais.')).toBeNull();
+      expect(rotaAtual()?.name).toBe('Login');
+    } finally {
+      if (typeof restore === 'function') restore();
+    }
+  });
+
+  it('the send key while a login runs sends no second login', async () => {
+    localAuthFake.state.enrolled = false;
+    backend.fault({ path: '/Auth/login', delayMs: 300, times: 1 });
+    await abrirLogin();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'recepcao@demo.marbix');
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'demo123');
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    await settle(100);
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Main'), { timeout: 3000 });
+    await settle(100);
+    expect(backend.requestsTo('/Auth/login')).toHaveLength(1);
+  });
+
+  it('a session that the server ends brings back Login saying so', async () => {
+    localAuthFake.state.enrolled = false;
+    await abrirLogin();
+    await entrar('recepcao@demo.marbix', 'demo123');
+    expect(rotaAtual()?.name).toBe('Main');
+    backend.expireTokens();
+    // The push removal of the expired session is refused too, which only reaches the log.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await act(() => api.get('/Profissional/me').catch(() => undefined));
+    expect(await screen.findByText('Sua sessão expirou. Entre de novo.')).toBeTruthy();
+    await waitFor(() => expect(log).toHaveBeenCalledWith('[push] remoção falhou:', expect.any(String)));
+    log.mockRestore();
+    expect(rotaAtual()?.name).toBe('Login');
+
+    await entrar('recepcao@demo.marbix', 'demo123');
+    expect(rotaAtual()?.name).toBe('Main');
+    expect(screen.queryByText('Sua sessão expirou. Entre de novo.')).toBeNull();
+  });
+});
+
+describe('quick login on for the same account', () => {
+  beforeEach(async () => {
+    await guardarLoginRapido('admin@demo.marbix', 'demo123');
+    // The prompt at opening is cancelled, so the user types the password.
     secureStoreFake.biometric.result = 'cancel';
   });
 
-  it('refreshes the password of the same account without asking', async () => {
+  const escritasDaSenha = () =>
+    secureStoreFake.calls.filter((c) => c.op === 'set' && c.key === STORAGE_KEYS.biometricPassword);
+
+  it('the same password again asks nothing and brings up no biometric prompt', async () => {
+    await abrirLogin();
+    secureStoreFake.biometric.result = 'success';
+    await entrar('  Admin@demo.marbix', 'demo123');
+    expect(rotaAtual()?.name).toBe('Main');
+    expect(alerts.titles()).toEqual([]);
+    expect(secureStoreFake.biometric.prompts).toEqual(['Entrar com Digital']);
+    expect(escritasDaSenha()).toEqual([]);
+    expect(stored(STORAGE_KEYS.biometricPassword)).toBe('demo123');
+  });
+
+  it.each([
+    ['Agora não', 'demo123', []],
+    ['Ativar', 'nova-senha', ['Ativar Digital']],
+  ])('a changed password asks once; "%s" leaves %p', async (answer, kept, prompts) => {
     backend.data.users.find((u) => u.email === 'admin@demo.marbix')!.password = 'nova-senha';
     await abrirLogin();
     secureStoreFake.biometric.result = 'success';
+    secureStoreFake.biometric.prompts.length = 0;
     await entrar('admin@demo.marbix', 'nova-senha');
+    expect(alerts.titles()).toEqual(['Ativar Digital?']);
+    expect(alerts.last('Ativar Digital?')?.message).toBe(
+      'Da próxima vez você entra rapidinho usando Digital.',
+    );
+    await alerts.answer('Ativar Digital?', answer);
+    await settle(150);
+    expect(secureStoreFake.biometric.prompts).toEqual(prompts);
+    expect(stored(STORAGE_KEYS.biometricPassword)).toBe(kept);
+    expect(stored(STORAGE_KEYS.biometricEnabled)).toBe('true');
+    expect(stored(STORAGE_KEYS.biometricEmail)).toBe('admin@demo.marbix');
+  });
+
+  it('cancelling the biometric prompt of the update keeps quick login as it was', async () => {
+    backend.data.users.find((u) => u.email === 'admin@demo.marbix')!.password = 'nova-senha';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await abrirLogin();
+    const antes = new Map(secureStoreFake.items);
+    await entrar('admin@demo.marbix', 'nova-senha');
+    await alerts.answer('Ativar Digital?', 'Ativar');
+    await settle();
+    log.mockRestore();
+    expect(secureStoreFake.biometric.prompts).toEqual(['Entrar com Digital', 'Ativar Digital']);
+    for (const key of [
+      STORAGE_KEYS.biometricEnabled,
+      STORAGE_KEYS.biometricEmail,
+      STORAGE_KEYS.biometricPassword,
+      STORAGE_KEYS.biometricCheck,
+    ]) {
+      expect(stored(key)).toBe(antes.get(key));
+    }
     expect(rotaAtual()?.name).toBe('Main');
-    expect(alerts.titles()).toEqual([]);
-    expect(stored(STORAGE_KEYS.biometricPassword)).toBe('nova-senha');
+  });
+});
+
+describe('quick login on for another account', () => {
+  beforeEach(async () => {
+    await guardarLoginRapido('admin@demo.marbix', 'demo123');
+    secureStoreFake.biometric.result = 'cancel';
   });
 
   it.each([
@@ -159,7 +290,7 @@ describe('quick login on for another account', () => {
 
 describe('biometric quick login', () => {
   it('prompts once at opening with the label and logs in with the stored credentials', async () => {
-    guardarLoginRapido('recepcao@demo.marbix', 'demo123');
+    await guardarLoginRapido('recepcao@demo.marbix', 'demo123');
     renderApp();
     await waitFor(() => expect(rotaAtual()?.name).toBe('Main'), { timeout: 3000 });
     expect(secureStoreFake.biometric.prompts).toEqual(['Entrar com Digital']);
@@ -167,12 +298,13 @@ describe('biometric quick login', () => {
       Email: 'recepcao@demo.marbix',
       Password: 'demo123',
     });
+    await settle(150);
     expect(alerts.titles()).toEqual([]);
   });
 
   it('is quiet when the opening prompt is cancelled, and says so from the button', async () => {
     localAuthFake.state.types = [2];
-    guardarLoginRapido('recepcao@demo.marbix', 'demo123');
+    await guardarLoginRapido('recepcao@demo.marbix', 'demo123');
     secureStoreFake.biometric.result = 'cancel';
     await abrirLogin();
     expect(secureStoreFake.biometric.prompts).toEqual(['Entrar com Face ID']);
@@ -186,7 +318,7 @@ describe('biometric quick login', () => {
   });
 
   it('drops credentials the server now refuses, fills the e-mail and offers quick login again', async () => {
-    guardarLoginRapido('recepcao@demo.marbix', 'senha-antiga');
+    await guardarLoginRapido('recepcao@demo.marbix', 'senha-antiga');
     await abrirLogin();
     expect(
       await screen.findByText('Senha alterada. Faça login novamente pra reativar o Digital.'),
@@ -202,12 +334,12 @@ describe('biometric quick login', () => {
     expect(alerts.titles()).toContain('Ativar Digital?');
   });
 
-  it('keeps the credentials when the server cannot be reached', async () => {
-    guardarLoginRapido('recepcao@demo.marbix', 'demo123');
-    const restore = overrideSettings({ serviceOrigin: 'http://127.0.0.1:9' });
+  it('keeps the credentials when the server cannot be reached, and says so', async () => {
+    await guardarLoginRapido('recepcao@demo.marbix', 'demo123');
+    const restore = await goOffline();
     try {
       await abrirLogin();
-      expect(await screen.findByText('Falha no login. Verifique suas credenciais.')).toBeTruthy();
+      expect(await screen.findByText('Sem conexão com o servidor. Tenta de novo.')).toBeTruthy();
       expect(stored(STORAGE_KEYS.biometricPassword)).toBe('demo123');
       expect(screen.getByLabelText('Entrar com Digital')).toBeTruthy();
     } finally {
@@ -244,6 +376,7 @@ describe('contacts backup after a login', () => {
     expect(backend.requestsTo('/ContatoImportado/sync')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Clinica_sul'));
+    await settle(100);
     await waitFor(() => expect(backend.requestsTo('/ContatoImportado/sync')).toHaveLength(1));
     expect(backend.requestsTo('/ContatoImportado/sync')[0].headers['x-schema-tenant']).toBe('clinica_sul');
     expect(rotaAtual()?.name).toBe('Main');
@@ -259,5 +392,24 @@ describe('contacts backup after a login', () => {
     await settle(200);
     expect(backend.requestsTo('/ContatoImportado/sync')).toHaveLength(1);
     expect(backend.requestsTo('/ContatoImportado/sync')[0].headers['x-schema-tenant']).toBe('clinica_centro');
+  });
+});
+
+describe('clinic choice after a login', () => {
+  beforeEach(() => {
+    localAuthFake.state.enrolled = false;
+  });
+
+  it('a clinic that the phone cannot store stays unchosen, and the user is told', async () => {
+    await abrirLogin();
+    await entrar('dra.helena@demo.marbix', 'demo123');
+    expect(rotaAtual()?.name).toBe('TenantSelect');
+
+    secureStoreFake.fail('set');
+    fireEvent.press(screen.getByText('Clinica_sul'));
+    await settle(100);
+    expect(alerts.titles()).toEqual(['Não foi possível abrir a clínica']);
+    expect(rotaAtual()?.name).toBe('TenantSelect');
+    expect(backend.requestsTo('/Profissional/me')).toHaveLength(0);
   });
 });

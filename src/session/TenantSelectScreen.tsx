@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { alerta } from '../platform/dialogs';
 import { colors, peso, radius } from '../ui';
 import { useAuth } from './AuthContext';
 
@@ -17,6 +18,12 @@ export function TenantSelectScreen() {
   const { accounts, selectTenant, logout } = useAuth();
   const insets = useSafeAreaInsets();
 
+  const escolher = (schemaTenant: string) => {
+    selectTenant(schemaTenant).catch(() =>
+      alerta('Não foi possível abrir a clínica', 'O aparelho não guardou a escolha. Tenta de novo.'),
+    );
+  };
+
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 16 }]}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -29,7 +36,7 @@ export function TenantSelectScreen() {
         renderItem={({ item }) => (
           <Pressable
             style={styles.row}
-            onPress={() => void selectTenant(item.schemaTenant)}
+            onPress={() => escolher(item.schemaTenant)}
             accessibilityRole="button"
           >
             <Text style={styles.name}>{nomeDaClinica(item.schemaTenant)}</Text>

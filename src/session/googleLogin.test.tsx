@@ -140,6 +140,8 @@ describe('clinic sign-up', () => {
       { IdToken: 'google-nova-clinica' },
       { IdToken: 'google-nova-clinica' },
     ]);
+    // The tabs finish drawing before the app is torn down.
+    await settle(150);
   });
 
   it.each([

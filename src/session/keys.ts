@@ -7,6 +7,7 @@ export const STORAGE_KEYS = {
   biometricEnabled: 'marbix_biometric_enabled',
   biometricEmail: 'marbix_biometric_email',
   biometricPassword: 'marbix_biometric_password',
+  biometricCheck: 'marbix_biometric_check',
   contactsAsked: 'marbix_contacts_asked',
   contactsLastSync: 'marbix_contacts_last_sync',
   ultimaNotifTratada: 'ultimaNotifTratada',

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Sessao } from '../api/auth';
 import { field } from '../api/read';
 import type { RootStackParamList } from '../app/routes';
-import { httpBody, httpStatus, msgErro } from '../net';
+import { httpBody, httpStatus, isNoReply, msgErro } from '../net';
 import { obterGoogleSignIn } from '../platform/googleSignIn';
 import { useAuth } from './AuthContext';
 import {
@@ -14,7 +14,9 @@ import {
   biometricEmail,
   biometricLabel,
   clearBiometricCredentials,
+  ensureBiometricCheck,
   isBiometricEnabled,
+  isBiometricPassword,
   saveBiometricCredentials,
   type RotuloBiometria,
 } from './biometricCredentials';
@@ -23,6 +25,9 @@ import { perguntar } from './perguntar';
 
 export const FALHA_LOGIN = 'Falha no login. Verifique suas credenciais.';
 export const FALHA_GOOGLE = 'Falha no login com Google.';
+export const SEM_CONEXAO = 'Sem conexão com o servidor. Tenta de novo.';
+export const SERVIDOR_NAO_RESPONDEU = 'O servidor não respondeu. Tenta de novo.';
+export const SESSAO_EXPIRADA = 'Sua sessão expirou. Entre de novo.';
 
 interface Biometria {
   testada: boolean;
@@ -36,6 +41,14 @@ function comClinica(sessao: Sessao): boolean {
   return sessao.accounts.length === 1;
 }
 
+/** What a failed login tells the user: a failure without a reply is never a wrong password. */
+function falhaDeLogin(error: unknown, fallback: string): string {
+  if (isNoReply(error)) return SEM_CONEXAO;
+  const doServidor = msgErro(error, '');
+  if (doServidor) return doServidor;
+  return (httpStatus(error) ?? 0) >= 500 ? SERVIDOR_NAO_RESPONDEU : fallback;
+}
+
 function logGoogle(error: unknown): void {
   const e = error as { code?: unknown; message?: unknown } | null;
   console.log(
@@ -46,12 +59,14 @@ function logGoogle(error: unknown): void {
 
 /** The login screen's state and its three ways in. */
 export function useLogin() {
-  const { login, loginGoogle } = useAuth();
+  const { login, loginGoogle, sessaoExpirada } = useAuth();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Login'>>();
   const [email, setEmail] = useState('');
   const [senha, setSenha] = useState('');
-  const [erro, setErro] = useState('');
+  const [erro, setErro] = useState(sessaoExpirada ? SESSAO_EXPIRADA : '');
   const [busy, setBusy] = useState(false);
+  // Read synchronously, so a second press or send key in the same frame starts nothing.
+  const emCurso = useRef(false);
   const [bio, setBio] = useState<Biometria>({
     testada: false,
     disponivel: false,
@@ -60,11 +75,24 @@ export function useLogin() {
   });
   const jaPediu = useRef(false);
 
+  /** Runs one login at a time: while one runs, the others do nothing. */
+  const umaVez = useCallback(async (fluxo: () => Promise<void>) => {
+    if (emCurso.current) return;
+    emCurso.current = true;
+    setBusy(true);
+    try {
+      await fluxo();
+    } finally {
+      emCurso.current = false;
+      setBusy(false);
+    }
+  }, []);
+
   const entrarComBiometria = useCallback(
-    async (silencioso: boolean, rotulo: RotuloBiometria) => {
-      setErro('');
-      setBusy(true);
-      try {
+    (silencioso: boolean, rotulo: RotuloBiometria) =>
+      umaVez(async () => {
+        // The prompt at opening keeps a notice that is already there (an expired session).
+        if (!silencioso) setErro('');
         const cred = await authenticateAndGetCredentials(`Entrar com ${rotulo}`);
         if (!cred) {
           if (!silencioso) setErro('Autenticação biométrica cancelada.');
@@ -81,14 +109,13 @@ export function useLogin() {
             setEmail(cred.email);
             setErro(`Senha alterada. Faça login novamente pra reativar o ${rotulo}.`);
           } else {
-            setErro(msgErro(error, FALHA_LOGIN));
+            setErro(falhaDeLogin(error, FALHA_LOGIN));
           }
+          return;
         }
-      } finally {
-        setBusy(false);
-      }
-    },
-    [login],
+        await ensureBiometricCheck(cred.password).catch(() => undefined);
+      }),
+    [login, umaVez],
   );
 
   useEffect(() => {
@@ -110,13 +137,16 @@ export function useLogin() {
     };
   }, [entrarComBiometria]);
 
-  /** The quick-login offer after a password login; never replaces another account's without asking. */
+  /**
+   * The quick-login offer after a password login. Asks before it replaces another account's
+   * credentials or a password that has changed; the same password again changes nothing, since
+   * rewriting the bound password would bring up the biometric prompt.
+   */
   const oferecerLoginRapido = async (emailNormal: string, password: string) => {
     if (!bio.disponivel) return;
-    const guardado = bio.ativa ? await biometricEmail().catch(() => null) : null;
-    if (bio.ativa && guardado === emailNormal) {
-      await saveBiometricCredentials(emailNormal, password);
-      return;
+    if (bio.ativa) {
+      const guardado = await biometricEmail().catch(() => null);
+      if (guardado === emailNormal && (await isBiometricPassword(password))) return;
     }
     const ativar = await perguntar(
       `Ativar ${bio.rotulo}?`,
@@ -131,61 +161,57 @@ export function useLogin() {
     setBio((b) => ({ ...b, ativa: true }));
   };
 
-  const entrarComSenha = async () => {
-    if (!email || !senha) {
-      setErro('Preencha email e senha.');
-      return;
-    }
-    setErro('');
-    setBusy(true);
-    try {
-      const emailNormal = email.trim().toLowerCase();
-      const sessao = await login(emailNormal, senha);
-      const clinica = comClinica(sessao);
-      if (!clinica) void oferecerBackupDeContatos(false);
-      try {
-        await oferecerLoginRapido(emailNormal, senha);
-      } catch (error) {
-        // The login itself went through; only binding the password to the biometric failed.
-        console.log('[login] login rápido não ativado:', error instanceof Error ? error.message : '');
-        setBio((b) => ({ ...b, ativa: false }));
+  const entrarComSenha = () =>
+    umaVez(async () => {
+      if (!email || !senha) {
+        setErro('Preencha email e senha.');
+        return;
       }
-      if (clinica) await oferecerBackupDeContatos(true);
-    } catch (error) {
-      setErro(msgErro(error, FALHA_LOGIN));
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const entrarComGoogle = async () => {
-    setErro('');
-    setBusy(true);
-    try {
-      const cred = await obterGoogleSignIn();
-      if (!cred) return;
-      let sessao: Sessao;
+      setErro('');
       try {
-        sessao = await loginGoogle(cred.idToken);
-      } catch (error) {
-        if (field(httpBody(error), 'cadastroNecessario') === true) {
-          navigation.navigate('CadastroClinica', {
-            idToken: cred.idToken,
-            nome: cred.nome,
-            email: cred.email,
-          });
-          return;
+        const emailNormal = email.trim().toLowerCase();
+        const sessao = await login(emailNormal, senha);
+        const clinica = comClinica(sessao);
+        if (!clinica) void oferecerBackupDeContatos(false);
+        try {
+          await oferecerLoginRapido(emailNormal, senha);
+        } catch (error) {
+          // The login itself went through; only the biometric prompt of the update failed or was
+          // cancelled, which leaves quick login as it was.
+          console.log('[login] login rápido não ativado:', error instanceof Error ? error.message : '');
         }
-        throw error;
+        if (clinica) await oferecerBackupDeContatos(true);
+      } catch (error) {
+        setErro(falhaDeLogin(error, FALHA_LOGIN));
       }
-      await oferecerBackupDeContatos(comClinica(sessao));
-    } catch (error) {
-      logGoogle(error);
-      setErro(msgErro(error, FALHA_GOOGLE));
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
+
+  const entrarComGoogle = () =>
+    umaVez(async () => {
+      setErro('');
+      try {
+        const cred = await obterGoogleSignIn();
+        if (!cred) return;
+        let sessao: Sessao;
+        try {
+          sessao = await loginGoogle(cred.idToken);
+        } catch (error) {
+          if (field(httpBody(error), 'cadastroNecessario') === true) {
+            navigation.navigate('CadastroClinica', {
+              idToken: cred.idToken,
+              nome: cred.nome,
+              email: cred.email,
+            });
+            return;
+          }
+          throw error;
+        }
+        await oferecerBackupDeContatos(comClinica(sessao));
+      } catch (error) {
+        logGoogle(error);
+        setErro(falhaDeLogin(error, FALHA_GOOGLE));
+      }
+    });
 
   return {
     email,

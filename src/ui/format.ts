@@ -17,13 +17,13 @@ function num(value: unknown): number {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** Whole number as plain digits, also past the range where String() turns to exponent form. */
-const digits = (n: number) => (Number.isSafeInteger(n) ? String(n) : BigInt(n).toString());
-
-/** The local calendar date of a moment as YYYY-MM-DD (the day keys sent to the backend). */
+/** The local calendar date of a moment as YYYY-MM-DD, as dates travel to the backend. */
 export function toISODate(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
+
+/** Whole number as plain digits, also past the range where String() turns to exponent form. */
+const digits = (n: number) => (Number.isSafeInteger(n) ? String(n) : BigInt(n).toString());
 
 /** A phone for display: (AA) NNNNN-NNNN or (AA) NNNN-NNNN; anything else comes back as given. */
 export function formataTelefone<T extends string | null | undefined>(telefone: T): T | string {

@@ -1,5 +1,14 @@
 export { BRAND, FEATURES, IS_MASTER, LOCALE, type Features, type Marca } from './brand';
-export { colors, font, formatBRL, radius, statusAgendamento, statusCobranca, type StatusInfo } from './theme';
+export {
+  colors,
+  font,
+  formatBRL,
+  pilulaFlutuante,
+  radius,
+  statusAgendamento,
+  statusCobranca,
+  type StatusInfo,
+} from './theme';
 export { ES, t, tf } from './i18n';
 export * from './format';
 export { digitosTelefone } from './phone';
@@ -17,3 +26,4 @@ export { Tela, type TelaProps } from './components/Tela';
 export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';
 export type { IconName } from './components/EmptyState';
 export * from './hooks';
+export { iniciais } from './iniciais';

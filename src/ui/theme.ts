@@ -28,6 +28,21 @@ export const colors = Object.freeze({
 
 export const radius = Object.freeze({ sm: 5, md: 8, lg: 16, pill: 999 });
 
+/** A floating pill button's shape and shadow (the screen sets its place and colour). */
+export const pilulaFlutuante = Object.freeze({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 6,
+  borderRadius: radius.pill,
+  paddingHorizontal: 18,
+  paddingVertical: 12,
+  elevation: 4,
+  shadowColor: '#000',
+  shadowOpacity: 0.2,
+  shadowRadius: 6,
+  shadowOffset: Object.freeze({ width: 0, height: 2 }),
+} as const);
+
 export const font = Object.freeze({
   regular: 'OpenSans_400Regular',
   semibold: 'OpenSans_600SemiBold',

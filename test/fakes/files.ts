@@ -1,5 +1,5 @@
 import { Blob } from 'node:buffer';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -84,5 +84,15 @@ export async function shareFile(uri: string, options: Files.ShareOptions): Promi
   return true;
 }
 
-const conforms: typeof Files = { uploadFile, downloadToCache, shareFile };
+export async function clearCachedFiles(): Promise<void> {
+  let names: string[] = [];
+  try {
+    names = readdirSync(state.cacheDir);
+  } catch {
+    return;
+  }
+  for (const name of names) rmSync(path.join(state.cacheDir, name), { recursive: true, force: true });
+}
+
+const conforms: typeof Files = { uploadFile, downloadToCache, shareFile, clearCachedFiles };
 void conforms;

@@ -263,9 +263,10 @@ describe('retries send only what failed', () => {
     expect(screen.getByText('Quais convênios você atende?')).toBeTruthy();
     await tocar('Continuar (2)');
     await waitFor(() => expect(screen.getByText('Quanto custa sua consulta particular?')).toBeTruthy());
-    expect(
-      corpos('/ProfissionalConvenio', 'POST').map((b) => (b as { ConvenioId: number }).ConvenioId),
-    ).toEqual([2, 3, 3]);
+    // Both links go out together; the retry sends only the refused one.
+    const ids = corpos('/ProfissionalConvenio', 'POST').map((b) => (b as { ConvenioId: number }).ConvenioId);
+    expect(ids.slice(0, 2).sort()).toEqual([2, 3]);
+    expect(ids.slice(2)).toEqual([3]);
   });
 });
 

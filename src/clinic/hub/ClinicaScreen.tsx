@@ -1,0 +1,97 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList, TabParamList } from '../../app/routes';
+import { colors, pilulaFlutuante, Tela, Texto } from '../../ui';
+import { AtenderCard, LinhaContadores, linhaProximo, ResumoDiaCard } from './CartoesDia';
+import { DinheiroCard, PulsoCard } from './CartoesMes';
+import { temPacienteId } from './hubDia';
+import { MenuSecao } from './MenuSecao';
+import type { RotaMenu } from './menus';
+import { useClinica } from './useClinica';
+
+type Nav = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, 'Clinica'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+/** The clinic's home tab: today's figures, the next patient, the month and every tool. */
+export function ClinicaScreen() {
+  const navigation = useNavigation<Nav>();
+  const hub = useClinica();
+  const { profissional, admin, proximo, pulso } = hub;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: hub.titulo });
+  }, [navigation, hub.titulo]);
+
+  const abrir = useCallback((rota: RotaMenu) => navigation.navigate(rota), [navigation]);
+  const abrirOriska = useCallback(() => navigation.navigate('Oriska'), [navigation]);
+
+  const atender = profissional && temPacienteId(proximo) ? proximo : null;
+  const gestor = admin && !profissional;
+  const mostrarPulso = gestor && pulso !== null && (pulso.demandas > 0 || pulso.agendamentosCriados > 0);
+
+  return (
+    <View style={styles.fill}>
+      <Tela refreshing={hub.refreshing} onRefresh={hub.onRefresh} estiloConteudo={styles.conteudo}>
+        {atender ? (
+          <AtenderCard
+            agendamento={atender}
+            onPress={() =>
+              navigation.navigate('Atendimento', {
+                pacienteId: Number(atender.pacienteId),
+                nome: atender.paciente,
+              })
+            }
+          />
+        ) : null}
+        <ResumoDiaCard
+          rotulo={profissional ? 'Meu dia' : 'Hoje na clínica'}
+          total={hub.contadores.total}
+          carregando={hub.carregando}
+          linhaProximo={atender ? null : linhaProximo(proximo, profissional)}
+          onPress={() => navigation.navigate('Agenda')}
+        />
+        <LinhaContadores contadores={hub.contadores} />
+        {mostrarPulso ? <PulsoCard pulso={pulso} onPress={abrirOriska} /> : null}
+        {admin || profissional ? (
+          <DinheiroCard
+            titulo={profissional ? 'Minha produção' : 'Produção'}
+            rotulo={profissional ? 'Repasse este mês' : 'Faturamento este mês'}
+            valor={hub.dinheiro}
+            carregando={hub.carregando}
+            onPress={() => navigation.navigate(profissional ? 'MinhaProducao' : 'Dashboard')}
+          />
+        ) : null}
+        {hub.menus.ferramentas ? (
+          <MenuSecao titulo="Ferramentas" itens={hub.menus.ferramentas} comBadge onAbrir={abrir} />
+        ) : null}
+        {hub.menus.gestao ? (
+          <MenuSecao titulo="Gestão" itens={hub.menus.gestao} comBadge={false} onAbrir={abrir} />
+        ) : null}
+      </Tela>
+      <Pressable
+        style={styles.fab}
+        onPress={abrirOriska}
+        accessibilityRole="button"
+        accessibilityLabel="Oriska"
+      >
+        <MaterialCommunityIcons name="robot" size={20} color={colors.white} />
+        <Texto variante="destaque" cor={colors.white}>
+          Oriska
+        </Texto>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  conteudo: { paddingBottom: 96 },
+  fab: { ...pilulaFlutuante, position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.primary },
+});

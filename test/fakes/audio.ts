@@ -1,0 +1,129 @@
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL, fileURLToPath } from 'node:url';
+import { useEffect, useMemo } from 'react';
+
+import type * as Audio from '../../src/platform/audio';
+
+// Stand-in of the audio boundary: a recorder that writes a small file on stop, a permission and
+// failures a test can set, and a log of what the screen asked for.
+
+const dir = path.join(tmpdir(), `marbix-audio-${process.pid}-${Math.random().toString(36).slice(2)}`);
+
+const state = {
+  permissao: true,
+  falhaAoIniciar: false,
+  /** What `parar` gives: a file written on stop (default), or null for "nothing captured". */
+  semArquivo: false,
+  gravando: false,
+  gravacoes: 0,
+  chamadas: [] as string[],
+  apagadas: [] as string[],
+  montados: 0,
+};
+
+export const audioFake = {
+  get estado() {
+    return state;
+  },
+  set permissao(v: boolean) {
+    state.permissao = v;
+  },
+  set falhaAoIniciar(v: boolean) {
+    state.falhaAoIniciar = v;
+  },
+  set semArquivo(v: boolean) {
+    state.semArquivo = v;
+  },
+  get gravando() {
+    return state.gravando;
+  },
+  get chamadas() {
+    return state.chamadas;
+  },
+  get apagadas() {
+    return state.apagadas;
+  },
+  /** Recorders held by mounted screens. */
+  get montados() {
+    return state.montados;
+  },
+  /** Whether a recording's file is still on disk. */
+  existe(uri: string) {
+    return existsSync(fileURLToPath(uri));
+  },
+  reset() {
+    Object.assign(state, {
+      permissao: true,
+      falhaAoIniciar: false,
+      semArquivo: false,
+      gravando: false,
+      gravacoes: 0,
+      montados: 0,
+    });
+    state.chamadas.length = 0;
+    state.apagadas.length = 0;
+    rmSync(dir, { recursive: true, force: true });
+  },
+};
+
+export const TIPO_GRAVACAO = 'audio/mp4';
+export const EXTENSAO_GRAVACAO = '.m4a';
+
+export async function pedirPermissaoMicrofone(): Promise<boolean> {
+  state.chamadas.push('permissao');
+  return state.permissao;
+}
+
+export async function modoGravacao(ativo: boolean): Promise<void> {
+  state.chamadas.push(`modo:${ativo}`);
+}
+
+export async function apagarGravacao(uri: string): Promise<void> {
+  state.apagadas.push(uri);
+  rmSync(fileURLToPath(uri), { force: true });
+}
+
+export function useGravador(): Audio.Gravador {
+  useEffect(() => {
+    state.montados += 1;
+    return () => {
+      state.montados -= 1;
+      if (state.gravando) state.chamadas.push('parado-ao-sair');
+      state.gravando = false;
+    };
+  }, []);
+  return useMemo<Audio.Gravador>(
+    () => ({
+      iniciar: async () => {
+        state.chamadas.push('iniciar');
+        if (state.falhaAoIniciar) throw new Error('recorder busy');
+        state.gravando = true;
+      },
+      parar: async () => {
+        state.chamadas.push('parar');
+        state.gravando = false;
+        if (state.semArquivo) return null;
+        mkdirSync(dir, { recursive: true });
+        const file = path.join(dir, `gravacao-${++state.gravacoes}.m4a`);
+        writeFileSync(file, Buffer.alloc(64, 7));
+        return pathToFileURL(file).href;
+      },
+      nivel: () => (state.gravando ? -20 : null),
+    }),
+    [],
+  );
+}
+
+export function useTocador(_url: string | null): Audio.Tocador {
+  return {
+    tocando: false,
+    posicao: 0,
+    duracao: 0,
+    carregado: false,
+    tocar: () => undefined,
+    pausar: () => undefined,
+    irPara: () => undefined,
+  };
+}
