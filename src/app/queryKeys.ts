@@ -58,3 +58,4 @@ export const conversasKeys = chavesDaArea('conversas');
 export const canaisKeys = chavesDaArea('canais');
 
 export const enfermagemKeys = chavesDaArea('enfermagem');
+export const onboardingKeys = chavesDaArea('onboarding');
