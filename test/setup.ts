@@ -42,6 +42,8 @@ jest.mock('expo-contacts', () => require('./fakes/contacts'));
 
 jest.mock('expo-network', () => require('./fakes/network'));
 
+jest.mock('expo-linking', () => require('./fakes/linking'));
+
 jest.mock('expo-device', () => {
   const { deviceFake } = require('./fakes/device');
   return {
