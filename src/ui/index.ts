@@ -25,3 +25,5 @@ export { Tela, type TelaProps } from './components/Tela';
 export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';
 export type { IconName } from './components/EmptyState';
 export * from './hooks';
+export { iniciais } from './iniciais';
+export { lerDecimal, lerInteiro } from './numero';
