@@ -17,6 +17,7 @@ import { health } from './health';
 import { locais } from './locais';
 import { oriska } from './oriska';
 import { pacientes } from './pacientes';
+import { paginasSite } from './paginasSite';
 import { perfil } from './perfil';
 import { renovacoes } from './renovacoes';
 import { signup } from './signup';
@@ -47,6 +48,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   financas,
   oriska,
   administracao,
+  paginasSite,
 ];
 
 /** Builds every domain's sample data in every clinic. */
