@@ -115,6 +115,7 @@ export function ChipsDias({ dias, onFlip }: { dias: Dias; onFlip: (dia: ChaveDia
             accessibilityRole="checkbox"
             accessibilityLabel={d.rotulo}
             accessibilityState={{ checked: ligado }}
+            aria-checked={ligado}
           >
             <Texto variante="rotulo" cor={ligado ? colors.white : colors.text}>
               {d.rotulo}
