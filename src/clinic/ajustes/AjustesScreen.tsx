@@ -9,11 +9,33 @@ import { getAppVersion } from '../../platform/appInfo';
 import { alerta } from '../../platform/dialogs';
 import { abrirAjustesDoApp, abrirLink } from '../../platform/links';
 import { useAuth } from '../../session';
-import { BRAND, colors, iniciais, radius, Tela, Texto } from '../../ui';
+import { BRAND, colors, iniciais, radius, Tela, Texto, type IconName } from '../../ui';
 import { cap, papel, versaoDoApp } from './ajustes';
 import { Bloco, Item } from './Item';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Ajustes'>;
+
+const ADMINISTRACAO: readonly {
+  icone: IconName;
+  label: string;
+  valor: string;
+  rota: 'AdminInstrucoes' | 'AdminProfissionais' | 'AdminRegras' | 'AdminLogins';
+}[] = [
+  {
+    icone: 'sparkles',
+    label: 'Instruções da Oriska',
+    valor: 'O que a IA deve seguir',
+    rota: 'AdminInstrucoes',
+  },
+  {
+    icone: 'people',
+    label: 'Profissionais',
+    valor: 'Agenda, convênios, valores',
+    rota: 'AdminProfissionais',
+  },
+  { icone: 'options', label: 'Regras de negócio', valor: 'Carência, preços, pagamento', rota: 'AdminRegras' },
+  { icone: 'key', label: 'Logins e equipe', valor: 'Acessos, WhatsApp da equipe', rota: 'AdminLogins' },
+];
 
 /** A page of the service's site, in the phone's browser; a failure to open it is ignored. */
 const abrirPagina = (caminho: string) => void abrirLink(`${settings.siteOrigin}${caminho}`);
@@ -89,30 +111,15 @@ export function AjustesScreen({ navigation }: Props) {
 
       {isAdmin ? (
         <Bloco titulo="Administração">
-          <Item
-            icone="sparkles"
-            label="Instruções da Oriska"
-            valor="O que a IA deve seguir"
-            onPress={() => navigation.navigate('AdminInstrucoes')}
-          />
-          <Item
-            icone="people"
-            label="Profissionais"
-            valor="Agenda, convênios, valores"
-            onPress={() => navigation.navigate('AdminProfissionais')}
-          />
-          <Item
-            icone="options"
-            label="Regras de negócio"
-            valor="Carência, preços, pagamento"
-            onPress={() => navigation.navigate('AdminRegras')}
-          />
-          <Item
-            icone="key"
-            label="Logins e equipe"
-            valor="Acessos, WhatsApp da equipe"
-            onPress={() => navigation.navigate('AdminLogins')}
-          />
+          {ADMINISTRACAO.map((a) => (
+            <Item
+              key={a.rota}
+              icone={a.icone}
+              label={a.label}
+              valor={a.valor}
+              onPress={() => navigation.navigate(a.rota)}
+            />
+          ))}
         </Bloco>
       ) : null}
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { getProfissionais } from '../../api/agenda';
 import type { Profissional } from '../../api/auth';
@@ -10,7 +10,8 @@ import type { RootStackParamList } from '../../app/routes';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { useAuth } from '../../session';
-import { Card, colors, EmptyState, Loading, radius, Texto, useTelaQuery } from '../../ui';
+import { Card, colors, EmptyState, Loading, Texto, useTelaQuery } from '../../ui';
+import { IconeRedondo } from './blocos';
 import { ACESSO_RESTRITO } from './PerfilProfissionalScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AdminProfissionais'>;
@@ -25,9 +26,7 @@ const Linha = memo(function Linha({
   return (
     <Pressable onPress={() => onPress(item.id)} accessibilityRole="button" accessibilityLabel={item.nome}>
       <Card row>
-        <View style={styles.icone}>
-          <Ionicons name="person" size={18} color={colors.primary} />
-        </View>
+        <IconeRedondo icone="person" />
         <Texto variante="destaque" style={styles.nome}>
           {item.nome}
         </Texto>
@@ -69,13 +68,5 @@ export function AdminProfissionaisScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   lista: { padding: 16 },
-  icone: {
-    width: 34,
-    height: 34,
-    borderRadius: radius.pill,
-    backgroundColor: colors.primaryTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   nome: { flex: 1, marginHorizontal: 12 },
 });

@@ -26,9 +26,7 @@ export function Cabecalho({ aberta, onToggle, icone, titulo, children }: Cabecal
         accessibilityLabel={titulo}
         accessibilityState={{ expanded: aberta }}
       >
-        <View style={styles.icone}>
-          <Ionicons name={icone} size={18} color={colors.primary} />
-        </View>
+        <IconeRedondo icone={icone} />
         <Texto variante="destaque" style={styles.titulo}>
           {titulo}
         </Texto>
@@ -36,6 +34,15 @@ export function Cabecalho({ aberta, onToggle, icone, titulo, children }: Cabecal
       </Pressable>
       {aberta ? <View style={styles.corpo}>{children}</View> : null}
     </Card>
+  );
+}
+
+/** An icon in a tinted circle, at the head of a row. */
+export function IconeRedondo({ icone }: { icone: IconName }) {
+  return (
+    <View style={styles.icone}>
+      <Ionicons name={icone} size={18} color={colors.primary} />
+    </View>
   );
 }
 
