@@ -21,6 +21,7 @@ import { locais } from './locais';
 import { nursingDomain } from './nursing/routes';
 import { oriska } from './oriska';
 import { pacientes } from './pacientes';
+import { paginasSite } from './paginasSite';
 import { perfil } from './perfil';
 import { ramais } from './ramais';
 import { renovacoes } from './renovacoes';
@@ -57,6 +58,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   ramais,
   nursingDomain,
   cep,
+  paginasSite,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -13,6 +13,7 @@ import {
   teardown,
 } from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
+import { waitForLoaded } from '../../test/screen';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import type { AuthContextValue } from '../session/AuthContext';
@@ -137,8 +138,7 @@ describe('route sets', () => {
   it.each([
     ['Pix', undefined, 'Pagamento PIX', undefined],
     ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined],
-    ['PerfilProfissional', undefined, 'Meu perfil', undefined],
-    ['PerfilProfissional', { adminProfissionalId: 3 }, 'Perfil do profissional', undefined],
+    ['AdminRegras', undefined, 'Regras de negócio', undefined],
     ['SocialFeed', undefined, 'Feed & Analytics', undefined],
     ['Bastrel', undefined, 'Bastrel · IA médica', undefined],
     ['ComandoVoz', undefined, 'Comando de voz', 'modal'],
@@ -163,6 +163,18 @@ describe('route sets', () => {
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
     },
   );
+
+  it.each([
+    [undefined, 'Meu perfil'],
+    [{ adminProfissionalId: 3 }, 'Perfil do profissional'],
+  ])('the profile editor with %p is titled %p', async (params, title) => {
+    await loggedIn();
+    act(() => {
+      (navegar as (n: string, p?: object) => boolean)('PerfilProfissional', params);
+    });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
+    await waitForLoaded();
+  });
 
   it.each([
     [{ pacienteId: 7, nome: 'Maria' }, 'Atender · Maria'],

@@ -59,3 +59,4 @@ export const canaisKeys = chavesDaArea('canais');
 
 export const enfermagemKeys = chavesDaArea('enfermagem');
 export const onboardingKeys = chavesDaArea('onboarding');
+export const perfilKeys = chavesDaArea('perfil');
