@@ -44,6 +44,8 @@ jest.mock('expo-contacts', () => require('./fakes/contacts'));
 
 jest.mock('expo-network', () => require('./fakes/network'));
 
+jest.mock('expo-clipboard', () => require('./fakes/clipboard'));
+
 jest.mock('expo-device', () => {
   const { deviceFake } = require('./fakes/device');
   return {

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { queryClient } from '../src/app/queryClient';
 import { audioFake } from './fakes/audio';
 import { browserFake } from './fakes/browser';
+import { clipboardFake } from './fakes/clipboard';
 import { contactsFake } from './fakes/contacts';
 import { deviceFake } from './fakes/device';
 import { filesFake } from './fakes/files';
@@ -32,4 +33,5 @@ afterEach(() => {
   audioFake.reset();
   mediaFake.reset();
   browserFake.reset();
+  clipboardFake.reset();
 });
