@@ -21,7 +21,12 @@ export const LinhaProfissional = memo(function LinhaProfissional({ p }: { p: Fat
         <Texto variante="legenda">
           {`${p.totalAtendimentos} atend. · ticket ${formatBRL(p.ticketMedio)}`}
         </Texto>
-        <View style={styles.trilho}>
+        <View
+          style={styles.trilho}
+          accessibilityRole="progressbar"
+          accessibilityLabel={`Participação de ${asText(p.nome)}`}
+          accessibilityValue={{ min: 0, max: 100, now: larguraBarra(p.percentual) }}
+        >
           <View style={[styles.barra, { width: `${larguraBarra(p.percentual)}%` }]} />
         </View>
       </View>
