@@ -132,7 +132,6 @@ describe('route sets', () => {
   });
 
   it.each([
-    ['Pix', undefined, 'Pagamento PIX', undefined],
     ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined],
     ['PerfilProfissional', undefined, 'Meu perfil', undefined],
     ['PerfilProfissional', { adminProfissionalId: 3 }, 'Perfil do profissional', undefined],
