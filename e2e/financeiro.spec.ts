@@ -5,7 +5,7 @@ import { login } from './helpers';
 // The charges and bills screens are opened by a push or by nobody: the preview opens them by
 // the route named in its address.
 
-test('an administrator opens a PIX charge, copies its code and sees the bills to pay', async ({
+test('an administrator opens a PIX charge, copies its code, sees the bills to pay and the revenue per professional', async ({
   page,
   context,
 }) => {
@@ -40,6 +40,14 @@ test('an administrator opens a PIX charge, copies its code and sees the bills to
   await expect(page.getByText('Imobiliária Paulista')).toBeVisible();
   await expect(page.getByText(/^\d+d atrás$/).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/boletos.png' });
+
+  await page.goto('/?rota=FinanceiroMedico');
+  await expect(page.getByRole('heading', { name: 'Faturamento por médico' })).toBeVisible();
+  await expect(page.getByText('Faturamento total')).toBeVisible();
+  await expect(page.getByText('Dra. Helena Prado')).toBeVisible();
+  await page.getByRole('button', { name: 'Mês anterior' }).click();
+  await expect(page.getByText('Dra. Helena Prado')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/faturamento-medico.png' });
 });
 
 test('a professional opens own production from the hub and moves a month back', async ({ page }) => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Boleto } from '../../../api/boletos';
-import { colors, fmtDiaMes, formatBRL, radius, Texto } from '../../../ui';
+import { Card, colors, fmtDiaMes, formatBRL, Texto } from '../../../ui';
 import { diasAteVencer, statusColor } from '../helpers';
 import { Selo } from '../Selo';
 
@@ -16,7 +16,7 @@ export function linhaDias(dias: number | null): { texto: string; atrasado: boole
 export const BoletoLinha = memo(function BoletoLinha({ boleto }: { boleto: Boleto }) {
   const dias = linhaDias(diasAteVencer(boleto.vencimento));
   return (
-    <View style={styles.linha}>
+    <Card row style={styles.linha}>
       <View style={styles.data}>
         <Texto variante="destaque">{fmtDiaMes(boleto.vencimento)}</Texto>
         {dias ? (
@@ -37,22 +37,12 @@ export const BoletoLinha = memo(function BoletoLinha({ boleto }: { boleto: Bolet
         <Texto variante="destaque">{formatBRL(boleto.valor)}</Texto>
         {boleto.status ? <Selo texto={boleto.status} cor={statusColor(boleto.status)} /> : null}
       </View>
-    </View>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  linha: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.card,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 14,
-    marginBottom: 8,
-  },
+  linha: { gap: 12 },
   data: { width: 64, alignItems: 'center' },
   meio: { flex: 1 },
   direita: { alignItems: 'flex-end', gap: 4 },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Cobranca } from '../../../api/cobrancas';
-import { colors, formatBRL, radius, statusCobranca, Texto } from '../../../ui';
+import { Card, colors, formatBRL, statusCobranca, Texto } from '../../../ui';
 import { Selo } from '../Selo';
 
 /** The badge of a charge: the status table's label and colour, else its own text on muted grey. */
@@ -30,36 +30,28 @@ export const CobrancaLinha = memo(function CobrancaLinha({
       onPress={() => onAbrir(cobranca)}
       accessibilityRole="button"
       accessibilityLabel={`${nome}, ${formatBRL(cobranca.valor)}, ${selo.texto}`}
-      style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
+      style={({ pressed }) => pressed && styles.pressionada}
     >
-      <View style={styles.meio}>
-        <Texto variante="destaque" numberOfLines={1}>
-          {nome}
-        </Texto>
-        <Texto variante="mudo" numberOfLines={1}>
-          {detalhe(cobranca)}
-        </Texto>
-      </View>
-      <View style={styles.direita}>
-        <Texto variante="destaque">{formatBRL(cobranca.valor)}</Texto>
-        {selo.texto ? <Selo texto={selo.texto} cor={selo.cor} /> : null}
-      </View>
+      <Card row style={styles.linha}>
+        <View style={styles.meio}>
+          <Texto variante="destaque" numberOfLines={1}>
+            {nome}
+          </Texto>
+          <Texto variante="mudo" numberOfLines={1}>
+            {detalhe(cobranca)}
+          </Texto>
+        </View>
+        <View style={styles.direita}>
+          <Texto variante="destaque">{formatBRL(cobranca.valor)}</Texto>
+          {selo.texto ? <Selo texto={selo.texto} cor={selo.cor} /> : null}
+        </View>
+      </Card>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  linha: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.card,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 14,
-    marginBottom: 8,
-  },
+  linha: { gap: 12 },
   pressionada: { opacity: 0.7 },
   meio: { flex: 1 },
   direita: { alignItems: 'flex-end', gap: 4 },

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FaturamentoProfissional } from '../../../api/indicadores';
 import { asText } from '../../../api/read';
-import { colors, formatBRL, radius, Texto } from '../../../ui';
+import { Card, colors, formatBRL, Texto } from '../../../ui';
 
 /** The share bar's fill: the share in per cent, within 0 and 100. */
 export const larguraBarra = (percentual: number) => Math.min(100, Math.max(0, percentual));
 
 export const LinhaProfissional = memo(function LinhaProfissional({ p }: { p: FaturamentoProfissional }) {
   return (
-    <View style={styles.linha}>
+    <Card row style={styles.linha}>
       <View style={styles.selo}>
         <Texto variante="rotulo" cor={colors.primary}>{`${p.percentual.toFixed(0)}%`}</Texto>
       </View>
@@ -36,22 +36,12 @@ export const LinhaProfissional = memo(function LinhaProfissional({ p }: { p: Fat
         </Texto>
         <Texto variante="legenda">{`repasse ${formatBRL(p.repasseMedico)}`}</Texto>
       </View>
-    </View>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  linha: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.card,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 14,
-    marginBottom: 8,
-  },
+  linha: { gap: 12 },
   selo: {
     width: 48,
     height: 48,

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 
 import { getFaturamentoPorProfissional, type FaturamentoProfissional } from '../../../api/indicadores';
-import { financeiroKeys, useTenant } from '../../../app/queryKeys';
-import { useTelaQuery } from '../../../ui';
-import { useMesMostrado } from '../SeletorMes';
+import { useDadosDoMes } from '../useDadosDoMes';
 
 export const ERRO_FATURAMENTO = 'Erro ao carregar. Puxe pra baixo pra tentar de novo.';
 
@@ -11,15 +9,7 @@ const SEM_LINHAS: FaturamentoProfissional[] = [];
 
 /** The clinic's revenue per professional in the month shown, with the month's totals. */
 export function useFinanceiroMedico() {
-  const tenant = useTenant();
-  const mes = useMesMostrado();
-  const { inicio, fim } = mes.faixa;
-  // One entry per month, forgotten when left: a month's figures never show under another month.
-  const q = useTelaQuery(
-    financeiroKeys.de(tenant, 'porProfissional', inicio, fim),
-    () => getFaturamentoPorProfissional(inicio, fim),
-    { gcTime: 0, recarregarNoFoco: false },
-  );
+  const { mes, q, falhou } = useDadosDoMes('porProfissional', getFaturamentoPorProfissional);
   const lista = q.data ?? SEM_LINHAS;
   const totais = useMemo(
     () => ({
@@ -33,7 +23,7 @@ export function useFinanceiroMedico() {
     lista,
     totais,
     carregando: q.carregando,
-    erro: q.erro && !q.query.isFetching ? ERRO_FATURAMENTO : '',
+    erro: falhou ? ERRO_FATURAMENTO : '',
     refreshing: q.refreshing,
     onRefresh: q.onRefresh,
   };
