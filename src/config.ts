@@ -75,6 +75,14 @@ function defaultOrigin(): string {
   return DEFAULT_ORIGIN;
 }
 
+/** In the browser preview the PBX is the page's own host (demo-backend serves it at "/ws"). */
+function defaultPbxHost(): string {
+  if (Platform.OS === 'web' && typeof globalThis.location?.host === 'string' && globalThis.location.host) {
+    return globalThis.location.host;
+  }
+  return 'pbx.marbixmed.com.br';
+}
+
 function derive(
   serviceOrigin: string,
   siteOrigin: string,
@@ -98,7 +106,7 @@ function read(): Settings {
     apiTimeoutMs: pickNumber('apiTimeoutMs', 30000),
     waApiTimeoutMs: pickNumber('waApiTimeoutMs', 90000),
     onboardingAppToken: pick('onboardingAppToken', ''),
-    pbxHost: pick('pbxHost', 'pbx.marbixmed.com.br'),
+    pbxHost: pick('pbxHost', defaultPbxHost()),
     stunServers: pick('stunServers', 'stun:stun.l.google.com:19302,stun:stun.cloudflare.com:3478')
       .split(',')
       .map((s) => s.trim())

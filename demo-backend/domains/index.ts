@@ -17,9 +17,11 @@ import { fila } from './fila';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
+import { nursingDomain } from './nursing/routes';
 import { oriska } from './oriska';
 import { pacientes } from './pacientes';
 import { perfil } from './perfil';
+import { ramais } from './ramais';
 import { renovacoes } from './renovacoes';
 import { signup } from './signup';
 import { attachViews, type DemoSampleData } from './views';
@@ -51,6 +53,8 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   administracao,
   conversas,
   canaisDomain,
+  ramais,
+  nursingDomain,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -60,13 +60,13 @@ function storeSession(email: string, tenant: string) {
 async function loggedIn(email = 'recepcao@demo.marbix', tenant = 'clinica_centro') {
   storeSession(email, tenant);
   renderApp();
-  await waitFor(() => expect(rotaAtual()?.name).toBe('Main'), { timeout: 5000 });
+  await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
   await settle();
 }
 
 async function login(email: string) {
   renderApp();
-  fireEvent.changeText(await screen.findByLabelText('Email', {}, { timeout: 5000 }), email);
+  fireEvent.changeText(await screen.findByLabelText('Email'), email);
   fireEvent.changeText(screen.getByLabelText('Senha'), 'demo123');
   fireEvent.press(screen.getByLabelText('Entrar'));
   await settle(150);
@@ -121,7 +121,7 @@ const LOGGED_IN = [
 describe('route sets', () => {
   it('logged out: the four routes without a header, starting on Login', async () => {
     renderApp();
-    await screen.findByLabelText('Entrar', {}, { timeout: 5000 });
+    await screen.findByLabelText('Entrar');
     expect(rotasDoConjunto()).toEqual(['GildrupOnboarding', 'MarbixOnboarding', 'Login', 'CadastroClinica']);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
@@ -260,7 +260,9 @@ describe('tabs', () => {
       'Estoque',
     ]);
     expect(icons()).toEqual(expect.arrayContaining(['water', 'medkit-outline', 'cube-outline']));
-    expect(screen.getByRole('header', { name: 'Sala de Soro' })).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Sala de Soro' });
+    // The IV room's list draws its cells on a 50 ms timer: let it land inside act.
+    await settle(150);
   });
 
   it('a tenant switch to a clinic with other roles starts the other set, on the same stack', async () => {
@@ -271,6 +273,8 @@ describe('tabs', () => {
     queryClient.setQueryData(['clinica_centro', 'agenda'], ['dado da clínica centro']);
 
     await act(() => sessao().selectTenant('clinica_sul'));
+    // The IV room loads its chairs meanwhile: let the session's own reads land too.
+    await settle(100);
     expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'SalaSoro' });
     expect(pilha()).toEqual(['Main']);
     expect(queryClient.getQueryData(['clinica_centro', 'agenda'])).toBeUndefined();

@@ -23,7 +23,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   FinanceiroMedico: () =>
     require('../clinic/financeiro/faturamento/FinanceiroMedicoScreen').FinanceiroMedicoScreen,
   MinhaProducao: () => require('../clinic/financeiro/producao/MinhaProducaoScreen').MinhaProducaoScreen,
-  Fila: placeholder,
+  Fila: () => require('../clinical/fila/FilaScreen').FilaScreen,
   Boletos: () => require('../clinic/financeiro/boletos/BoletosScreen').BoletosScreen,
   PacienteDetalhe: placeholder,
   EvolucaoFisica: placeholder,
@@ -31,8 +31,8 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   Atendimento: () => require('../clinical/atendimento/AtendimentoScreen').AtendimentoScreen,
   Cobrancas: () => require('../clinic/financeiro/cobrancas/CobrancasScreen').CobrancasScreen,
   Dashboard: () => require('../clinic/dashboard/DashboardScreen').DashboardScreen,
-  Receitas: placeholder,
-  ReceitaDetalhe: placeholder,
+  Receitas: () => require('../clinical/receitas/ReceitasScreen').ReceitasScreen,
+  ReceitaDetalhe: () => require('../clinical/receitas/ReceitaDetalheScreen').ReceitaDetalheScreen,
   NovoAgendamento: placeholder,
   NovoPaciente: placeholder,
   ConversaChat: () => require('../flow/chat/ConversaChatScreen').ConversaChatScreen,
@@ -58,15 +58,15 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   NovaCampanha: placeholder,
   Bastrel: placeholder,
   Oriska: () => require('../clinic/oriska/OriskaScreen').OriskaScreen,
-  Chamada: placeholder,
+  Chamada: () => require('../flow/chamada/ChamadaScreen').ChamadaScreen,
   ComandoVoz: placeholder,
   Procedimentos: placeholder,
   Injetaveis: placeholder,
 };
 
 export const TELAS_ABAS: { [K in Aba]: TelaDaAba<K> } = {
-  SalaSoro: placeholder,
-  Aplicacoes: placeholder,
+  SalaSoro: () => require('../nursing/salaSoro/SalaSoroScreen').SalaSoroScreen,
+  Aplicacoes: () => require('../nursing/aplicacoes/AplicacoesScreen').AplicacoesScreen,
   Estoque: placeholder,
   Agenda: () => require('../agenda/AgendaScreen').AgendaScreen,
   Flow: () => require('../flow/FlowScreen').FlowScreen,

@@ -49,7 +49,7 @@ describe('time-out', () => {
     const restore = shortTimeout(100);
     try {
       backend.route('GET', '/api/lento', () => ({ ...ok({ Pronto: true }), delayMs: 300 }), 'public');
-      await expect(api.get('/lento', { timeout: 2000 })).resolves.toMatchObject({ data: { Pronto: true } });
+      await expect(api.get('/lento')).resolves.toMatchObject({ data: { Pronto: true } });
       const semLimite = await api.get('/lento').catch((e: unknown) => e);
       expect(semLimite).toMatchObject({ code: 'ECONNABORTED' });
       expect(isNoReply(semLimite)).toBe(true);
