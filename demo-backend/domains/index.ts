@@ -8,6 +8,7 @@ import { anexos } from './anexos';
 import { atendimento } from './atendimento';
 import { auth } from './auth';
 import { canaisDomain } from './canais';
+import { cep } from './cep';
 import { clinica } from './clinica';
 import { comandoVoz } from './comandoVoz';
 import { contatos } from './contatos';
@@ -55,6 +56,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   canaisDomain,
   ramais,
   nursingDomain,
+  cep,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -2,7 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { pilha, renderApp, rotaAtual, rotasDoConjunto, screen, settle, teardown } from '../../test/app';
+import {
+  loginPelaTela,
+  pilha,
+  renderApp,
+  rotaAtual,
+  rotasDoConjunto,
+  screen,
+  settle,
+  teardown,
+} from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
@@ -64,13 +73,7 @@ async function loggedIn(email = 'recepcao@demo.marbix', tenant = 'clinica_centro
   await settle();
 }
 
-async function login(email: string) {
-  renderApp();
-  fireEvent.changeText(await screen.findByLabelText('Email'), email);
-  fireEvent.changeText(screen.getByLabelText('Senha'), 'demo123');
-  fireEvent.press(screen.getByLabelText('Entrar'));
-  await settle(150);
-}
+const login = (email: string) => loginPelaTela(email);
 
 const LOGGED_IN = [
   'Main',
@@ -213,8 +216,12 @@ describe('clinic choice', () => {
     fireEvent.press(screen.getByText('Clinica_sul'));
     await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
     expect(pilha()).toEqual(['Main']);
-    await waitFor(() => expect(backend.requestsTo('/Profissional/me')).toHaveLength(1));
-    expect(backend.requestsTo('/Profissional/me')[0].headers['x-schema-tenant']).toBe('clinica_sul');
+    // The session's professional and the setup wizard's gate each read the profile, in that clinic.
+    await waitFor(() => expect(backend.requestsTo('/Profissional/me')).toHaveLength(2));
+    expect(backend.requestsTo('/Profissional/me').map((r) => r.headers['x-schema-tenant'])).toEqual([
+      'clinica_sul',
+      'clinica_sul',
+    ]);
   });
 
   it('a login without accounts shows only the heading and "Sair", which leaves at once', async () => {
@@ -288,5 +295,28 @@ describe('tabs', () => {
     await act(() => sessao().logout());
     await waitFor(() => expect(rotaAtual()?.name).toBe('Login'));
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
+
+describe('setup wizard', () => {
+  it('lays the setup wizard over the tabs after a new professional logs in; finishing hands the tabs back', async () => {
+    await login('nova.profissional@demo.marbix');
+    expect(await screen.findByText('Bem-vindo, Paula!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(rotaAtual()?.name).toBe('Main');
+    fireEvent.press(screen.getByRole('button', { name: 'Pular tudo' }));
+    // The completion call goes to the backend and back before the wizard closes.
+    await settle(300);
+    expect(screen.queryByText('Bem-vindo, Paula!')).toBeNull();
+    expect(secureStoreFake.items.get('onboarding_done_clinica_nova_6')).toBe('1');
+    expect(backend.data.clinics.clinica_nova.gestao.perfis[7].OnboardingConcluidoEm).toBeTruthy();
+    await settle();
+  });
+
+  it('does not lay the wizard for a professional who has finished it', async () => {
+    await login('dra.helena@demo.marbix');
+    fireEvent.press(await screen.findByText('Clinica_centro'));
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
+    await settle(150);
+    expect(screen.queryByText(/^Bem-vindo/)).toBeNull();
   });
 });

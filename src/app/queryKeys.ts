@@ -58,5 +58,6 @@ export const conversasKeys = chavesDaArea('conversas');
 export const canaisKeys = chavesDaArea('canais');
 
 export const enfermagemKeys = chavesDaArea('enfermagem');
+export const onboardingKeys = chavesDaArea('onboarding');
 
 export const financeiroKeys = chavesDaArea('financeiro');

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { colors, radius } from '../theme';
@@ -7,10 +8,12 @@ export interface ChipProps {
   label: string;
   ativo: boolean;
   onPress: () => void;
+  /** A check mark before the label while the chip is on. */
+  marcaAtivo?: boolean;
 }
 
 /** A choice pill of a filter or a form; the active one is filled with the edition's colour. */
-export function Chip({ label, ativo, onPress }: ChipProps) {
+export function Chip({ label, ativo, onPress, marcaAtivo = false }: ChipProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -18,6 +21,7 @@ export function Chip({ label, ativo, onPress }: ChipProps) {
       accessibilityRole="button"
       accessibilityState={{ selected: ativo }}
     >
+      {marcaAtivo && ativo ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
       <Texto variante="rotulo" cor={ativo ? colors.white : colors.text} numberOfLines={1}>
         {label}
       </Texto>
@@ -64,6 +68,9 @@ const styles = StyleSheet.create({
   barra: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.card },
   faixa: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: radius.pill,
