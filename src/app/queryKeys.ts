@@ -60,3 +60,5 @@ export const canaisKeys = chavesDaArea('canais');
 export const enfermagemKeys = chavesDaArea('enfermagem');
 export const onboardingKeys = chavesDaArea('onboarding');
 export const perfilKeys = chavesDaArea('perfil');
+
+export const financeiroKeys = chavesDaArea('financeiro');

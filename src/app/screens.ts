@@ -19,16 +19,17 @@ type TelaDaAba<K extends Aba> = () => ComponentType<BottomTabScreenProps<TabPara
 const placeholder = () => require('./PlaceholderScreen').PlaceholderScreen;
 
 export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
-  Pix: placeholder,
-  FinanceiroMedico: placeholder,
-  MinhaProducao: placeholder,
+  Pix: () => require('../clinic/financeiro/pix/PixScreen').PixScreen,
+  FinanceiroMedico: () =>
+    require('../clinic/financeiro/faturamento/FinanceiroMedicoScreen').FinanceiroMedicoScreen,
+  MinhaProducao: () => require('../clinic/financeiro/producao/MinhaProducaoScreen').MinhaProducaoScreen,
   Fila: () => require('../clinical/fila/FilaScreen').FilaScreen,
-  Boletos: placeholder,
+  Boletos: () => require('../clinic/financeiro/boletos/BoletosScreen').BoletosScreen,
   PacienteDetalhe: placeholder,
   EvolucaoFisica: placeholder,
   NovaAvaliacao: placeholder,
   Atendimento: () => require('../clinical/atendimento/AtendimentoScreen').AtendimentoScreen,
-  Cobrancas: placeholder,
+  Cobrancas: () => require('../clinic/financeiro/cobrancas/CobrancasScreen').CobrancasScreen,
   Dashboard: () => require('../clinic/dashboard/DashboardScreen').DashboardScreen,
   Receitas: () => require('../clinical/receitas/ReceitasScreen').ReceitasScreen,
   ReceitaDetalhe: () => require('../clinical/receitas/ReceitaDetalheScreen').ReceitaDetalheScreen,
