@@ -49,3 +49,5 @@ export function useLimparCacheNaTroca(): void {
 export const clinicaKeys = chavesDaArea('clinica');
 
 export const atendimentoKeys = chavesDaArea('atendimento');
+
+export const agendamentoKeys = chavesDaArea('agendamento');

@@ -20,6 +20,7 @@ export { formStyles } from './formStyles';
 export { Botao, type BotaoProps, type VarianteBotao } from './components/Botao';
 export { BottomSheet, LinhaSheet, type BottomSheetProps } from './components/BottomSheet';
 export { Campo, type CampoProps } from './components/Campo';
+export { Chip, type ChipProps } from './components/Chip';
 export { EstadoLista, Lista, type EstadosProps, type ListaProps } from './components/EstadoLista';
 export { Tela, type TelaProps } from './components/Tela';
 export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';
