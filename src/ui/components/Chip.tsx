@@ -22,6 +22,8 @@ export function Chip({ rotulo, legenda, ativo, onPress, disabled = false }: Chip
       accessibilityRole="button"
       accessibilityLabel={legenda ? `${rotulo} ${legenda}` : rotulo}
       accessibilityState={{ selected: ativo, disabled }}
+      // The browser build reads the choice from the aria prop only.
+      aria-selected={ativo}
     >
       <View>
         <Texto variante="rotulo" style={ativo ? styles.textoAtivo : null}>
