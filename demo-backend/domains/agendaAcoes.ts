@@ -285,9 +285,9 @@ export const agendaAcoes: DemoDomain<null> = {
       handler: (req) => {
         const clinic = clinicOf(data, req.tenant);
         const b = req.body;
-        const prof = clinic.profissionais.find(
-          (p) => p.Id === num(b, 'ProfissionalId') && p.IsAtivo !== false,
-        );
+        // A professional who left still has appointments to move, so slots do not ask for an
+        // active one (a new booking does).
+        const prof = clinic.profissionais.find((p) => p.Id === num(b, 'ProfissionalId'));
         if (!prof) {
           return ok({ Status: 'erro', MensagemIA: 'Profissional não encontrado.', SlotsDisponiveis: [] });
         }

@@ -274,6 +274,17 @@ describe('rescheduling', () => {
     await waitFor(() => expect(tela.rotaAtual()?.name).toBe('Agenda'));
   });
 
+  it('loads the slots of a professional no longer listed, without a chip', async () => {
+    const { remarcar } = luciana();
+    abrir({ remarcar: { ...remarcar, profissionalId: 4, profissionalNome: 'Dr. Tiago Rocha' } });
+    await waitForLoaded();
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /\d\d\/\d\d$/ }).length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByRole('button', { name: /Clínica Médica|Ortopedia/ })).toBeNull();
+    expect(slotPedidos()[0]).toMatchObject({ ProfissionalId: 4 });
+  });
+
   it('refuses a time without a token, and a refused move keeps the screen', async () => {
     const { remarcar } = luciana();
     backend.route('POST', '/api/Agendamento/smart-available-slots', () =>
