@@ -199,6 +199,23 @@ describe('a new booking', () => {
     expect(screen.queryByText('Maria Oliveira')).toBeNull();
   });
 
+  it('offers no hit without an id, and a failed search shows nothing', async () => {
+    backend.route('GET', '/api/Paciente/buscar', () =>
+      ok([{ Nome: 'Sem Cadastro' }, { Id: 101, Nome: 'Maria Oliveira', Celular1: '' }]),
+    );
+    abrir();
+    await carregou();
+    fireEvent.changeText(screen.getByLabelText('Buscar paciente'), 'Mar');
+    apertar('Buscar');
+    await waitFor(() => screen.getByText('sem telefone'));
+    expect(screen.queryByText('Sem Cadastro')).toBeNull();
+    backend.route('GET', '/api/Paciente/buscar', () => fail(500, { message: 'Falhou' }));
+    apertar('Buscar');
+    await waitFor(() => expect(screen.queryByText('Maria Oliveira')).toBeNull());
+    expect(alertas.spy).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Buscar' }).props.accessibilityState.disabled).toBe(false);
+  });
+
   it('takes the patient the registration hands back, with its insurance, and asks new slots', async () => {
     const tela = abrir();
     await carregou();

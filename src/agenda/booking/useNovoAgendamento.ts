@@ -68,7 +68,8 @@ export function useNovoAgendamento(remarcar: ParamsRemarcar | undefined, aoTermi
     setBuscando(true);
     const resposta = await rodarBusca(() => buscarPaciente(texto));
     if (resposta === null) return; // a newer search answers instead
-    setResultados(resposta.ok ? resposta.valor : []);
+    // A hit without an id could not be booked, so it is not offered.
+    setResultados(resposta.ok ? resposta.valor.filter((h) => Number(h.id) > 0) : []);
     setBuscando(false);
   }, [rodarBusca, termo]);
 
