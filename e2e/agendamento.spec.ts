@@ -102,10 +102,11 @@ test('a new patient registered from a card photo comes back chosen and is booked
   await verNaAgenda(page, ddmm, hora, 'Juliana Teixeira');
 });
 
+// Fernanda's confirmed appointment: the other agenda roads leave it alone.
 test('an appointment is rescheduled from the action sheet', async ({ page }) => {
   await login(page, 'recepcao@demo.marbix');
   await page.getByRole('button', { name: /Dra\. Helena Clínica Médica/ }).click();
-  const card = page.getByLabel('09:30 Luciana Ribeiro');
+  const card = page.getByLabel('09:00 Fernanda Costa');
   await card.getByRole('button', { name: 'Ações do agendamento' }).click();
   await page.getByRole('button', { name: 'Remarcar' }).click();
 
@@ -117,9 +118,9 @@ test('an appointment is rescheduled from the action sheet', async ({ page }) => 
   await page.getByRole('button', { name: 'Confirmar remarcação' }).click();
 
   const feito = page.getByRole('alertdialog', { name: 'Remarcado' });
-  await expect(feito.getByText(`Luciana Ribeiro remarcado pra ${ddmm} às ${hora}.`)).toBeVisible();
+  await expect(feito.getByText(`Fernanda Costa remarcado pra ${ddmm} às ${hora}.`)).toBeVisible();
   await feito.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: /^Hoje, / })).toBeVisible();
-  await expect(page.getByLabel('09:30 Luciana Ribeiro')).toHaveCount(0);
-  await verNaAgenda(page, ddmm, hora, 'Luciana Ribeiro');
+  await expect(page.getByLabel('09:00 Fernanda Costa')).toHaveCount(0);
+  await verNaAgenda(page, ddmm, hora, 'Fernanda Costa');
 });
