@@ -21,11 +21,11 @@ async function escolherPrimeiroHorario(page: Page) {
   await expect(secao).toBeVisible();
   const primeiroDia = page.getByRole('button', { name: /-feira \d\d\/\d\d$|sábado \d\d\/\d\d$/ }).first();
   await expect(primeiroDia).toBeVisible();
-  const rotulo = (await primeiroDia.getAttribute('aria-label')) ?? '';
+  const rotulo = ((await primeiroDia.textContent()) ?? '').trim();
   await primeiroDia.click();
   const primeiraHora = page.getByRole('button', { name: /^\d\d:\d\d$/ }).first();
   await expect(primeiraHora).toBeVisible();
-  const hora = (await primeiraHora.getAttribute('aria-label')) ?? '';
+  const hora = ((await primeiraHora.textContent()) ?? '').trim();
   await primeiraHora.click();
   return { ddmm: rotulo.slice(-5), hora };
 }

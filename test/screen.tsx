@@ -148,3 +148,15 @@ export async function waitForLoaded(timeoutMs = 5000): Promise<void> {
   }
   await flush();
 }
+
+/**
+ * Under fake timers: moves the clock by `ms`, then lets the replies it started and the query
+ * cache's notifications land, all inside act (for polls and other timers of a screen).
+ */
+export async function passarTempo(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await jest.advanceTimersByTimeAsync(1);
+    await jest.advanceTimersByTimeAsync(1);
+  });
+}

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
 
 import type { Id, Profissional } from '../api/agenda';
-import { Chip, colors } from '../ui';
+import { FaixaChips } from '../ui';
 import { nomeCurto } from './agendaDia';
 
 interface Props {
@@ -11,27 +11,9 @@ interface Props {
 }
 
 export function ChipsProfissionais({ profissionais, filtro, onFiltro }: Props) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={styles.bar}
-    >
-      <Chip rotulo="Todos" ativo={filtro == null} onPress={() => onFiltro(null)} />
-      {profissionais.map((p) => (
-        <Chip
-          key={String(p.id)}
-          rotulo={nomeCurto(p.nome)}
-          ativo={filtro === p.id}
-          onPress={() => onFiltro(p.id)}
-        />
-      ))}
-    </ScrollView>
+  const opcoes = useMemo(
+    () => profissionais.map((p) => ({ id: p.id, label: nomeCurto(p.nome) })),
+    [profissionais],
   );
+  return <FaixaChips todas="Todos" opcoes={opcoes} escolhida={filtro} onEscolher={onFiltro} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.card },
-  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
-});

@@ -46,8 +46,19 @@ export function useLimparCacheNaTroca(): void {
   }, [queryClient, token, tenant]);
 }
 
+export const filaKeys = chavesDaArea('fila');
+
+export const renovacoesKeys = chavesDaArea('renovacoes');
 export const clinicaKeys = chavesDaArea('clinica');
 
 export const atendimentoKeys = chavesDaArea('atendimento');
+
+export const conversasKeys = chavesDaArea('conversas');
+
+export const canaisKeys = chavesDaArea('canais');
+
+export const enfermagemKeys = chavesDaArea('enfermagem');
+export const onboardingKeys = chavesDaArea('onboarding');
+export const perfilKeys = chavesDaArea('perfil');
 
 export const agendamentoKeys = chavesDaArea('agendamento');

@@ -80,11 +80,11 @@ export type RootStackParamList = {
   ReceitaDetalhe: { id: number };
   NovoAgendamento: { remarcar?: ParamsRemarcar; pacienteCriado?: PacienteCriado } | undefined;
   NovoPaciente: { voltarParaAgendamento?: boolean } | undefined;
-  ConversaChat: { telefone: string; nome: string; pacienteId?: number | null };
+  ConversaChat: { telefone: string; nome?: string; pacienteId?: number | null };
   PerfilContato: { telefone: string; nome: string; pacienteId: number | null; contato: Registro | null };
   NovaConversa: undefined;
   Ajustes: undefined;
-  PerfilProfissional: { adminProfissionalId?: number } | undefined;
+  PerfilProfissional: { adminProfissionalId?: number | string } | undefined;
   AdminInstrucoes: undefined;
   AdminProfissionais: undefined;
   AdminRegras: undefined;

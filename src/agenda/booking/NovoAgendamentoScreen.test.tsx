@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fail, localDate, ok } from '../../../demo-backend';
 import { spyAlerts } from '../../../test/app';
@@ -56,7 +56,7 @@ async function escolherPrimeiroHorario() {
   );
   fireEvent.press(screen.getAllByRole('button', { name: /\d\d\/\d\d$/ })[0]);
   const hora = screen.getAllByRole('button', { name: /^\d\d:\d\d$/ })[0];
-  const horario = hora.props.accessibilityLabel as string;
+  const horario = String(within(hora).getByText(/^\d\d:\d\d$/).props.children);
   fireEvent.press(hora);
   return horario;
 }

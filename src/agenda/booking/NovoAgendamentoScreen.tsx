@@ -66,7 +66,7 @@ export function NovoAgendamentoScreen({ route, navigation }: Props) {
           {chipsProfissionais.map((p) => (
             <Chip
               key={p.id}
-              rotulo={p.nome}
+              label={p.nome}
               legenda={p.especialidade || undefined}
               ativo={p.id === s.profissionalId}
               disabled={fixo !== null}
@@ -82,7 +82,7 @@ export function NovoAgendamentoScreen({ route, navigation }: Props) {
             {s.oferecidos.map((c) => (
               <Chip
                 key={c.id}
-                rotulo={c.nome}
+                label={c.nome}
                 ativo={c.id === s.convenioId}
                 onPress={() => s.setConvenioId(c.id)}
               />

@@ -111,7 +111,7 @@ export function NovoPacienteScreen({ route, navigation }: Props) {
         {f.convenios.map((c) => (
           <Chip
             key={c.id}
-            rotulo={c.nome}
+            label={c.nome}
             ativo={c.id === f.convenioId}
             onPress={() => f.setConvenioId(c.id)}
           />

@@ -24,7 +24,7 @@ export function SecaoHorario({ carregando, dias, mensagem, dia, onDia, horario, 
         {dias.map((d) => (
           <Chip
             key={d.data}
-            rotulo={fmtDia(d.data, d.diaSemana)}
+            label={fmtDia(d.data, d.diaSemana)}
             ativo={d.data === dia}
             onPress={() => onDia(d.data)}
           />
@@ -33,7 +33,7 @@ export function SecaoHorario({ carregando, dias, mensagem, dia, onDia, horario, 
       {doDia ? (
         <View style={styles.horarios}>
           {doDia.horarios.map((h) => (
-            <Chip key={h} rotulo={h} ativo={h === horario} onPress={() => onHorario(h)} />
+            <Chip key={h} label={h} ativo={h === horario} onPress={() => onHorario(h)} />
           ))}
         </View>
       ) : null}
