@@ -59,6 +59,8 @@ export interface OpcoesTela {
   /** The route the screen is shown as, with its params. */
   rota?: string;
   params?: object;
+  /** Routes already in the stack under the screen, bottom first (so it can go back or pop to one). */
+  antes?: { rota: string; params?: object }[];
 }
 
 export interface TelaRenderizada extends RenderResult {
@@ -94,7 +96,19 @@ export function renderScreen(
   const Componente = isValidElement(tela) ? () => tela : (tela as ComponentType<object>);
   const view = renderWithProviders(
     <Sessao>
-      <NavigationContainer ref={navegacao}>
+      <NavigationContainer
+        ref={navegacao}
+        initialState={
+          opcoes.antes
+            ? {
+                routes: [
+                  ...opcoes.antes.map((r) => ({ name: r.rota, params: r.params })),
+                  { name: rota, params: opcoes.params },
+                ],
+              }
+            : undefined
+        }
+      >
         <Stack.Navigator initialRouteName={rota} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={rota} component={Componente} initialParams={opcoes.params} />
           {NOMES.filter((n) => n !== rota).map((n) => (
