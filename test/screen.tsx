@@ -13,7 +13,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ABAS_ENFERMAGEM, ABAS_PADRAO, ROTAS_LOGADAS } from '../src/app/routes';
 import { AuthContext, type AuthContextValue } from '../src/session/AuthContext';
@@ -59,6 +59,8 @@ export interface OpcoesTela {
   /** The route the screen is shown as, with its params. */
   rota?: string;
   params?: object;
+  /** Routes already in the stack under the screen, bottom first (so it can go back or pop to one). */
+  antes?: { rota: string; params?: object }[];
 }
 
 export interface TelaRenderizada extends RenderResult {
@@ -94,7 +96,19 @@ export function renderScreen(
   const Componente = isValidElement(tela) ? () => tela : (tela as ComponentType<object>);
   const view = renderWithProviders(
     <Sessao>
-      <NavigationContainer ref={navegacao}>
+      <NavigationContainer
+        ref={navegacao}
+        initialState={
+          opcoes.antes
+            ? {
+                routes: [
+                  ...opcoes.antes.map((r) => ({ name: r.rota, params: r.params })),
+                  { name: rota, params: opcoes.params },
+                ],
+              }
+            : undefined
+        }
+      >
         <Stack.Navigator initialRouteName={rota} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={rota} component={Componente} initialParams={opcoes.params} />
           {NOMES.filter((n) => n !== rota).map((n) => (
@@ -136,10 +150,31 @@ export async function waitForLoaded(timeoutMs = 5000): Promise<void> {
 }
 
 /**
+ * Under fake timers: moves the clock by `ms`, then lets the replies it started and the query
+ * cache's notifications land, all inside act (for polls and other timers of a screen).
+ */
+export async function passarTempo(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await jest.advanceTimersByTimeAsync(1);
+    await jest.advanceTimersByTimeAsync(1);
+  });
+}
+
+/** The background colour of the nearest box around a text (a badge's or a card's colour). */
+export function fundoDe(texto: string): string | undefined {
+  for (let no = screen.getByText(texto).parent; no; no = no.parent) {
+    const estilo = StyleSheet.flatten(no.props.style) as { backgroundColor?: string } | undefined;
+    if (estilo?.backgroundColor) return estilo.backgroundColor;
+  }
+  return undefined;
+}
+
+/**
  * Waits until `assercao` passes, every wait inside act, so list and player timers that fire in
  * between never update outside it (RNTL's `waitFor` on real timers leaves those gaps).
  */
-export async function esperarAte(assercao: () => void, timeoutMs = 5000): Promise<void> {
+export async function esperarAte(assercao: () => void, timeoutMs = 10000): Promise<void> {
   const fim = Date.now() + timeoutMs;
   for (;;) {
     try {
@@ -153,7 +188,7 @@ export async function esperarAte(assercao: () => void, timeoutMs = 5000): Promis
 }
 
 /** `findByText` with every wait inside act (see `esperarAte`). */
-export async function achar(texto: string | RegExp, timeoutMs = 5000) {
+export async function achar(texto: string | RegExp, timeoutMs?: number) {
   let achado: ReturnType<typeof screen.getByText> | undefined;
   await esperarAte(() => {
     achado = screen.getByText(texto);

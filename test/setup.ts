@@ -19,6 +19,8 @@ jest.mock('../src/platform/files', () => require('./fakes/files'));
 // The recorder and player, and the photo, video and document pickers.
 jest.mock('../src/platform/audio', () => require('./fakes/audio'));
 jest.mock('../src/platform/media', () => require('./fakes/media'));
+// The in-app browser: records the pages opened; a test closes them.
+jest.mock('../src/platform/browser', () => require('./fakes/browser'));
 
 jest.mock('expo-application', () => {
   const { applicationFake } = require('./fakes/application');
@@ -41,6 +43,15 @@ jest.mock('@react-native-google-signin/google-signin', () => require('./fakes/go
 jest.mock('expo-contacts', () => require('./fakes/contacts'));
 
 jest.mock('expo-network', () => require('./fakes/network'));
+
+// The softphone's SIP port, call notifications and call audio.
+jest.mock('../src/platform/sip', () => require('./fakes/sip'));
+jest.mock('@notifee/react-native', () => require('./fakes/notifee'));
+jest.mock('react-native-incall-manager', () => require('./fakes/inCallManager'));
+jest.mock('react-native-webrtc', () => require('./fakes/webrtc'));
+jest.mock('expo-linking', () => require('./fakes/linking'));
+
+jest.mock('expo-clipboard', () => require('./fakes/clipboard'));
 
 jest.mock('expo-device', () => {
   const { deviceFake } = require('./fakes/device');

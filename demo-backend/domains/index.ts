@@ -7,18 +7,24 @@ import { agendaAcoes } from './agendaAcoes';
 import { anexos } from './anexos';
 import { atendimento } from './atendimento';
 import { auth } from './auth';
+import { canaisDomain } from './canais';
+import { cep } from './cep';
 import { clinica } from './clinica';
 import { comandoVoz } from './comandoVoz';
 import { contatos } from './contatos';
+import { conversas } from './conversas';
 import { exames } from './exames';
 import { fila } from './fila';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
+import { nursingDomain } from './nursing/routes';
 import { onboardingRelay } from './onboardingRelay';
 import { oriska } from './oriska';
 import { pacientes } from './pacientes';
+import { paginasSite } from './paginasSite';
 import { perfil } from './perfil';
+import { ramais } from './ramais';
 import { renovacoes } from './renovacoes';
 import { signup } from './signup';
 import { attachViews, type DemoSampleData } from './views';
@@ -48,6 +54,12 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   financas,
   oriska,
   administracao,
+  conversas,
+  canaisDomain,
+  ramais,
+  nursingDomain,
+  cep,
+  paginasSite,
   onboardingRelay,
 ];
 

@@ -8,6 +8,7 @@ import {
   firstText,
   jsonOrEmpty,
   jsonText,
+  lerDataIso,
   lerJson,
 } from './read';
 
@@ -47,6 +48,40 @@ describe('asTextOrNull', () => {
     [false, 'false'],
   ])('%p gives %p', (value, expected) => {
     expect(asTextOrNull(value)).toBe(expected);
+  });
+});
+
+describe('lerDataIso', () => {
+  // The tests run at UTC-3.
+  it.each([
+    ['2026-03-01T13:05Z', Date.UTC(2026, 2, 1, 13, 5)],
+    ['2026-03-01T13:05:09.1234567Z', Date.UTC(2026, 2, 1, 13, 5, 9, 123)],
+    ['2026-03-01T13:05:09,5+01:00', Date.UTC(2026, 2, 1, 12, 5, 9, 500)],
+    ['2026-03-01T13:05:09-0300', Date.UTC(2026, 2, 1, 16, 5, 9)],
+    ['2026-03-01T13:05:00', Date.UTC(2026, 2, 1, 16, 5)],
+    ['2024-02-29T00:00:00Z', Date.UTC(2024, 1, 29)],
+  ])('%p', (texto, ms) => {
+    expect(lerDataIso(texto)).toBe(ms);
+  });
+
+  it('reads a time without a zone as UTC when asked', () => {
+    expect(lerDataIso('2026-03-01T13:05:00', true)).toBe(Date.UTC(2026, 2, 1, 13, 5));
+  });
+
+  it.each([
+    '2025-02-29T00:00:00Z',
+    '2026-13-01T00:00:00Z',
+    '2026-03-01T24:00:00Z',
+    '2026-03-01T13:60Z',
+    '2026-03-01T13:05:00.12345678Z',
+    '2026-03-01T13:05:00+03',
+    '2026-03-01',
+    '2026-03-01 13:05:00Z',
+    '01/03/2026 13:05',
+    '',
+    'amanhã',
+  ])('refuses %p', (texto) => {
+    expect(lerDataIso(texto)).toBeNull();
   });
 });
 

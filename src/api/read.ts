@@ -265,3 +265,39 @@ export function asTextOrNull(value: unknown): string | null {
   if (value === undefined || value === null || typeof value === 'object') return null;
   return asText(value);
 }
+
+// One reader of ISO 8601 date-times for the whole app, so the phone's engine and the tests read
+// the same text the same way (engines differ on what `Date.parse` accepts).
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,7}))?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))?$/i;
+
+function diasNoMes(ano: number, mes: number): number {
+  return new Date(Date.UTC(ano, mes, 0)).getUTCDate();
+}
+
+/**
+ * Epoch milliseconds of "YYYY-MM-DDTHH:MM[:SS[.fraction of up to 7 digits]][Z|±HH:MM|±HHMM]"; a
+ * text without a zone is read in the device's zone, or in UTC with `semZonaUtc`. Null when the
+ * text is not such a date-time or names a day or time that does not exist.
+ */
+export function lerDataIso(texto: string, semZonaUtc = false): number | null {
+  const m = ISO.exec(texto.trim());
+  if (!m) return null;
+  const [ano, mes, dia, hora, minuto] = [m[1], m[2], m[3], m[4], m[5]].map(Number);
+  const segundo = m[6] ? Number(m[6]) : 0;
+  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
+  if (mes < 1 || mes > 12 || dia < 1 || dia > diasNoMes(ano, mes)) return null;
+  if (hora > 23 || minuto > 59 || segundo > 59) return null;
+  if (m[8] || m[9]) {
+    let offset = 0;
+    if (m[9]) {
+      const oh = Number(m[10]);
+      const om = Number(m[11]);
+      if (oh > 23 || om > 59) return null;
+      offset = (m[9] === '-' ? -1 : 1) * (oh * 60 + om);
+    }
+    return Date.UTC(ano, mes - 1, dia, hora, minuto, segundo, ms) - offset * 60_000;
+  }
+  if (semZonaUtc) return Date.UTC(ano, mes - 1, dia, hora, minuto, segundo, ms);
+  return new Date(ano, mes - 1, dia, hora, minuto, segundo, ms).getTime();
+}

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSoftphoneNaRaiz } from '../flow/softphone';
 import { CadastroClinicaScreen } from '../onboarding/CadastroClinicaScreen';
 import { shouldShowGildrupOnboarding, shouldShowMarbixOnboarding } from '../onboarding/flags';
 import { GildrupOnboardingScreen } from '../onboarding/GildrupOnboardingScreen';
@@ -18,6 +19,7 @@ import { LoginScreen } from '../session/LoginScreen';
 import { TenantSelectScreen } from '../session/TenantSelectScreen';
 import { colors, font } from '../ui';
 import { useLimparCacheNaTroca } from './queryKeys';
+import { useRotaDoEndereco } from './rotaDoEndereco';
 import { ROTAS_LOGADAS, type RootStackParamList, type RotaInfo } from './routes';
 import { TELAS } from './screens';
 import { Splash } from './Splash';
@@ -95,6 +97,8 @@ export function Root() {
   const flags = useOnboardingFlags();
   useLimparCacheNaTroca();
   useBackupDeContatosAposClinica();
+  useRotaDoEndereco(ready && flags.lidas && !!token && !!tenant);
+  useSoftphoneNaRaiz();
 
   if (!ready || !flags.lidas) return <Splash />;
 

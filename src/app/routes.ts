@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Cobranca } from '../api/cobrancas';
+import type { Id } from '../api/read';
+
 // Every route of the app with its params, its title and how it is presented. Screens open each
 // other only by these names and params.
 
@@ -65,7 +68,7 @@ export type RootStackParamList = {
   TenantSelect: undefined;
   // logged in
   Main: NavigatorScreenParams<TabParamList> | undefined;
-  Pix: { cobrancaId?: number; cobranca?: Registro } | undefined;
+  Pix: { cobrancaId?: Id; cobranca?: Cobranca } | undefined;
   FinanceiroMedico: undefined;
   MinhaProducao: undefined;
   Fila: undefined;
@@ -80,11 +83,11 @@ export type RootStackParamList = {
   ReceitaDetalhe: { id: number };
   NovoAgendamento: { remarcar?: ParamsRemarcar; pacienteCriado?: PacienteCriado } | undefined;
   NovoPaciente: { voltarParaAgendamento?: boolean } | undefined;
-  ConversaChat: { telefone: string; nome: string; pacienteId?: number | null };
+  ConversaChat: { telefone: string; nome?: string; pacienteId?: number | null };
   PerfilContato: { telefone: string; nome: string; pacienteId: number | null; contato: Registro | null };
   NovaConversa: undefined;
   Ajustes: undefined;
-  PerfilProfissional: { adminProfissionalId?: number } | undefined;
+  PerfilProfissional: { adminProfissionalId?: number | string } | undefined;
   AdminInstrucoes: undefined;
   AdminProfissionais: undefined;
   AdminRegras: undefined;

@@ -88,6 +88,16 @@ export async function shareFile(uri: string, options: ShareOptions): Promise<boo
 }
 
 /**
+ * Deletes one file the app left in its cache (a photo taken for a single upload), so it does not
+ * outlive its use. A file outside the cache is never touched. Never fails.
+ */
+export async function apagarDoCache(uri: string): Promise<void> {
+  const dir = cacheDirectory;
+  if (!dir || !uri.startsWith(dir) || uri.includes('/../')) return;
+  await deleteAsync(uri, { idempotent: true }).catch(() => undefined);
+}
+
+/**
  * Deletes everything in the app's cache directory: the downloaded documents, and the recordings,
  * photos and picked files that the recorder, camera and pickers leave there, so no patient's file
  * outlives the session. The directory is the app's own, and nothing in it is needed once the

@@ -54,6 +54,13 @@ export async function shareFile(uri: string, options: ShareOptions): Promise<boo
   return true;
 }
 
+/** A picked file is a blob address: letting go of it frees the copy the page holds. */
+export async function apagarDoCache(uri: string): Promise<void> {
+  if (!uri.startsWith('blob:')) return;
+  downloads.delete(uri);
+  URL.revokeObjectURL(uri);
+}
+
 /** The browser keeps downloads only in memory: lets go of them (the page's cache is the browser's). */
 export async function clearCachedFiles(): Promise<void> {
   for (const uri of downloads.keys()) URL.revokeObjectURL(uri);

@@ -79,7 +79,7 @@ describe('the main edition demo chat', () => {
         { role: 'user', content: 'Oi, tem horário?' },
       ]);
       expect(continuar()).toBeEnabled();
-      await esperarAte(() => expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(2), 4000);
+      await esperarAte(() => expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(2));
       // Text replies are not played by themselves: only the greeting's player exists.
       expect(audioFake.tocadores).toHaveLength(1);
     },
@@ -115,7 +115,7 @@ describe('the main edition demo chat', () => {
     await achar('Resposta 1');
     await escrever('segunda');
     await achar('Resposta 2');
-    await esperarAte(() => expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(2), 4000);
+    await esperarAte(() => expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(2));
     const ordem = screen.getAllByText(/^(Resposta \d|Ouvir)$/).map((n) => n.props.children);
     expect(ordem).toEqual(['Ouvir', 'Resposta 1', 'Ouvir', 'Resposta 2']);
   });
@@ -136,7 +136,7 @@ describe('the main edition demo chat', () => {
         expect.arrayContaining(['permissao', 'modo:true', 'iniciar', 'parar']),
       );
       expect(audioFake.apagadas).toHaveLength(1);
-      await esperarAte(() => expect(audioFake.tocadores).toHaveLength(2), 4000);
+      await esperarAte(() => expect(audioFake.tocadores).toHaveLength(2));
       expect(audioFake.tocadores[1].url).toMatch(/\/onboarding\/oriska\/audio\/.+\.wav$/);
       // Starting one audio released the one before.
       expect(audioFake.tocadores[0].liberado).toBe(true);

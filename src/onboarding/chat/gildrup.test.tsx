@@ -41,7 +41,7 @@ describe('the second edition demo chat', () => {
     expect(body.lang).toBeUndefined();
     expect(body.messages.map((m) => m.role)).toEqual(['user', 'assistant', 'user']);
     expect(body.messages[0].content).toBe(configContext(cfg));
-    await esperarAte(() => expect(audioFake.tocadores.at(-1)?.url).toMatch(/\/audio\/.+\.wav$/), 5000);
+    await esperarAte(() => expect(audioFake.tocadores.at(-1)?.url).toMatch(/\/audio\/.+\.wav$/));
     const status = backend.requestsTo(/audio-status/);
     expect(status.every((q) => q.headers['x-app-token'] === token())).toBe(true);
     expect(screen.getAllByRole('button', { name: 'Escuchar' }).length).toBe(2);

@@ -1,0 +1,37 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors, Texto } from '../../ui';
+
+/** The conversation's header title: the contact, and a way to the profile. */
+export function ChatTitulo({ titulo, onPress }: { titulo: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Perfil de ${titulo}`}>
+      <Texto variante="subtitulo" cor={colors.white} numberOfLines={1}>
+        {titulo}
+      </Texto>
+      <Texto variante="legenda" cor={colors.white} style={styles.dica}>
+        toque para ver o perfil
+      </Texto>
+    </Pressable>
+  );
+}
+
+export function BotaoLigar({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Ligar"
+      hitSlop={10}
+      style={styles.ligar}
+    >
+      <Ionicons name="call" size={22} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dica: { opacity: 0.75 },
+  ligar: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,111 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { colors, Loading, Tela, Texto } from '../../ui';
+import type { Mensagem } from '../api';
+import { BotaoLigar, ChatTitulo } from './ChatTitulo';
+import { ContatoHeader } from './ContatoHeader';
+import { InputBar } from './InputBar';
+import { MensagemBubble } from './MensagemBubble';
+import { ReabrirCard } from './ReabrirCard';
+import { useConversaChat } from './useConversaChat';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ConversaChat'>;
+
+const chave = (m: Mensagem) => m.id;
+const renderMensagem: ListRenderItem<Mensagem> = ({ item }) => <MensagemBubble mensagem={item} />;
+
+function SemMensagens() {
+  return (
+    <Texto variante="mudo" style={styles.vazio}>
+      Sem mensagens nessa conversa ainda.
+    </Texto>
+  );
+}
+
+/** One conversation as the staff see it, with the way to write to the patient. */
+export function ConversaChatScreen({ navigation, route }: Props) {
+  const { telefone, nome, pacienteId } = route.params;
+  const lista = useRef<FlatList<Mensagem>>(null);
+  const chat = useConversaChat(telefone, nome, lista);
+  const { contato } = chat;
+
+  // The header carries the latest card to the profile.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <ChatTitulo
+          titulo={nome || telefone}
+          onPress={() =>
+            navigation.navigate('PerfilContato', {
+              telefone,
+              nome: nome ?? '',
+              pacienteId: pacienteId ?? null,
+              contato,
+            })
+          }
+        />
+      ),
+      headerRight: () => <BotaoLigar onPress={() => navigation.navigate('Chamada', { telefone, nome })} />,
+    });
+  }, [navigation, telefone, nome, pacienteId, contato]);
+
+  const { scrollEnd } = chat;
+  const onContentSizeChange = useCallback(() => scrollEnd(), [scrollEnd]);
+
+  const rodape = chat.janelaFechada ? (
+    <ReabrirCard
+      assunto={chat.assunto}
+      onAssunto={chat.setAssunto}
+      reabrindo={chat.reabrindo}
+      onReabrir={() => void chat.reabrir()}
+      onCancelar={chat.cancelarReabertura}
+    />
+  ) : (
+    <InputBar
+      texto={chat.texto}
+      onTexto={chat.setTexto}
+      enviando={chat.enviando}
+      onEnviar={() => void chat.enviar()}
+    />
+  );
+
+  return (
+    <Tela rolar={false} espaco={0} rodape={rodape}>
+      {contato ? <ContatoHeader contato={contato} telefone={telefone} /> : null}
+      <View style={styles.lista}>
+        {chat.carregando ? (
+          <Loading />
+        ) : (
+          <FlatList
+            ref={lista}
+            data={chat.mensagens}
+            keyExtractor={chave}
+            renderItem={renderMensagem}
+            ListEmptyComponent={SemMensagens}
+            onContentSizeChange={onContentSizeChange}
+            onLayout={onContentSizeChange}
+            contentContainerStyle={styles.conteudo}
+            initialNumToRender={20}
+            windowSize={11}
+            keyboardShouldPersistTaps="handled"
+          />
+        )}
+      </View>
+      {chat.erro ? (
+        <Texto variante="erro" style={styles.erro} accessibilityRole="alert">
+          {chat.erro}
+        </Texto>
+      ) : null}
+    </Tela>
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { flex: 1, backgroundColor: colors.background },
+  conteudo: { padding: 12, flexGrow: 1 },
+  vazio: { textAlign: 'center', marginTop: 40 },
+  erro: { textAlign: 'center', paddingHorizontal: 16, paddingVertical: 6 },
+});

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, radius, Texto, textos } from '../../ui';
+
+interface Props {
+  texto: string;
+  onTexto: (texto: string) => void;
+  enviando: boolean;
+  onEnviar: () => void;
+  /** Drawn at the left of the input (the attach button). */
+  anexo?: ReactNode;
+  /** Drawn in the send button's place while nothing is typed (the voice-note button). */
+  semTexto?: ReactNode;
+}
+
+/** The text input and the round send button under the conversation. */
+export function InputBar({ texto, onTexto, enviando, onEnviar, anexo, semTexto }: Props) {
+  const vazio = texto.trim() === '';
+  return (
+    <View style={styles.barra}>
+      {anexo}
+      <TextInput
+        value={texto}
+        onChangeText={onTexto}
+        multiline
+        placeholder="Escreva uma mensagem…"
+        placeholderTextColor={colors.textMuted}
+        accessibilityLabel="Mensagem"
+        style={[textos.corpo, styles.input]}
+      />
+      {vazio && semTexto ? (
+        semTexto
+      ) : (
+        <Pressable
+          onPress={onEnviar}
+          disabled={vazio || enviando}
+          accessibilityRole="button"
+          accessibilityLabel="Enviar"
+          accessibilityState={{ disabled: vazio || enviando, busy: enviando }}
+          style={[styles.botao, (vazio || enviando) && styles.apagado]}
+        >
+          {enviando ? (
+            <ActivityIndicator size="small" color={colors.white} />
+          ) : (
+            <Texto variante="subtitulo" cor={colors.white}>
+              ↑
+            </Texto>
+          )}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barra: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: colors.card,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 110,
+    borderRadius: radius.lg,
+    backgroundColor: colors.background,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+  },
+  botao: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  apagado: { opacity: 0.5 },
+});

@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, radius, Texto, textos } from '../../ui';
+import { PERIODOS, type Periodo } from './useConversas';
+
+interface Props {
+  busca: string;
+  onBusca: (texto: string) => void;
+  periodo: Periodo;
+  onPeriodo: (periodo: Periodo) => void;
+}
+
+/** The search box and the period chips above the inbox. */
+export function BuscaConversas({ busca, onBusca, periodo, onPeriodo }: Props) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.busca}>
+        <Ionicons name="search" size={18} color={colors.textMuted} />
+        <TextInput
+          value={busca}
+          onChangeText={onBusca}
+          placeholder="Buscar conversa"
+          placeholderTextColor={colors.textMuted}
+          autoCorrect={false}
+          autoCapitalize="none"
+          accessibilityLabel="Buscar conversa"
+          style={[textos.corpo, styles.input]}
+        />
+        {busca !== '' ? (
+          <Pressable
+            onPress={() => onBusca('')}
+            accessibilityRole="button"
+            accessibilityLabel="Limpar busca"
+            hitSlop={8}
+          >
+            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.chips}>
+        {PERIODOS.map((p) => {
+          const ativo = p.key === periodo;
+          return (
+            <Pressable
+              key={p.key}
+              onPress={() => onPeriodo(p.key)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: ativo }}
+              style={[styles.chip, ativo && styles.chipAtivo]}
+            >
+              <Texto variante="rotulo" cor={ativo ? colors.white : colors.text}>
+                {p.label}
+              </Texto>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 12, paddingTop: 12, gap: 10 },
+  busca: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.card,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: 14,
+    minHeight: 42,
+  },
+  input: { flex: 1, paddingVertical: 8 },
+  chips: { flexDirection: 'row', gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: radius.pill,
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  chipAtivo: { backgroundColor: colors.primary, borderColor: colors.primary },
+});

@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { colors, Lista, radius, Texto } from '../../ui';
+import type { Conversa } from '../api';
+import { BuscaConversas } from './BuscaConversas';
+import { ConversaRow } from './ConversaRow';
+import { useConversas } from './useConversas';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+const chave = (c: Conversa) => c.telefone;
+
+/** The AI secretary's conversations of a period, one row per phone, newest first. */
+export function ConversasScreen() {
+  const navigation = useNavigation<Nav>();
+  const inbox = useConversas();
+
+  const onAbrir = useCallback(
+    (c: Conversa) =>
+      navigation.navigate('ConversaChat', { telefone: c.telefone, nome: c.nome, pacienteId: c.pacienteId }),
+    [navigation],
+  );
+  const onPerfil = useCallback(
+    (c: Conversa) =>
+      navigation.navigate('PerfilContato', {
+        telefone: c.telefone,
+        nome: c.nome,
+        pacienteId: c.pacienteId,
+        contato: null,
+      }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<Conversa>>(
+    ({ item }) => <ConversaRow conversa={item} onAbrir={onAbrir} onPerfil={onPerfil} />,
+    [onAbrir, onPerfil],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <BuscaConversas
+        busca={inbox.busca}
+        onBusca={inbox.setBusca}
+        periodo={inbox.periodo}
+        onPeriodo={inbox.setPeriodo}
+      />
+      <View style={styles.lista}>
+        <Lista
+          carregando={inbox.carregando}
+          vazio={inbox.vazio}
+          iconeVazio="chatbubbles-outline"
+          refreshing={inbox.refreshing}
+          onRefresh={inbox.onRefresh}
+          data={inbox.linhas}
+          keyExtractor={chave}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={9}
+          removeClippedSubviews
+          contentContainerStyle={styles.conteudo}
+        />
+      </View>
+      <Pressable
+        onPress={() => navigation.navigate('NovaConversa')}
+        accessibilityRole="button"
+        accessibilityLabel="Nova conversa"
+        style={styles.fab}
+      >
+        <Ionicons name="add" size={20} color={colors.white} />
+        <Texto variante="rotulo" cor={colors.white}>
+          Nova conversa
+        </Texto>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  lista: { flex: 1, marginTop: 10 },
+  conteudo: { paddingBottom: 96 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.primary,
+    borderRadius: radius.pill,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    elevation: 4,
+  },
+});

@@ -1,0 +1,44 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import type * as Browser from './browser';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+const abrir = WebBrowser.openBrowserAsync as jest.Mock;
+const { abrirNavegador } = jest.requireActual<typeof Browser>('./browser');
+
+describe('abrirNavegador (Android)', () => {
+  let ouvintes: ((s: AppStateStatus) => void)[];
+  let removidos: number;
+  beforeEach(() => {
+    ouvintes = [];
+    removidos = 0;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_tipo, ouvinte) => {
+      ouvintes.push(ouvinte as (s: AppStateStatus) => void);
+      return { remove: () => void removidos++ } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('resolves only once the user is back in the app', async () => {
+    abrir.mockResolvedValue({ type: 'opened' });
+    let fechado = false;
+    const pronto = abrirNavegador('https://site.example/p#token=x').then(() => {
+      fechado = true;
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    ouvintes.forEach((o) => o('background'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fechado).toBe(false);
+    ouvintes.forEach((o) => o('active'));
+    await pronto;
+    expect(removidos).toBe(1);
+  });
+
+  it('reports a failure to open without the address', async () => {
+    abrir.mockRejectedValue(new Error('no browser for https://site.example/p#token=segredo'));
+    const erro = await abrirNavegador('https://site.example/p#token=segredo').catch((e: Error) => e);
+    expect((erro as Error).message).toBe('Não foi possível abrir o navegador');
+    expect(removidos).toBe(1);
+  });
+});
