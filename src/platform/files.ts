@@ -1,9 +1,16 @@
-import { cacheDirectory, deleteAsync, downloadAsync, readDirectoryAsync } from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  deleteAsync,
+  downloadAsync,
+  getInfoAsync,
+  readAsStringAsync,
+  readDirectoryAsync,
+} from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { postForm } from './postForm';
 
-// Files on the phone: multipart uploads from disk, downloads into the cache, the share sheet, and
-// the emptying of the cache when a session ends.
+// Files on the phone: multipart uploads from disk, downloads into the cache, the share sheet, files
+// read whole for inline sends, and the emptying of the cache when a session ends.
 
 /** A file on disk to send as one multipart part. */
 export interface UploadPart {
@@ -90,4 +97,28 @@ export async function clearCachedFiles(): Promise<void> {
       deleteAsync(`${dir}${encodeURIComponent(name)}`, { idempotent: true }).catch(() => undefined),
     ),
   );
+}
+
+/** The whole file at `uri` as Base64 (for sends that carry the file inline). Rejects when unreadable. */
+export async function lerBase64(uri: string): Promise<string> {
+  return readAsStringAsync(uri, { encoding: 'base64' });
+}
+
+/** The file's size in bytes, or null when it cannot be told. Never rejects. */
+export async function tamanhoArquivo(uri: string): Promise<number | null> {
+  try {
+    const info = await getInfoAsync(uri);
+    return info.exists && typeof info.size === 'number' ? info.size : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Deletes a copy the app made in its own cache (a camera photo, a picked file's copy). Anything
+ * outside the cache (the user's own files) is never touched. Never rejects.
+ */
+export async function apagarCopiaLocal(uri: string): Promise<void> {
+  if (!cacheDirectory || !uri.startsWith(cacheDirectory)) return;
+  await deleteAsync(uri, { idempotent: true }).catch(() => undefined);
 }

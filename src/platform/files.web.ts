@@ -55,4 +55,28 @@ export async function clearCachedFiles(): Promise<void> {
   downloads.clear();
 }
 
+/** A picked or recorded file (a blob address) read whole as Base64. */
+export async function lerBase64(uri: string): Promise<string> {
+  const blob = await (await fetch(uri)).blob();
+  return new Promise((resolve, reject) => {
+    const leitor = new FileReader();
+    leitor.onload = () => resolve(String(leitor.result).replace(/^data:[^,]*,/, ''));
+    leitor.onerror = () => reject(leitor.error ?? new Error('Falha ao ler o arquivo'));
+    leitor.readAsDataURL(blob);
+  });
+}
+
+export async function tamanhoArquivo(uri: string): Promise<number | null> {
+  try {
+    return (await (await fetch(uri)).blob()).size;
+  } catch {
+    return null;
+  }
+}
+
+/** The page's own copies are blob addresses: letting go of one frees it. */
+export async function apagarCopiaLocal(uri: string): Promise<void> {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}
+
 export type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart };

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL, fileURLToPath } from 'node:url';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type * as Audio from '../../src/platform/audio';
 
@@ -21,6 +21,7 @@ const state = {
   chamadas: [] as string[],
   apagadas: [] as string[],
   montados: 0,
+  tocadores: 0,
 };
 
 export const audioFake = {
@@ -49,6 +50,10 @@ export const audioFake = {
   get montados() {
     return state.montados;
   },
+  /** Players held by mounted screens or bubbles. */
+  get tocadores() {
+    return state.tocadores;
+  },
   /** Whether a recording's file is still on disk. */
   existe(uri: string) {
     return existsSync(fileURLToPath(uri));
@@ -61,6 +66,7 @@ export const audioFake = {
       gravando: false,
       gravacoes: 0,
       montados: 0,
+      tocadores: 0,
     });
     state.chamadas.length = 0;
     state.apagadas.length = 0;
@@ -116,14 +122,29 @@ export function useGravador(): Audio.Gravador {
   );
 }
 
-export function useTocador(_url: string | null): Audio.Tocador {
+/** A player per caller: "tocar:<url>" and "pausar:<url>" are logged in `chamadas`. */
+export function useTocador(url: string | null): Audio.Tocador {
+  const [tocando, setTocando] = useState(false);
+  useEffect(() => {
+    if (!url) return;
+    state.tocadores += 1;
+    return () => {
+      state.tocadores -= 1;
+    };
+  }, [url]);
   return {
-    tocando: false,
+    tocando,
     posicao: 0,
     duracao: 0,
-    carregado: false,
-    tocar: () => undefined,
-    pausar: () => undefined,
+    carregado: url !== null,
+    tocar: () => {
+      state.chamadas.push(`tocar:${url}`);
+      setTocando(true);
+    },
+    pausar: () => {
+      state.chamadas.push(`pausar:${url}`);
+      setTocando(false);
+    },
     irPara: () => undefined,
   };
 }

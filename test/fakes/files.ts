@@ -1,5 +1,5 @@
 import { Blob } from 'node:buffer';
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,12 +14,13 @@ import { postForm } from '../../src/platform/postForm';
 type Shared = { uri: string; options: Files.ShareOptions };
 
 const holder = globalThis as {
-  __filesFake?: { cacheDir: string; shared: Shared[]; shareAvailable: boolean };
+  __filesFake?: { cacheDir: string; shared: Shared[]; shareAvailable: boolean; apagados: string[] };
 };
 holder.__filesFake ??= {
   cacheDir: path.join(tmpdir(), `marbix-cache-${process.pid}-${Math.random().toString(36).slice(2)}`),
   shared: [],
   shareAvailable: true,
+  apagados: [],
 };
 const state = holder.__filesFake;
 
@@ -29,6 +30,8 @@ export const filesFake = {
   },
   /** Share-sheet calls, in order. */
   shared: state.shared,
+  /** The app's own copies deleted (`apagarCopiaLocal`), in order. */
+  apagados: state.apagados,
   /** Whether the device offers a share sheet. */
   get shareAvailable() {
     return state.shareAvailable;
@@ -45,6 +48,7 @@ export const filesFake = {
   },
   reset() {
     state.shared.length = 0;
+    state.apagados.length = 0;
     state.shareAvailable = true;
     rmSync(state.cacheDir, { recursive: true, force: true });
   },
@@ -94,5 +98,33 @@ export async function clearCachedFiles(): Promise<void> {
   for (const name of names) rmSync(path.join(state.cacheDir, name), { recursive: true, force: true });
 }
 
-const conforms: typeof Files = { uploadFile, downloadToCache, shareFile, clearCachedFiles };
+export async function lerBase64(uri: string): Promise<string> {
+  return (await readFile(toPath(uri))).toString('base64');
+}
+
+export async function tamanhoArquivo(uri: string): Promise<number | null> {
+  try {
+    return statSync(toPath(uri)).size;
+  } catch {
+    return null;
+  }
+}
+
+/** Deletes only what lies in the fake cache, as the phone deletes only its own copies. */
+export async function apagarCopiaLocal(uri: string): Promise<void> {
+  const file = toPath(uri);
+  if (!file.startsWith(state.cacheDir + path.sep)) return;
+  state.apagados.push(uri);
+  rmSync(file, { force: true });
+}
+
+const conforms: typeof Files = {
+  uploadFile,
+  downloadToCache,
+  shareFile,
+  clearCachedFiles,
+  lerBase64,
+  tamanhoArquivo,
+  apagarCopiaLocal,
+};
 void conforms;
