@@ -14,6 +14,7 @@ import { contatos } from './contatos';
 import { conversas } from './conversas';
 import { exames } from './exames';
 import { fila } from './fila';
+import { ligacoesDomain } from './ligacoes';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
@@ -51,6 +52,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   administracao,
   conversas,
   canaisDomain,
+  ligacoesDomain,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -53,3 +53,5 @@ export const atendimentoKeys = chavesDaArea('atendimento');
 export const conversasKeys = chavesDaArea('conversas');
 
 export const canaisKeys = chavesDaArea('canais');
+
+export const ligacoesKeys = chavesDaArea('ligacoes');

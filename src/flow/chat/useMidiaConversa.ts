@@ -40,7 +40,6 @@ export function useMidiaConversa(telefone: string, chat: ConversaParaMidia) {
   useEffect(() => {
     if (!gravando) return;
     const inicio = Date.now();
-    setDuracaoMs(0);
     const t = setInterval(() => setDuracaoMs(Date.now() - inicio), 250);
     return () => clearInterval(t);
   }, [gravando]);
@@ -156,6 +155,7 @@ export function useMidiaConversa(telefone: string, chat: ConversaParaMidia) {
     try {
       await modoGravacao(true);
       await gravador.iniciar();
+      setDuracaoMs(0);
       setGravando(true);
     } catch {
       setErro('Não consegui iniciar a gravação.');
