@@ -84,3 +84,54 @@ test('in a conversation the staff send a photo and a voice note, and play what t
   // A document chip hands its address to the browser.
   await page.getByLabel(/back$/i).filter({ visible: true }).click();
 });
+
+test('the call log lists the day, filters the missed calls and opens the conversation of one', async ({
+  page,
+}) => {
+  await abrirFlow(page);
+  await page.getByRole('tab', { name: 'LIGAÇÕES' }).click();
+  await expect(page.getByRole('button', { name: 'Ligação de João Santos' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ligação de (11) 91234-0000' })).toBeVisible();
+  const perdidas = page.getByRole('button', { name: /^Perdidas \(\d+\)$/ });
+  await expect(perdidas).toHaveText('Perdidas (3)');
+  await perdidas.click();
+  await expect(page.getByRole('button', { name: 'Ligação de João Santos' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ligação de Carlos Ferreira' })).toBeVisible();
+  await perdidas.click();
+
+  // 7 days: yesterday's call of a patient whose area code is 55, with its transcript.
+  await page.getByRole('button', { name: '7 dias' }).click();
+  await page.getByRole('button', { name: 'Ligação de Beatriz Lima' }).click();
+  await expect(page.getByText(/orientada a aguardar o retorno/)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/flow-ligacoes.png' });
+  await page.getByRole('button', { name: 'Conversa' }).click();
+  await expect(page.getByText('toque para ver o perfil')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Perfil de Beatriz Lima' })).toBeVisible();
+});
+
+test("a contact's profile opens from the conversation header and goes back to it", async ({ page }) => {
+  await abrirFlow(page);
+  await page.getByRole('button', { name: 'Conversa com Maria Oliveira' }).click();
+  await page.getByRole('button', { name: 'Perfil de Maria Oliveira' }).click();
+  await expect(page.getByText('NA CLÍNICA', { exact: true })).toBeVisible();
+  await expect(page.getByText('Retorno de check-up; pediu para confirmar o jejum.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cadastro' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/flow-perfil.png' });
+  await page.getByRole('button', { name: 'Conversa', exact: true }).click();
+  await expect(page.getByText('toque para ver o perfil')).toBeVisible();
+});
+
+test('a new conversation starts from a patient search', async ({ page }) => {
+  await abrirFlow(page);
+  await page.getByRole('button', { name: 'Nova conversa' }).click();
+  // The browser preview has no address book: the permission row stands for it.
+  await expect(page.getByText('Permitir acesso aos contatos do telefone')).toBeVisible();
+  await expect(page.getByText('Busque um paciente pra começar uma conversa.')).toBeVisible();
+  await page.getByLabel('Paciente ou contato do telefone').fill('pedro');
+  await expect(page.getByText('PACIENTES')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/flow-nova-conversa.png' });
+  await page.getByRole('button', { name: 'Paciente Pedro Almeida' }).click();
+  await expect(page.getByText('toque para ver o perfil')).toBeVisible();
+  await page.getByLabel(/back$/i).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'Flow' })).toBeVisible();
+});
