@@ -60,7 +60,7 @@ describe('the phone contacts', () => {
       name: 'ConversaChat',
       params: { telefone: '11988887777', nome: 'Bruno', pacienteId: null },
     });
-    expect(view.navegacao.getRootState().routes.map((r) => r.name)).toEqual(['ConversaChat']);
+    expect(view.navegacao.getRootState()?.routes.map((r) => r.name)).toEqual(['ConversaChat']);
   });
 
   it('filters by name, and by number only from 3 digits', async () => {

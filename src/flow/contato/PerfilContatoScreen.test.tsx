@@ -85,7 +85,7 @@ describe('the contact profile', () => {
     await act(async () => view.navegacao.goBack());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Conversa' })));
     expect(view.rotaAtual()?.name).toBe('ConversaChat');
-    expect(view.navegacao.getRootState().routes.map((r) => r.name)).toEqual(['ConversaChat']);
+    expect(view.navegacao.getRootState()?.routes.map((r) => r.name)).toEqual(['ConversaChat']);
   });
 
   it('opened from the conversation, "Conversa" goes back to it', async () => {
@@ -105,6 +105,6 @@ describe('the contact profile', () => {
     );
     await flush(10);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Conversa' })));
-    expect(view.navegacao.getRootState().routes.map((r) => r.name)).toEqual(['ConversaChat']);
+    expect(view.navegacao.getRootState()?.routes.map((r) => r.name)).toEqual(['ConversaChat']);
   });
 });
