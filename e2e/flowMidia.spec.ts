@@ -1,8 +1,8 @@
 import { deflateSync } from 'node:zlib';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { login } from './helpers';
+import { abrirFlow } from './helpers';
 
 /** A tiny valid PNG (a 2x2 square), as a picked photo. */
 function pngFixture(): Buffer {
@@ -35,16 +35,6 @@ function pngFixture(): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat([row, row]))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-async function abrirFlow(page: Page) {
-  await login(page, 'recepcao@demo.marbix');
-  await page
-    .getByRole('tab', { name: 'Flow' })
-    .or(page.getByRole('button', { name: 'Flow' }))
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Flow' })).toBeVisible();
 }
 
 test('in a conversation the staff send a photo and a voice note, and play what the patient sent', async ({

@@ -7,6 +7,8 @@ const mockLegacy = {
   downloadAsync: jest.fn(),
   deleteAsync: jest.fn(),
   readDirectoryAsync: jest.fn(),
+  readAsStringAsync: jest.fn(),
+  getInfoAsync: jest.fn(),
 };
 const mockSharing = { isAvailableAsync: jest.fn(), shareAsync: jest.fn() };
 jest.mock('expo-file-system/legacy', () => mockLegacy);
@@ -98,5 +100,29 @@ describe('files on the phone', () => {
     mockLegacy.readDirectoryAsync.mockRejectedValue(new Error('no dir'));
     await expect(files.clearCachedFiles()).resolves.toBeUndefined();
     expect(mockLegacy.deleteAsync).not.toHaveBeenCalled();
+  });
+
+  it('reads a file whole as Base64 and tells its size, null when unknown', async () => {
+    mockLegacy.readAsStringAsync.mockResolvedValue('QUJD');
+    expect(await files.lerBase64('file:///data/cache/a.jpg')).toBe('QUJD');
+    expect(mockLegacy.readAsStringAsync).toHaveBeenCalledWith('file:///data/cache/a.jpg', {
+      encoding: 'base64',
+    });
+    mockLegacy.getInfoAsync.mockResolvedValueOnce({ exists: true, size: 42 });
+    expect(await files.tamanhoArquivo('file:///x')).toBe(42);
+    mockLegacy.getInfoAsync.mockResolvedValueOnce({ exists: false });
+    expect(await files.tamanhoArquivo('file:///x')).toBeNull();
+    mockLegacy.getInfoAsync.mockRejectedValueOnce(new Error('content uri'));
+    expect(await files.tamanhoArquivo('content://x')).toBeNull();
+  });
+
+  it("deletes only the app's own copies in its cache, never the user's files", async () => {
+    mockLegacy.deleteAsync.mockResolvedValue(undefined);
+    await files.apagarCopiaLocal('file:///data/cache/ImagePicker/foto.jpg');
+    await files.apagarCopiaLocal('content://media/external/images/42');
+    await files.apagarCopiaLocal('file:///storage/emulated/0/DCIM/foto.jpg');
+    expect(mockLegacy.deleteAsync.mock.calls).toEqual([
+      ['file:///data/cache/ImagePicker/foto.jpg', { idempotent: true }],
+    ]);
   });
 });

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, formataDuracaoMs, Texto } from '../../ui';
+import { BotaoEnviar } from './InputBar';
 
 interface Props {
   duracaoMs: number;
@@ -27,22 +28,7 @@ export function BarraGravacao({ duracaoMs, enviando, onCancelar, onEnviar }: Pro
       <Texto variante="mudo" style={styles.rotulo}>
         gravando…
       </Texto>
-      <Pressable
-        onPress={onEnviar}
-        disabled={enviando}
-        accessibilityRole="button"
-        accessibilityLabel="Enviar áudio"
-        accessibilityState={{ disabled: enviando, busy: enviando }}
-        style={[styles.enviar, enviando && styles.apagado]}
-      >
-        {enviando ? (
-          <ActivityIndicator size="small" color={colors.white} />
-        ) : (
-          <Texto variante="subtitulo" cor={colors.white}>
-            ↑
-          </Texto>
-        )}
-      </Pressable>
+      <BotaoEnviar rotulo="Enviar áudio" onPress={onEnviar} apagado={enviando} enviando={enviando} />
     </View>
   );
 }
@@ -61,13 +47,4 @@ const styles = StyleSheet.create({
   cancelar: { paddingHorizontal: 6 },
   ponto: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.danger },
   rotulo: { flex: 1 },
-  enviar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  apagado: { opacity: 0.5 },
 });
