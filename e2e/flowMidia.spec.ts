@@ -73,6 +73,14 @@ test('in a conversation the staff send a photo and a voice note, and play what t
 
   // A document chip hands its address to the browser.
   await page.getByLabel(/back$/i).filter({ visible: true }).click();
+  await page.getByRole('button', { name: '7 dias' }).click();
+  await page.getByRole('button', { name: 'Conversa com Fernanda Costa' }).click();
+  const pdf = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'Abrir orientacoes-consulta.pdf' }).click();
+  const aberto = await pdf;
+  await aberto.waitForLoadState();
+  expect(aberto.url()).toMatch(/\/media\/conversas\/orientacoes\.pdf$/);
+  await aberto.close();
 });
 
 test('the call log lists the day, filters the missed calls and opens the conversation of one', async ({
