@@ -13,7 +13,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ABAS_ENFERMAGEM, ABAS_PADRAO, ROTAS_LOGADAS } from '../src/app/routes';
 import { AuthContext, type AuthContextValue } from '../src/session/AuthContext';
@@ -145,4 +145,13 @@ export async function passarTempo(ms: number): Promise<void> {
     await jest.advanceTimersByTimeAsync(1);
     await jest.advanceTimersByTimeAsync(1);
   });
+}
+
+/** The background colour of the nearest box around a text (a badge's or a card's colour). */
+export function fundoDe(texto: string): string | undefined {
+  for (let no = screen.getByText(texto).parent; no; no = no.parent) {
+    const estilo = StyleSheet.flatten(no.props.style) as { backgroundColor?: string } | undefined;
+    if (estilo?.backgroundColor) return estilo.backgroundColor;
+  }
+  return undefined;
 }

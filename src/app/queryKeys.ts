@@ -46,6 +46,9 @@ export function useLimparCacheNaTroca(): void {
   }, [queryClient, token, tenant]);
 }
 
+export const filaKeys = chavesDaArea('fila');
+
+export const renovacoesKeys = chavesDaArea('renovacoes');
 export const clinicaKeys = chavesDaArea('clinica');
 
 export const atendimentoKeys = chavesDaArea('atendimento');
@@ -53,5 +56,11 @@ export const atendimentoKeys = chavesDaArea('atendimento');
 export const conversasKeys = chavesDaArea('conversas');
 
 export const canaisKeys = chavesDaArea('canais');
+
+export const enfermagemKeys = chavesDaArea('enfermagem');
+export const onboardingKeys = chavesDaArea('onboarding');
+export const perfilKeys = chavesDaArea('perfil');
+
+export const financeiroKeys = chavesDaArea('financeiro');
 
 export const ligacoesKeys = chavesDaArea('ligacoes');

@@ -1,7 +1,53 @@
-import { g, httpBody, waApi } from '../net';
-import { asNumber, asText, asTextOrNull, conferirEscrita, isObj, lerJson, vazioNaFalha } from '../api/read';
+import { api, g, httpBody, httpStatus, waApi } from '../net';
+import {
+  asNumber,
+  asText,
+  asTextOrNull,
+  conferirEscrita,
+  field,
+  isObj,
+  lerJson,
+  lerJsonOuNada,
+  vazioNaFalha,
+} from '../api/read';
 
-// The clinic's call log on the messaging relay, and the relay's click-to-call.
+// Calls: the user's PBX extension, the clinic's call log on the messaging relay, and the relay's
+// click-to-call.
+
+/** The user's extension as the backend gives it. The password stays in memory only. */
+export interface RamalUsuario {
+  extension: string;
+  password: string;
+  displayName: string;
+  tenant: string | null;
+}
+
+export function mapRamalUsuario(raw: unknown): RamalUsuario {
+  const obj = isObj(raw) ? raw : {};
+  return {
+    extension: asText(field(obj, 'extension')),
+    password: asText(field(obj, 'password')),
+    displayName: asText(field(obj, 'displayName')),
+    tenant: asTextOrNull(field(obj, 'tenant')),
+  };
+}
+
+/**
+ * The logged-in user's extension in the current clinic, or null when the user has none (a 404,
+ * or a reply without an extension). Fails with the request's error otherwise (offline, time-out,
+ * any other status), so a failed lookup is never taken for a user without an extension.
+ */
+export async function getRamalUsuario(): Promise<RamalUsuario | null> {
+  let reply;
+  try {
+    reply = await api.get('/auth/user-extension');
+  } catch (error) {
+    if (httpStatus(error) === 404) return null;
+    throw error;
+  }
+  const ramal = mapRamalUsuario(lerJsonOuNada(reply));
+  return ramal.extension.trim() === '' ? null : ramal;
+}
 
 export interface Ligacao {
   id: number;

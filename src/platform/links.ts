@@ -1,15 +1,29 @@
 import * as Linking from 'expo-linking';
 
-// Addresses handed to the system (a media file, a web page). Only web, mail, phone and WhatsApp
-// addresses leave the app; anything else (intent:, javascript:, file:) does not.
+import { linkPermitido, linkWhatsApp } from './linkRules';
 
-const SEGUROS = /^(https?|mailto|tel|whatsapp):/i;
+export { linkPermitido, linkWhatsApp };
 
 /** Opens an address in the app the system picks for it; false when refused or nothing opens it. */
 export async function abrirLink(url: string): Promise<boolean> {
-  if (!SEGUROS.test(url.trim())) return false;
+  if (!linkPermitido(url)) return false;
   try {
     await Linking.openURL(url.trim());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a WhatsApp conversation with the phone, optionally with a prefilled text. */
+export function abrirWhatsApp(telefone: string, texto?: string): Promise<boolean> {
+  return abrirLink(linkWhatsApp(telefone, texto));
+}
+
+/** Opens this app's page in the system settings (permissions); false when it cannot. */
+export async function abrirAjustesDoApp(): Promise<boolean> {
+  try {
+    await Linking.openSettings();
     return true;
   } catch {
     return false;

@@ -28,7 +28,7 @@ function falhou(valor: unknown): valor is { ok: false; erro?: unknown } {
  * Runs a screen's actions one at a time: `ocupado` holds while one runs (for the button's
  * spinner), a second tap meanwhile does nothing, a failure is shown in the shared alert, and a
  * success reloads the keys given. `rodar` resolves to the action's value, or null when it failed
- * or did not run.
+ * or did not run. Options given to `rodar` hold for that run only.
  */
 export function useAcao(opcoes: OpcoesAcao = {}) {
   const queryClient = useQueryClient();
@@ -42,7 +42,7 @@ export function useAcao(opcoes: OpcoesAcao = {}) {
   });
 
   const rodar = useCallback(
-    async <T>(run: () => Promise<T>): Promise<T | null> => {
+    async <T>(run: () => Promise<T>, daVez: OpcoesAcao = {}): Promise<T | null> => {
       if (emCurso.current) return null;
       emCurso.current = true;
       const {
@@ -50,7 +50,7 @@ export function useAcao(opcoes: OpcoesAcao = {}) {
         tituloFalha = 'Ops',
         falhaPadrao = FALHA_PADRAO,
         textoDoErro,
-      } = ultimas.current;
+      } = { ...ultimas.current, ...daVez };
       try {
         const valor = (await mutateAsync(run)) as T;
         if (falhou(valor)) {

@@ -45,6 +45,8 @@ export interface TelaQuery<T> {
   onRefresh: () => void;
   /** A quiet reload (after an action); keeps the old data when it fails. */
   recarregar: () => Promise<unknown>;
+  /** Drops the replies of the poll's ticks still in flight (call it when a command goes out). */
+  descartarEmCurso: () => void;
   query: UseQueryResult<T>;
 }
 
@@ -73,7 +75,11 @@ export function useTelaQuery<T>(
     refetchIntervalInBackground: false,
   });
 
-  useTicksSemEspera(queryKey, queryFn, poll?.semEspera && focado && enabled ? poll.intervalo : null);
+  const descartarEmCurso = useTicksSemEspera(
+    queryKey,
+    queryFn,
+    poll?.semEspera && focado && enabled ? poll.intervalo : null,
+  );
 
   const { refetch } = query;
   const recarregar = useCallback(() => refetch(), [refetch]);
@@ -90,15 +96,21 @@ export function useTelaQuery<T>(
     refreshing,
     onRefresh,
     recarregar,
+    descartarEmCurso,
     query,
   };
 }
 
-/** The ticks of a poll that does not wait: the newest answer asked for is the one kept. */
+/**
+ * The ticks of a poll that does not wait. A tick's reply is dropped when any load has applied
+ * data since the tick started, or when `descartar` was called since (a command went out): what
+ * the screen shows is never older than what it showed before.
+ */
 function useTicksSemEspera<T>(queryKey: QueryKey, queryFn: () => Promise<T>, intervalo: number | null) {
   const queryClient = useQueryClient();
   const fn = useRef(queryFn);
   const key = useRef(queryKey);
+  const epoca = useRef(0);
   useEffect(() => {
     fn.current = queryFn;
     key.current = queryKey;
@@ -106,19 +118,31 @@ function useTicksSemEspera<T>(queryKey: QueryKey, queryFn: () => Promise<T>, int
   const chave = hashKey(queryKey);
   useEffect(() => {
     if (intervalo === null) return;
-    let pedido = 0;
-    let aplicado = 0;
     let vivo = true;
     const timer = setInterval(() => {
       if (!focusManager.isFocused()) return;
-      const n = ++pedido;
+      const inicio = Date.now();
+      const minhaEpoca = epoca.current;
+      const atual = () => {
+        const estado = queryClient.getQueryState(key.current);
+        return vivo && minhaEpoca === epoca.current && !(estado && estado.dataUpdatedAt > inicio);
+      };
       fn.current().then(
         (valor) => {
-          if (!vivo || n < aplicado) return;
-          aplicado = n;
-          queryClient.setQueryData(key.current, valor);
+          if (atual()) queryClient.setQueryData(key.current, valor);
         },
-        () => undefined, // a failed tick keeps what is shown; the next one tries again
+        (error: unknown) => {
+          // A failed tick keeps the data shown and reports the failure until a load works.
+          const query = queryClient.getQueryCache().find({ queryKey: key.current, exact: true });
+          if (atual() && query) {
+            query.setState({
+              status: 'error',
+              error: error as Error,
+              errorUpdatedAt: Date.now(),
+              errorUpdateCount: query.state.errorUpdateCount + 1,
+            });
+          }
+        },
       );
     }, intervalo);
     return () => {
@@ -126,4 +150,7 @@ function useTicksSemEspera<T>(queryKey: QueryKey, queryFn: () => Promise<T>, int
       clearInterval(timer);
     };
   }, [chave, intervalo, queryClient]);
+  return useCallback(() => {
+    epoca.current += 1;
+  }, []);
 }
