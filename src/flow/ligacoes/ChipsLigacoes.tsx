@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto } from '../../ui';
+import { Chip, colors, radius, Texto } from '../../ui';
 import { PERIODOS_LIGACOES, type PeriodoLigacoes } from './useLigacoes';
 
 export const VERMELHO = '#DC2626';
@@ -14,27 +14,14 @@ interface Props {
   onPerdidas: () => void;
 }
 
-/** The period chips and, at the right end, the missed-calls filter. */
+/** The period chips and, at the right end, the missed-calls filter (red while on). */
 export function ChipsLigacoes({ dias, onDias, soPerdidas, qtdPerdidas, onPerdidas }: Props) {
   return (
     <View style={styles.linha}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.periodos}>
-        {PERIODOS_LIGACOES.map((p) => {
-          const ativo = p.dias === dias;
-          return (
-            <Pressable
-              key={p.dias}
-              onPress={() => onDias(p.dias)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: ativo }}
-              style={[styles.chip, ativo && styles.ativo]}
-            >
-              <Texto variante="rotulo" cor={ativo ? colors.white : colors.text}>
-                {p.label}
-              </Texto>
-            </Pressable>
-          );
-        })}
+        {PERIODOS_LIGACOES.map((p) => (
+          <Chip key={p.dias} label={p.label} ativo={p.dias === dias} onPress={() => onDias(p.dias)} />
+        ))}
       </ScrollView>
       <Pressable
         onPress={onPerdidas}
@@ -61,6 +48,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.card,
   },
-  ativo: { backgroundColor: colors.primary, borderColor: colors.primary },
   perdidas: { backgroundColor: VERMELHO_CLARO, borderColor: VERMELHO },
 });
