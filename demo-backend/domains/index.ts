@@ -15,6 +15,7 @@ import { contatos } from './contatos';
 import { conversas } from './conversas';
 import { exames } from './exames';
 import { fila } from './fila';
+import { ligacoesDomain } from './ligacoes';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
@@ -61,6 +62,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   cep,
   paginasSite,
   onboardingRelay,
+  ligacoesDomain,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -3,14 +3,15 @@ import {
   deleteAsync,
   downloadAsync,
   EncodingType,
+  getInfoAsync,
   readAsStringAsync,
   readDirectoryAsync,
 } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { postForm } from './postForm';
 
-// Files on the phone: multipart uploads from disk, downloads into the cache, the share sheet, and
-// the emptying of the cache when a session ends.
+// Files on the phone: multipart uploads from disk, downloads into the cache, the share sheet, files
+// read whole for inline sends, and the emptying of the cache when a session ends.
 
 /** A file on disk to send as one multipart part. */
 export interface UploadPart {
@@ -112,4 +113,14 @@ export async function clearCachedFiles(): Promise<void> {
       deleteAsync(`${dir}${encodeURIComponent(name)}`, { idempotent: true }).catch(() => undefined),
     ),
   );
+}
+
+/** The file's size in bytes, or null when it cannot be told. Never rejects. */
+export async function tamanhoArquivo(uri: string): Promise<number | null> {
+  try {
+    const info = await getInfoAsync(uri);
+    return info.exists && typeof info.size === 'number' ? info.size : null;
+  } catch {
+    return null;
+  }
 }

@@ -67,4 +67,13 @@ export async function clearCachedFiles(): Promise<void> {
   downloads.clear();
 }
 
+/** The size of a picked or recorded file (a blob address), or null when it cannot be told. */
+export async function tamanhoArquivo(uri: string): Promise<number | null> {
+  try {
+    return (await (await fetch(uri)).blob()).size;
+  } catch {
+    return null;
+  }
+}
+
 export type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart };

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL, fileURLToPath } from 'node:url';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type * as Audio from '../../src/platform/audio';
 
@@ -24,6 +24,7 @@ const state = {
   /** Players made on demand, in order, with what happened to them. */
   tocadores: [] as { url: string; tocou: number; liberado: boolean }[],
   falhaAoTocar: false,
+  tocadoresMontados: 0,
 };
 
 export const audioFake = {
@@ -63,6 +64,10 @@ export const audioFake = {
   set falhaAoTocar(v: boolean) {
     state.falhaAoTocar = v;
   },
+  /** Players held by mounted screens or bubbles. */
+  get tocadoresMontados() {
+    return state.tocadoresMontados;
+  },
   /** Whether a recording's file is still on disk. */
   existe(uri: string) {
     return existsSync(fileURLToPath(uri));
@@ -76,6 +81,7 @@ export const audioFake = {
       gravacoes: 0,
       montados: 0,
       falhaAoTocar: false,
+      tocadoresMontados: 0,
     });
     state.tocadores.length = 0;
     state.chamadas.length = 0;
@@ -134,14 +140,29 @@ export function useGravador(): Audio.Gravador {
   );
 }
 
-export function useTocador(_url: string | null): Audio.Tocador {
+/** A player per caller: "tocar:<url>" and "pausar:<url>" are logged in `chamadas`. */
+export function useTocador(url: string | null): Audio.Tocador {
+  const [tocando, setTocando] = useState(false);
+  useEffect(() => {
+    if (!url) return;
+    state.tocadoresMontados += 1;
+    return () => {
+      state.tocadoresMontados -= 1;
+    };
+  }, [url]);
   return {
-    tocando: false,
+    tocando,
     posicao: 0,
     duracao: 0,
-    carregado: false,
-    tocar: () => undefined,
-    pausar: () => undefined,
+    carregado: url !== null,
+    tocar: () => {
+      state.chamadas.push(`tocar:${url}`);
+      setTocando(true);
+    },
+    pausar: () => {
+      state.chamadas.push(`pausar:${url}`);
+      setTocando(false);
+    },
     irPara: () => undefined,
   };
 }

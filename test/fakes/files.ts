@@ -1,5 +1,5 @@
 import { Blob } from 'node:buffer';
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -109,12 +109,21 @@ export async function clearCachedFiles(): Promise<void> {
   for (const name of names) rmSync(path.join(state.cacheDir, name), { recursive: true, force: true });
 }
 
+export async function tamanhoArquivo(uri: string): Promise<number | null> {
+  try {
+    return statSync(toPath(uri)).size;
+  } catch {
+    return null;
+  }
+}
+
 const conforms: typeof Files = {
   uploadFile,
   downloadToCache,
   lerArquivoBase64,
   shareFile,
   apagarDoCache,
+  tamanhoArquivo,
   clearCachedFiles,
 };
 void conforms;
