@@ -7,6 +7,7 @@ import { agendaAcoes } from './agendaAcoes';
 import { anexos } from './anexos';
 import { atendimento } from './atendimento';
 import { auth } from './auth';
+import { bastrel } from './bastrel';
 import { canaisDomain } from './canais';
 import { clinica } from './clinica';
 import { comandoVoz } from './comandoVoz';
@@ -53,6 +54,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   conversas,
   canaisDomain,
   ramais,
+  bastrel,
 ];
 
 /** Builds every domain's sample data in every clinic. */
