@@ -58,7 +58,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   Bastrel: placeholder,
   Oriska: () => require('../clinic/oriska/OriskaScreen').OriskaScreen,
   Chamada: () => require('../flow/chamada/ChamadaScreen').ChamadaScreen,
-  ComandoVoz: placeholder,
+  ComandoVoz: () => require('../clinical/comandoVoz/ComandoVozScreen').ComandoVozScreen,
   Procedimentos: placeholder,
   Injetaveis: placeholder,
 };
