@@ -1,0 +1,167 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, radius, Texto, textos } from '../../ui';
+import type { MensagemChatClinico } from './api';
+import type { PacienteChat } from './useChatClinico';
+
+interface Props {
+  paciente: PacienteChat;
+  onTrocar: () => void;
+  conversa: MensagemChatClinico[];
+  /** Answers received so far: each one scrolls the list to its end 100 ms later. */
+  respostas: number;
+  aguardando: boolean;
+  pergunta: string;
+  onPergunta: (texto: string) => void;
+  podeEnviar: boolean;
+  onEnviar: () => void;
+}
+
+const Bolha = memo(function Bolha({ mensagem }: { mensagem: MensagemChatClinico }) {
+  const minha = mensagem.role === 'user';
+  return (
+    <View style={[styles.bolha, minha ? styles.usuario : styles.bastrel]}>
+      <Texto cor={minha ? colors.white : colors.text}>{mensagem.content}</Texto>
+    </View>
+  );
+});
+
+function Vazia() {
+  return (
+    <View style={styles.vazia}>
+      <Ionicons name="medical-outline" size={40} color={colors.textMuted} />
+      <Texto variante="mudo" style={styles.centro}>
+        Pergunte sobre o caso: histórico, exames, medicamentos em uso, conduta...
+      </Texto>
+    </View>
+  );
+}
+
+/** The conversation about the chosen patient, with the question bar below. */
+export function ConversaClinica(props: Props) {
+  const { paciente, conversa, respostas, aguardando, podeEnviar } = props;
+  const lista = useRef<FlatList<MensagemChatClinico>>(null);
+  const aoFim = useCallback(() => lista.current?.scrollToEnd({ animated: true }), []);
+
+  useEffect(() => {
+    if (respostas === 0) return;
+    const timer = setTimeout(aoFim, 100);
+    return () => clearTimeout(timer);
+  }, [respostas, aoFim]);
+
+  return (
+    <View style={styles.tela}>
+      <View style={styles.barra}>
+        <Ionicons name="person" size={18} color={colors.primary} />
+        <Texto variante="destaque" numberOfLines={1} style={styles.nome}>
+          {paciente.nome}
+        </Texto>
+        <Pressable onPress={props.onTrocar} accessibilityRole="link" hitSlop={8}>
+          <Texto variante="rotulo" cor={colors.primary}>
+            trocar
+          </Texto>
+        </Pressable>
+      </View>
+      <FlatList
+        ref={lista}
+        data={conversa}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => <Bolha mensagem={item} />}
+        ListEmptyComponent={Vazia}
+        onContentSizeChange={aoFim}
+        contentContainerStyle={styles.lista}
+        keyboardShouldPersistTaps="handled"
+      />
+      {aguardando ? (
+        <View style={styles.analisando}>
+          <ActivityIndicator size="small" color={colors.primary} />
+          <Texto variante="mudo">Bastrel analisando o prontuário...</Texto>
+        </View>
+      ) : null}
+      <View style={styles.entrada}>
+        <TextInput
+          value={props.pergunta}
+          onChangeText={props.onPergunta}
+          placeholder="Pergunte ao Bastrel..."
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel="Pergunte ao Bastrel..."
+          multiline
+          style={[textos.corpo, styles.input]}
+        />
+        <Pressable
+          onPress={props.onEnviar}
+          disabled={!podeEnviar}
+          accessibilityRole="button"
+          accessibilityLabel="Enviar pergunta"
+          accessibilityState={{ disabled: !podeEnviar }}
+          style={[styles.enviar, !podeEnviar && styles.apagado]}
+        >
+          <Ionicons name="send" size={18} color={colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1 },
+  barra: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: colors.primaryTint,
+  },
+  nome: { flex: 1 },
+  lista: { padding: 12, flexGrow: 1 },
+  vazia: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
+  centro: { textAlign: 'center' },
+  bolha: {
+    maxWidth: '85%',
+    borderRadius: radius.lg,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginVertical: 4,
+  },
+  usuario: { alignSelf: 'flex-end', backgroundColor: colors.primary, borderBottomRightRadius: radius.sm },
+  bastrel: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.card,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    borderBottomLeftRadius: radius.sm,
+  },
+  analisando: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  entrada: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    padding: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    backgroundColor: colors.card,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 120,
+    minHeight: 42,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    backgroundColor: colors.background,
+  },
+  enviar: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  apagado: { opacity: 0.4 },
+});
