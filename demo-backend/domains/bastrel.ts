@@ -214,8 +214,13 @@ export const bastrel: DemoDomain<DemoBastrel> = {
       access: 'tenant',
       handler: (req) => {
         const lista = value(req.body, 'medicamentos');
-        const nomes = Array.isArray(lista) ? lista.map(chave).filter(Boolean) : [];
-        if (nomes.length < 2) {
+        // Each drug as the user wrote it, by its folded name.
+        const escritos = new Map<string, string>();
+        for (const m of Array.isArray(lista) ? lista : []) {
+          if (chave(m) && !escritos.has(chave(m))) escritos.set(chave(m), String(m).trim());
+        }
+        const nomes = [...escritos.keys()];
+        if (!Array.isArray(lista) || lista.filter((m) => chave(m)).length < 2) {
           return ok({ Sucesso: false, Erro: 'Informe ao menos 2 medicamentos.' });
         }
         const achados = domainOf(data, req.tenant, bastrel).interacoes.filter(
@@ -224,8 +229,8 @@ export const bastrel: DemoDomain<DemoBastrel> = {
         return ok({
           Sucesso: true,
           Interacoes: achados.map(({ par: [a, b], ...resto }) => ({
-            Medicamento1: a.charAt(0).toUpperCase() + a.slice(1),
-            Medicamento2: b.charAt(0).toUpperCase() + b.slice(1),
+            Medicamento1: escritos.get(a),
+            Medicamento2: escritos.get(b),
             ...resto,
           })),
         });

@@ -62,7 +62,7 @@ describe('verificarInteracoes', () => {
       usarFallbackIA: true,
     });
     expect(achados).toEqual([
-      expect.objectContaining({ medicamento1: 'Varfarina', medicamento2: 'Aas', severidade: 'major' }),
+      expect.objectContaining({ medicamento1: 'Varfarina', medicamento2: 'AAS', severidade: 'major' }),
       expect.objectContaining({ medicamento2: 'Ibuprofeno', bloqueante: false, fonteIA: false }),
     ]);
     await expect(verificarInteracoes(['Dipirona', 'Loratadina'])).resolves.toEqual([]);
