@@ -137,12 +137,12 @@ describe('route sets', () => {
     ['PerfilProfissional', undefined, 'Meu perfil', undefined],
     ['PerfilProfissional', { adminProfissionalId: 3 }, 'Perfil do profissional', undefined],
     ['SocialFeed', undefined, 'Feed & Analytics', undefined],
-    ['Bastrel', undefined, 'Bastrel · IA médica', undefined],
-    ['ComandoVoz', undefined, 'Comando de voz', 'modal'],
+    ['Bastrel', undefined, 'Bastrel · IA médica', undefined, false],
+    ['ComandoVoz', undefined, 'Comando de voz', 'modal', false],
     ['Injetaveis', undefined, 'Injetáveis', undefined],
   ])(
-    '%s %p is titled %p (presentation %p) and draws its placeholder',
-    async (name, params, title, presentation) => {
+    '%s %p is titled %p (presentation %p) and draws its placeholder until its screen comes',
+    async (name, params, title, presentation, placeholder = true) => {
       await loggedIn();
       act(() => {
         (navegar as (n: string, p?: object) => boolean)(name, params);
@@ -157,7 +157,8 @@ describe('route sets', () => {
       });
       expect(options.presentation).toBe(presentation);
       expect((options.headerTitleStyle as { fontFamily: string }).fontFamily).toBe(font.bold);
-      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      if (placeholder) expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      else act(() => navigationRef.goBack());
     },
   );
 

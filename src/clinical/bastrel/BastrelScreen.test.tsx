@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, renderScreen } from '../../../test/screen';
+import { passarTempo, renderScreen } from '../../../test/screen';
 import * as pacientes from '../../api/pacientes';
 import type { PacienteBusca } from '../../api/pacientes';
 import { colors } from '../../ui';
@@ -36,13 +36,21 @@ function adiada<T>() {
   return { promessa, resolver, rejeitar };
 }
 
+// Fake timers keep the lists' own batching timers inside act.
+const flush = () => passarTempo(0);
+
 beforeEach(() => {
+  jest.useFakeTimers();
   for (const f of [mp.buscarPaciente, m.bastrelChat, m.verificarInteracoes, m.dosePediatrica]) f.mockReset();
   mp.buscarPaciente.mockResolvedValue([
     MARIA,
     MARCOS,
     { id: undefined, nome: 'Sem id', cpf: '', celular: '' },
   ]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 const abrir = () => renderScreen(BastrelScreen, { rota: 'Bastrel' });
@@ -76,7 +84,7 @@ describe('chat clínico', () => {
     expect(mp.buscarPaciente).not.toHaveBeenCalled();
     await digitar('Nome ou CPF do paciente', ' Mar ');
     expect(mp.buscarPaciente).toHaveBeenCalledWith('Mar');
-    expect(await screen.findByText('12345678901')).toBeTruthy();
+    expect(screen.getByText('12345678901')).toBeTruthy();
     expect(screen.getByText('Marcos Lima')).toBeTruthy();
     // A hit without an id cannot carry a chat about a record.
     expect(screen.queryByText('Sem id')).toBeNull();
