@@ -48,7 +48,7 @@ test('the clinical AI answers about a patient, checks two drugs and doses a chil
   await page.getByRole('button', { name: 'Maria Oliveira' }).click();
   await expect(page.getByText('trocar')).toBeVisible();
   await page.getByLabel('Pergunte ao Bastrel...').fill('Quais medicamentos ela usa?');
-  await page.getByRole('button', { name: 'Enviar pergunta' }).click();
+  await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText('Quais medicamentos ela usa?')).toBeVisible();
   await expect(page.getByText(/^Pelo prontuário de Maria Oliveira, \d+ anos: Em uso contínuo/)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/bastrel-chat.png' });

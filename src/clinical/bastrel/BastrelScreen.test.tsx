@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { adiada } from '../../../test/adiada';
 import { passarTempo, renderScreen } from '../../../test/screen';
 import * as pacientes from '../../api/pacientes';
 import type { PacienteBusca } from '../../api/pacientes';
@@ -26,16 +27,6 @@ const m = api as jest.Mocked<typeof api>;
 const MARIA: PacienteBusca = { id: 101, nome: 'Maria Oliveira', cpf: '12345678901', celular: '' };
 const MARCOS: PacienteBusca = { id: '102', nome: 'Marcos Lima', cpf: '', celular: '' };
 
-function adiada<T>() {
-  let resolver!: (v: T) => void;
-  let rejeitar!: (e: unknown) => void;
-  const promessa = new Promise<T>((res, rej) => {
-    resolver = res;
-    rejeitar = rej;
-  });
-  return { promessa, resolver, rejeitar };
-}
-
 // Fake timers keep the lists' own batching timers inside act.
 const flush = () => passarTempo(0);
 
@@ -55,7 +46,7 @@ afterEach(() => {
 
 const abrir = () => renderScreen(BastrelScreen, { rota: 'Bastrel' });
 const aba = (nome: string) => fireEvent.press(screen.getByRole('tab', { name: nome }));
-const enviarBotao = () => screen.getByRole('button', { name: 'Enviar pergunta' });
+const enviarBotao = () => screen.getByRole('button', { name: 'Enviar' });
 
 async function digitar(rotulo: string, texto: string) {
   fireEvent.changeText(screen.getByLabelText(rotulo), texto);

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto, textos } from '../../ui';
+import { BarraEnvio, colors, radius, Texto } from '../../ui';
 import type { MensagemChatClinico } from './api';
 import type { PacienteChat } from './useChatClinico';
 
@@ -80,27 +80,13 @@ export function ConversaClinica(props: Props) {
           <Texto variante="mudo">Bastrel analisando o prontuário...</Texto>
         </View>
       ) : null}
-      <View style={styles.entrada}>
-        <TextInput
-          value={props.pergunta}
-          onChangeText={props.onPergunta}
-          placeholder="Pergunte ao Bastrel..."
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel="Pergunte ao Bastrel..."
-          multiline
-          style={[textos.corpo, styles.input]}
-        />
-        <Pressable
-          onPress={props.onEnviar}
-          disabled={!podeEnviar}
-          accessibilityRole="button"
-          accessibilityLabel="Enviar pergunta"
-          accessibilityState={{ disabled: !podeEnviar }}
-          style={[styles.enviar, !podeEnviar && styles.apagado]}
-        >
-          <Ionicons name="send" size={18} color={colors.white} />
-        </Pressable>
-      </View>
+      <BarraEnvio
+        valor={props.pergunta}
+        aoMudar={props.onPergunta}
+        placeholder="Pergunte ao Bastrel..."
+        podeEnviar={podeEnviar}
+        aoEnviar={props.onEnviar}
+      />
     </View>
   );
 }
@@ -135,33 +121,4 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radius.sm,
   },
   analisando: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
-  entrada: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: 8,
-    padding: 10,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-    backgroundColor: colors.card,
-  },
-  input: {
-    flex: 1,
-    maxHeight: 120,
-    minHeight: 42,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: colors.background,
-  },
-  enviar: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  apagado: { opacity: 0.4 },
 });

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { buscarPaciente } from '../../api/pacientes';
 import { asNumber } from '../../api/read';
-import { useUltimaResposta } from '../../ui';
+import { useMontado, useUltimaResposta } from '../../ui';
 import { bastrelChat, type MensagemChatClinico } from './api';
 
 /** A search hit the chat can be about (its id is a number). */
@@ -32,14 +32,7 @@ export function useChatClinico() {
   const conversaAtual = useRef<MensagemChatClinico[]>([]);
   const geracao = useRef(0);
   const esperando = useRef(false);
-  const vivo = useRef(true);
-
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useMontado();
 
   const mudarConversa = useCallback((nova: MensagemChatClinico[]) => {
     conversaAtual.current = nova;
@@ -101,7 +94,7 @@ export function useChatClinico() {
     if (minha !== geracao.current) return;
     mudarConversa([...conversaAtual.current, { role: 'assistant', content: resposta }]);
     setRespostas((n) => n + 1);
-  }, [pergunta, paciente, mudarConversa]);
+  }, [pergunta, paciente, mudarConversa, vivo]);
 
   return {
     busca,

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { lerDecimal } from '../../ui';
+import { lerDecimal, useMontado } from '../../ui';
 import { dosePediatrica, mapDosePediatrica, type DosePediatrica } from './api';
 
 const FALHA_DOSE: DosePediatrica = {
@@ -24,14 +24,7 @@ export function useDoseInfantil() {
   const [calculando, setCalculando] = useState(false);
   const [resultado, setResultado] = useState<DosePediatrica | null>(null);
   const emCurso = useRef(false);
-  const vivo = useRef(true);
-
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useMontado();
 
   const calcular = useCallback(async () => {
     const nome = medicamento.trim();
@@ -51,7 +44,7 @@ export function useDoseInfantil() {
     if (!vivo.current) return;
     setResultado(dose);
     setCalculando(false);
-  }, [medicamento, peso, idade]);
+  }, [medicamento, peso, idade, vivo]);
 
   const preenchido = medicamento.trim() !== '' && peso.trim() !== '' && idade.trim() !== '';
   return {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useMontado } from '../../ui';
 import { verificarInteracoes, type InteracaoMedicamentosa } from './api';
 
 /**
@@ -13,14 +14,7 @@ export function useInteracoes() {
   const [resultado, setResultado] = useState<InteracaoMedicamentosa[] | null>(null);
   const versao = useRef(0);
   const emCurso = useRef(false);
-  const vivo = useRef(true);
-
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useMontado();
 
   const adicionar = useCallback(() => {
     const nome = texto.trim();
@@ -52,7 +46,7 @@ export function useInteracoes() {
       emCurso.current = false;
       if (vivo.current) setVerificando(false);
     }
-  }, [medicamentos]);
+  }, [medicamentos, vivo]);
 
   return {
     medicamentos,

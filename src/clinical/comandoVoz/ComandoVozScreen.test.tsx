@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { adiada } from '../../../test/adiada';
 import { audioFake } from '../../../test/fakes/audio';
 import { passarTempo, renderScreen } from '../../../test/screen';
 import * as api from '../../api/comandoVoz';
@@ -30,17 +31,6 @@ const tarefa = (over: Partial<ComandoVozTask> = {}): ComandoVozTask => ({
   status: 'running',
   ...over,
 });
-
-/** A reply the test releases when it wants, to make polls overlap. */
-function adiada<T>() {
-  let resolver!: (v: T) => void;
-  let rejeitar!: (e: unknown) => void;
-  const promessa = new Promise<T>((res, rej) => {
-    resolver = res;
-    rejeitar = rej;
-  });
-  return { promessa, resolver, rejeitar };
-}
 
 let alerta: jest.SpyInstance;
 beforeEach(() => {

@@ -9,7 +9,7 @@ import {
 import type { Id } from '../../api/read';
 import { apagarGravacao, modoGravacao, pedirPermissaoMicrofone, useGravador } from '../../platform/audio';
 import { alerta } from '../../platform/dialogs';
-import { useFocoTela } from '../../ui';
+import { useFocoTela, useMontado } from '../../ui';
 
 export type FaseComando = 'ocioso' | 'gravando' | 'enviando' | 'pensando' | 'pronto' | 'erro';
 
@@ -37,17 +37,15 @@ export function useComandoVoz() {
   const relogio = useRef<ReturnType<typeof setInterval> | null>(null);
   const gravando = useRef(false);
   const iniciando = useRef(false);
-  const vivo = useRef(true);
+  const vivo = useMontado();
 
   const pararRelogio = useCallback(() => {
     if (relogio.current !== null) clearInterval(relogio.current);
     relogio.current = null;
   }, []);
 
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
+  useEffect(
+    () => () => {
       pararRelogio();
       if (gravando.current) {
         gravando.current = false;
@@ -56,8 +54,9 @@ export function useComandoVoz() {
           .then((uri) => (uri ? apagarGravacao(uri) : undefined))
           .catch(() => undefined);
       }
-    };
-  }, [gravador, pararRelogio]);
+    },
+    [gravador, pararRelogio],
+  );
 
   const iniciarGravacao = useCallback(async () => {
     if (iniciando.current || gravando.current) return;
@@ -84,7 +83,7 @@ export function useComandoVoz() {
     setFase('gravando');
     pararRelogio();
     relogio.current = setInterval(() => setSegundos((s) => s + 1), 1000);
-  }, [gravador, pararRelogio]);
+  }, [gravador, pararRelogio, vivo]);
 
   const pararEEnviar = useCallback(async () => {
     if (!gravando.current) return;
@@ -116,7 +115,7 @@ export function useComandoVoz() {
       // The service has the audio now (or the user records again): the phone's copy goes.
       void apagarGravacao(uri);
     }
-  }, [gravador, pararRelogio]);
+  }, [gravador, pararRelogio, vivo]);
 
   // A recording does not go on behind another screen: leaving drops it.
   useEffect(() => {
@@ -131,7 +130,7 @@ export function useComandoVoz() {
         void modoGravacao(false).catch(() => undefined);
         if (vivo.current) setFase('ocioso');
       });
-  }, [focado, gravador, pararRelogio]);
+  }, [focado, gravador, pararRelogio, vivo]);
 
   // The task's poll: on the clock, without waiting for the previous reply; only replies that
   // arrive while it is on count, and no request goes after the last allowed one.
