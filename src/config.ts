@@ -99,6 +99,15 @@ function derive(
   };
 }
 
+/**
+ * The public postal-code service; the browser preview served with demo-backend (no service origin
+ * given) asks the stand-in under its own page's "/cep".
+ */
+function defaultPostalCodeBase(): string {
+  if (Platform.OS === 'web' && pick('serviceOrigin', '') === '') return `${defaultOrigin()}/cep`;
+  return 'https://viacep.com.br';
+}
+
 function read(): Settings {
   const serviceOrigin = pick('serviceOrigin', defaultOrigin());
   return {
@@ -113,7 +122,7 @@ function read(): Settings {
       .filter(Boolean),
     googleWebClientId: pick('googleWebClientId', ''),
     clickToChatBase: stripSlash(pick('clickToChatBase', 'https://wa.me')),
-    postalCodeBase: stripSlash(pick('postalCodeBase', 'https://viacep.com.br')),
+    postalCodeBase: stripSlash(pick('postalCodeBase', defaultPostalCodeBase())),
     accountsMailDomain: pick('accountsMailDomain', 'contas.gildrup.app'),
     webAppId: pick('webAppId', ''),
   };

@@ -49,6 +49,9 @@ jest.mock('../src/platform/sip', () => require('./fakes/sip'));
 jest.mock('@notifee/react-native', () => require('./fakes/notifee'));
 jest.mock('react-native-incall-manager', () => require('./fakes/inCallManager'));
 jest.mock('react-native-webrtc', () => require('./fakes/webrtc'));
+jest.mock('expo-linking', () => require('./fakes/linking'));
+
+jest.mock('expo-clipboard', () => require('./fakes/clipboard'));
 
 jest.mock('expo-device', () => {
   const { deviceFake } = require('./fakes/device');

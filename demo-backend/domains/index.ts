@@ -9,6 +9,7 @@ import { atendimento } from './atendimento';
 import { auth } from './auth';
 import { bastrel } from './bastrel';
 import { canaisDomain } from './canais';
+import { cep } from './cep';
 import { clinica } from './clinica';
 import { comandoVoz } from './comandoVoz';
 import { contatos } from './contatos';
@@ -18,8 +19,11 @@ import { fila } from './fila';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
+import { nursingDomain } from './nursing/routes';
+import { onboardingRelay } from './onboardingRelay';
 import { oriska } from './oriska';
 import { pacientes } from './pacientes';
+import { paginasSite } from './paginasSite';
 import { perfil } from './perfil';
 import { ramais } from './ramais';
 import { renovacoes } from './renovacoes';
@@ -54,6 +58,10 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   conversas,
   canaisDomain,
   ramais,
+  nursingDomain,
+  cep,
+  paginasSite,
+  onboardingRelay,
   bastrel,
 ];
 

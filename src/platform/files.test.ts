@@ -99,4 +99,16 @@ describe('files on the phone', () => {
     await expect(files.clearCachedFiles()).resolves.toBeUndefined();
     expect(mockLegacy.deleteAsync).not.toHaveBeenCalled();
   });
+
+  it('deletes one file of the cache, never one outside it, and never fails', async () => {
+    mockLegacy.deleteAsync.mockRejectedValueOnce(new Error('busy')).mockResolvedValue(undefined);
+    await expect(files.apagarDoCache('file:///data/cache/ImagePicker/a.jpg')).resolves.toBeUndefined();
+    await files.apagarDoCache('file:///data/cache/ImagePicker/b.jpg');
+    await files.apagarDoCache('file:///sdcard/DCIM/c.jpg');
+    await files.apagarDoCache('file:///data/cache/../files/d.jpg');
+    expect(mockLegacy.deleteAsync.mock.calls).toEqual([
+      ['file:///data/cache/ImagePicker/a.jpg', { idempotent: true }],
+      ['file:///data/cache/ImagePicker/b.jpg', { idempotent: true }],
+    ]);
+  });
 });

@@ -20,8 +20,15 @@ export { formStyles } from './formStyles';
 export { Abas, type ItemAba } from './components/Abas';
 export { BarraEnvio, type BarraEnvioProps } from './components/BarraEnvio';
 export { Botao, type BotaoProps, type VarianteBotao } from './components/Botao';
-export { BottomSheet, LinhaSheet, type BottomSheetProps } from './components/BottomSheet';
+export {
+  BottomSheet,
+  LinhaSheet,
+  LinhasAcao,
+  type AcaoLinha,
+  type BottomSheetProps,
+} from './components/BottomSheet';
 export { Campo, type CampoProps } from './components/Campo';
+export { Chip, FaixaChips, type ChipProps, type FaixaChipsProps, type OpcaoChip } from './components/Chip';
 export { EstadoLista, Lista, type EstadosProps, type ListaProps } from './components/EstadoLista';
 export { Tela, type TelaProps } from './components/Tela';
 export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';

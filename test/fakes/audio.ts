@@ -21,6 +21,9 @@ const state = {
   chamadas: [] as string[],
   apagadas: [] as string[],
   montados: 0,
+  /** Players made on demand, in order, with what happened to them. */
+  tocadores: [] as { url: string; tocou: number; liberado: boolean }[],
+  falhaAoTocar: false,
 };
 
 export const audioFake = {
@@ -49,6 +52,17 @@ export const audioFake = {
   get montados() {
     return state.montados;
   },
+  /** Players made with `tocarAvulso`, oldest first. */
+  get tocadores() {
+    return state.tocadores;
+  },
+  /** Players not yet released. */
+  get tocando() {
+    return state.tocadores.filter((t) => !t.liberado);
+  },
+  set falhaAoTocar(v: boolean) {
+    state.falhaAoTocar = v;
+  },
   /** Whether a recording's file is still on disk. */
   existe(uri: string) {
     return existsSync(fileURLToPath(uri));
@@ -61,7 +75,9 @@ export const audioFake = {
       gravando: false,
       gravacoes: 0,
       montados: 0,
+      falhaAoTocar: false,
     });
+    state.tocadores.length = 0;
     state.chamadas.length = 0;
     state.apagadas.length = 0;
     rmSync(dir, { recursive: true, force: true });
@@ -97,6 +113,8 @@ export function useGravador(): Audio.Gravador {
   return useMemo<Audio.Gravador>(
     () => ({
       iniciar: async () => {
+        if (state.gravando) state.chamadas.push('liberar-anterior');
+        state.gravando = false;
         state.chamadas.push('iniciar');
         if (state.falhaAoIniciar) throw new Error('recorder busy');
         state.gravando = true;
@@ -125,5 +143,19 @@ export function useTocador(_url: string | null): Audio.Tocador {
     tocar: () => undefined,
     pausar: () => undefined,
     irPara: () => undefined,
+  };
+}
+
+export function tocarAvulso(url: string): Audio.TocadorAvulso {
+  if (state.falhaAoTocar) throw new Error('no player');
+  const t = { url, tocou: 1, liberado: false };
+  state.tocadores.push(t);
+  return {
+    tocar: () => {
+      if (!t.liberado) t.tocou += 1;
+    },
+    liberar: () => {
+      t.liberado = true;
+    },
   };
 }
