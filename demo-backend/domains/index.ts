@@ -7,6 +7,7 @@ import { agendaAcoes } from './agendaAcoes';
 import { anexos } from './anexos';
 import { atendimento } from './atendimento';
 import { auth } from './auth';
+import { bastrel } from './bastrel';
 import { canaisDomain } from './canais';
 import { cep } from './cep';
 import { clinica } from './clinica';
@@ -63,6 +64,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   paginasSite,
   onboardingRelay,
   ligacoesDomain,
+  bastrel,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -56,10 +56,10 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   Marketing: placeholder,
   CriarAvatar: placeholder,
   NovaCampanha: placeholder,
-  Bastrel: placeholder,
+  Bastrel: () => require('../clinical/bastrel/BastrelScreen').BastrelScreen,
   Oriska: () => require('../clinic/oriska/OriskaScreen').OriskaScreen,
   Chamada: () => require('../flow/chamada/ChamadaScreen').ChamadaScreen,
-  ComandoVoz: placeholder,
+  ComandoVoz: () => require('../clinical/comandoVoz/ComandoVozScreen').ComandoVozScreen,
   Procedimentos: placeholder,
   Injetaveis: placeholder,
 };
