@@ -1,5 +1,5 @@
 import type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart } from './files';
-import { postForm } from './postForm';
+import { appendFields, postForm } from './postForm';
 
 // The browser preview: the picked or recorded file is a blob address, a download is kept in
 // memory behind an object URL, and "sharing" uses the Web Share API when it takes files, else
@@ -14,6 +14,7 @@ export async function uploadFile(
 ): Promise<PlainReply> {
   const blob = await (await fetch(part.uri)).blob();
   const form = new FormData();
+  appendFields(form, options.fieldsBefore);
   form.append(part.field, new File([blob], part.name, { type: part.type }));
   return postForm(url, form, options);
 }

@@ -26,3 +26,4 @@ export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './comp
 export type { IconName } from './components/EmptyState';
 export * from './hooks';
 export { iniciais } from './iniciais';
+export { DECIMAL_INVALIDO, decimalValido, fmtDelta, fmtUmDecimal, lerDecimal } from './decimal';
