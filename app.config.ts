@@ -70,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-status-bar',
       ['expo-splash-screen', { image: edition.icon, imageWidth: 160, backgroundColor: edition.splash }],
+      // Call permissions, the call service's types, lock-screen calls and the call tones.
+      './plugins/withChamadas.js',
     ],
     extra: {
       applicationId,

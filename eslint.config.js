@@ -70,7 +70,7 @@ module.exports = defineConfig([
     ignores: ['dist-web/*', 'dist-android/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'test/environment.js'],
+    files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'test/environment.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -11,6 +11,12 @@ module.exports = {
     // The browser build of axios needs XMLHttpRequest; tests talk to demo-backend over Node's HTTP.
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
   },
+  // sip.js ships as ES modules only.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|sip\\.js))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   // Generous: a file's first screen render also warms React Native's modules up.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist-web/'],

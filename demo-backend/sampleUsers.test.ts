@@ -12,6 +12,8 @@ describe('sampleUsers', () => {
       'nursing',
       'administrator',
       'no clinic',
+      // The professional of a clinic fresh from sign-up, whom the setup wizard greets.
+      'one clinic',
     ]);
     const backend = await createDemoBackend();
     try {

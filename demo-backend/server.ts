@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createSampleData, issueToken } from './data/sample';
 import { domainRoutes, seedDomains, type DemoSampleData } from './domains';
+import { senhaDoRamal } from './domains/ramais';
 import {
   BASE_PATHS,
   HTML_ERROR_PAGE,
@@ -15,6 +16,7 @@ import {
   type Handler,
 } from './http';
 import { parseMultipart, type MultipartPart } from './multipart';
+import { criarPbx, type Pbx } from './pbx';
 import { baseOf, Router } from './router';
 import { serveStatic } from './static';
 
@@ -62,6 +64,8 @@ export interface DemoBackendOptions {
   staticDir?: string;
   /** Print each request to the console. */
   verbose?: boolean;
+  /** The longest registration the PBX grants, in seconds. */
+  pbxExpiracaoMaxima?: number;
 }
 
 export interface DemoBackend {
@@ -80,6 +84,8 @@ export interface DemoBackend {
   tokenFor(email: string): string;
   /** Makes every token given so far (or one) answer 401 from now on. */
   expireTokens(token?: string): void;
+  /** The PBX: SIP over the WebSocket at "/ws" of the same origin. */
+  pbx: Pbx;
   close(): Promise<void>;
 }
 
@@ -266,6 +272,14 @@ export async function createDemoBackend(options: DemoBackendOptions = {}): Promi
       .catch((err: Error) => send(res, { status: 500, json: { message: err.message } }));
   });
 
+  const pbx = criarPbx({
+    senhaDe: (ramal) => senhaDoRamal(data, ramal),
+    expiracaoMaxima: options.pbxExpiracaoMaxima,
+  });
+  server.on('upgrade', (req, socket, head) => {
+    if (!pbx.upgrade(req, socket, head)) socket.destroy();
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
@@ -306,7 +320,9 @@ export async function createDemoBackend(options: DemoBackendOptions = {}): Promi
     expireTokens(token) {
       for (const [k, info] of data.tokens) if (!token || k === token) info.expired = true;
     },
+    pbx,
     close() {
+      pbx.close();
       return new Promise<void>((resolve) => {
         server.closeAllConnections?.();
         server.close(() => resolve());

@@ -75,6 +75,14 @@ function defaultOrigin(): string {
   return DEFAULT_ORIGIN;
 }
 
+/** In the browser preview the PBX is the page's own host (demo-backend serves it at "/ws"). */
+function defaultPbxHost(): string {
+  if (Platform.OS === 'web' && typeof globalThis.location?.host === 'string' && globalThis.location.host) {
+    return globalThis.location.host;
+  }
+  return 'pbx.marbixmed.com.br';
+}
+
 function derive(
   serviceOrigin: string,
   siteOrigin: string,
@@ -91,6 +99,15 @@ function derive(
   };
 }
 
+/**
+ * The public postal-code service; the browser preview served with demo-backend (no service origin
+ * given) asks the stand-in under its own page's "/cep".
+ */
+function defaultPostalCodeBase(): string {
+  if (Platform.OS === 'web' && pick('serviceOrigin', '') === '') return `${defaultOrigin()}/cep`;
+  return 'https://viacep.com.br';
+}
+
 function read(): Settings {
   const serviceOrigin = pick('serviceOrigin', defaultOrigin());
   return {
@@ -98,14 +115,14 @@ function read(): Settings {
     apiTimeoutMs: pickNumber('apiTimeoutMs', 30000),
     waApiTimeoutMs: pickNumber('waApiTimeoutMs', 90000),
     onboardingAppToken: pick('onboardingAppToken', ''),
-    pbxHost: pick('pbxHost', 'pbx.marbixmed.com.br'),
+    pbxHost: pick('pbxHost', defaultPbxHost()),
     stunServers: pick('stunServers', 'stun:stun.l.google.com:19302,stun:stun.cloudflare.com:3478')
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
     googleWebClientId: pick('googleWebClientId', ''),
     clickToChatBase: stripSlash(pick('clickToChatBase', 'https://wa.me')),
-    postalCodeBase: stripSlash(pick('postalCodeBase', 'https://viacep.com.br')),
+    postalCodeBase: stripSlash(pick('postalCodeBase', defaultPostalCodeBase())),
     accountsMailDomain: pick('accountsMailDomain', 'contas.gildrup.app'),
     webAppId: pick('webAppId', ''),
   };

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import App from '../src/app/App';
@@ -66,6 +66,15 @@ export function spyAlerts() {
 /** Lets pending promises and requests settle inside act. */
 export async function settle(ms = 50) {
   await act(() => new Promise((r) => setTimeout(r, ms)));
+}
+
+/** Renders the app and signs a sample user in on its login screen. */
+export async function loginPelaTela(email: string, senha = 'demo123') {
+  renderApp();
+  fireEvent.changeText(await screen.findByLabelText('Email', {}, { timeout: 5000 }), email);
+  fireEvent.changeText(screen.getByLabelText('Senha'), senha);
+  fireEvent.press(screen.getByLabelText('Entrar'));
+  await settle(150);
 }
 
 /** Unmounts the app before its backend goes, so no request is cut half-way. */

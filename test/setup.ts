@@ -44,6 +44,13 @@ jest.mock('expo-contacts', () => require('./fakes/contacts'));
 
 jest.mock('expo-network', () => require('./fakes/network'));
 
+// The softphone's SIP port, call notifications and call audio.
+jest.mock('../src/platform/sip', () => require('./fakes/sip'));
+jest.mock('@notifee/react-native', () => require('./fakes/notifee'));
+jest.mock('react-native-incall-manager', () => require('./fakes/inCallManager'));
+jest.mock('react-native-webrtc', () => require('./fakes/webrtc'));
+jest.mock('expo-linking', () => require('./fakes/linking'));
+
 jest.mock('expo-device', () => {
   const { deviceFake } = require('./fakes/device');
   return {

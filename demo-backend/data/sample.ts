@@ -85,6 +85,8 @@ export interface DemoData {
 
 export const TENANT_CENTRO = 'clinica_centro';
 export const TENANT_SUL = 'clinica_sul';
+/** A clinic that has just signed up: its professional has not been through the setup wizard. */
+export const TENANT_NOVA = 'clinica_nova';
 export const DEMO_PASSWORD = 'demo123';
 
 export const STATUS_NOMES: Record<number, string> = {
@@ -126,6 +128,9 @@ function users(): DemoUser[] {
       { schemaTenant: TENANT_CENTRO, roles: ['p.galdermont', 'Administrador'] },
     ]),
     u(5, 'Usuário Sem Clínica', 'sem.clinica@demo.marbix', []),
+    u(6, 'Paula Nogueira', 'nova.profissional@demo.marbix', [
+      { schemaTenant: TENANT_NOVA, roles: ['Medico'] },
+    ]),
   ];
 }
 
@@ -404,6 +409,11 @@ export function createSampleData(): DemoData {
         [prof(1, 'Dra. Helena Prado', 'Clínica Médica', 2), prof(2, 'Dr. Marcos Dias', 'Pediatria', null)],
         nextId,
       ),
+      // Fresh from sign-up: one professional with no specialty, insurances or agenda yet.
+      [TENANT_NOVA]: {
+        ...novaClinica(TENANT_NOVA, 'Consultório Nova Vida'),
+        profissionais: [{ ...prof(7, 'Paula Nogueira', '', 6), Convenios: [] }],
+      },
     },
     googleAccounts: {
       'google-helena': { email: 'dra.helena@demo.marbix', nome: 'Helena Prado' },
@@ -411,7 +421,7 @@ export function createSampleData(): DemoData {
     },
     nextId,
   };
-  for (const c of Object.values(data.clinics)) historico(c, nextId);
+  for (const c of [data.clinics[TENANT_CENTRO], data.clinics[TENANT_SUL]]) historico(c, nextId);
   return data;
 }
 

@@ -1,5 +1,5 @@
 import { has } from '../bodyRead';
-import { clinicOf } from '../data/sample';
+import { clinicOf, TENANT_NOVA } from '../data/sample';
 import { domainOf, type DemoDomain, type SampleContext } from '../domain';
 import { created, ok, type DemoReply, type DemoRequest, type Handler } from '../http';
 import { invalido, isReply, naoEncontrado, novoId, obj, soAdmin } from './gestaoComum';
@@ -59,6 +59,10 @@ export interface DemoClinicaDados {
 }
 
 function clinicaInfo(tenant: string): DemoClinicaInfo {
+  // A clinic fresh from sign-up has filled in nothing yet.
+  if (tenant === TENANT_NOVA) {
+    return Object.fromEntries(CAMPOS_CLINICA.map((k) => [k, ''])) as DemoClinicaInfo;
+  }
   const sul = tenant === 'clinica_sul';
   return {
     RazaoSocial: sul ? 'Sul Saúde Serviços Médicos Ltda' : 'Centro Vida Serviços Médicos Ltda',

@@ -8,6 +8,7 @@ import { anexos } from './anexos';
 import { atendimento } from './atendimento';
 import { auth } from './auth';
 import { canaisDomain } from './canais';
+import { cep } from './cep';
 import { clinica } from './clinica';
 import { comandoVoz } from './comandoVoz';
 import { contatos } from './contatos';
@@ -17,9 +18,12 @@ import { fila } from './fila';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
+import { nursingDomain } from './nursing/routes';
 import { oriska } from './oriska';
 import { pacientes } from './pacientes';
+import { paginasSite } from './paginasSite';
 import { perfil } from './perfil';
+import { ramais } from './ramais';
 import { renovacoes } from './renovacoes';
 import { signup } from './signup';
 import { attachViews, type DemoSampleData } from './views';
@@ -51,6 +55,10 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   administracao,
   conversas,
   canaisDomain,
+  ramais,
+  nursingDomain,
+  cep,
+  paginasSite,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -1,4 +1,6 @@
-import { permissoesAndroid, permissoesDoXml } from './androidPermissions';
+import { permissoesAndroid, permissoesDoXml, prebuildAndroid } from './androidPermissions';
+
+const { PERMISSOES_CHAMADAS } = require('../../plugins/withChamadas') as { PERMISSOES_CHAMADAS: string[] };
 
 // The permissions the Android app asks for, after the app's manifest removes what the template and
 // the libraries add without use. A library that brings a new permission fails this until it is
@@ -16,6 +18,10 @@ const PEDIDAS: Record<string, string> = {
   VIBRATE: 'notifications',
   RECEIVE_BOOT_COMPLETED: 'notifications kept across a restart',
   FOREGROUND_SERVICE: 'call notifications',
+  FOREGROUND_SERVICE_PHONE_CALL: 'the extension kept registered in the background',
+  FOREGROUND_SERVICE_MICROPHONE: 'calls in the background',
+  MANAGE_OWN_CALLS: 'the phone-call type of the call service',
+  USE_FULL_SCREEN_INTENT: 'an incoming call over the lock screen',
   WAKE_LOCK: 'call notifications',
   SCHEDULE_EXACT_ALARM: 'the call notification library',
   BROADCAST_CLOSE_SYSTEM_DIALOGS: 'the call notification library',
@@ -51,4 +57,23 @@ describe('Android permissions', () => {
     </manifest>`;
     expect(permissoesDoXml(xml)).toEqual(['CAMERA', 'WRITE_EXTERNAL_STORAGE', 'USE_BIOMETRIC'].map(completo));
   });
+});
+
+describe('the generated Android project', () => {
+  it('declares the call service, lock-screen calls and the call tones', async () => {
+    const projeto = await prebuildAndroid();
+    expect(projeto.permissoes).toEqual(expect.arrayContaining(PERMISSOES_CHAMADAS));
+    expect(PERMISSOES_CHAMADAS).toEqual(
+      expect.arrayContaining(['MANAGE_OWN_CALLS', 'USE_FULL_SCREEN_INTENT'].map(completo)),
+    );
+    expect(projeto.servicos['app.notifee.core.ForegroundService']).toMatchObject({
+      'android:foregroundServiceType': 'phoneCall|microphone',
+      'tools:replace': 'android:foregroundServiceType',
+    });
+    expect(projeto.atividade).toMatchObject({
+      'android:showWhenLocked': 'true',
+      'android:turnScreenOn': 'true',
+    });
+    expect(projeto.raw).toEqual(['incallmanager_ringback.wav', 'incallmanager_ringtone.wav']);
+  }, 120_000);
 });

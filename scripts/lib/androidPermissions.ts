@@ -1,5 +1,15 @@
 import { execFile } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { inflateRawSync } from 'node:zlib';
@@ -139,4 +149,64 @@ export async function permissoesAndroid(): Promise<PermissoesAndroid> {
 
   for (const nome of bloqueadas) delete origem[nome];
   return { pedidas: Object.keys(origem).sort(), bloqueadas: [...bloqueadas].sort(), origem };
+}
+
+/** What the generated Android project declares for calls. */
+export interface ProjetoAndroid {
+  /** The `<uses-permission>` names of the app's manifest. */
+  permissoes: string[];
+  /** Each `<service>` of the app's manifest with its attributes. */
+  servicos: Record<string, Record<string, string>>;
+  /** The attributes of the main activity. */
+  atividade: Record<string, string>;
+  /** The files in res/raw. */
+  raw: string[];
+}
+
+function atributos(tag: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const m of tag.matchAll(/([\w:]+)\s*=\s*"([^"]*)"/g)) out[m[1]] = m[2];
+  return out;
+}
+
+/** Reads the manifest and resources that `expo prebuild` wrote into an Android project folder. */
+export function lerProjetoAndroid(android: string): ProjetoAndroid {
+  const xml = readFileSync(path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  const servicos: ProjetoAndroid['servicos'] = {};
+  for (const tag of xml.match(/<service\b[^>]*>/g) ?? []) {
+    const a = atributos(tag);
+    servicos[a['android:name'] ?? ''] = a;
+  }
+  const main = (xml.match(/<activity\b[^>]*>/g) ?? [])
+    .map(atributos)
+    .find((a) => a['android:name'] === '.MainActivity');
+  const raw = path.join(android, 'app', 'src', 'main', 'res', 'raw');
+  return {
+    permissoes: permissoesDoXml(xml),
+    servicos,
+    atividade: main ?? {},
+    raw: existsSync(raw) ? readdirSync(raw).sort() : [],
+  };
+}
+
+/**
+ * Runs `expo prebuild -p android` (offline, no install) on a copy of the checkout's app files in a
+ * temporary folder, so the checkout itself gets no android/ folder, and reads what it generated.
+ */
+export async function prebuildAndroid(): Promise<ProjetoAndroid> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'prebuild-'));
+  try {
+    for (const nome of ['package.json', 'app.config.ts', 'tsconfig.json', 'assets', 'plugins']) {
+      cpSync(path.join(ROOT, nome), path.join(dir, nome), { recursive: true });
+    }
+    symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+    await run('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
+      cwd: dir,
+      env: { ...ENV, CI: '1' },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    return lerProjetoAndroid(path.join(dir, 'android'));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import type { Agendamento } from '../api/agenda';
-import { BottomSheet, colors, LinhaSheet, type IconName } from '../ui';
+import { BottomSheet, LinhasAcao, type IconName } from '../ui';
 import { nomeCurto } from './agendaDia';
 
 export type AcaoSheet = 'confirmar' | 'checkIn' | 'remarcar' | 'falta' | 'desfazerCheckIn' | 'cancelar';
@@ -65,17 +63,7 @@ export function AcoesSheet({ agendamento: a, hoje, ocupado, onFechar, onAcao }: 
       titulo={a ? `${a.time} · ${a.paciente || '(sem paciente)'}` : undefined}
       subtitulo={a ? nomeCurto(a.profissional) + (a.convenio ? ` · ${a.convenio}` : '') : undefined}
     >
-      {a
-        ? linhasDoSheet(a.statusId, hoje).map((l) => (
-            <LinhaSheet
-              key={l.acao}
-              rotulo={l.label}
-              perigo={l.danger}
-              icone={<Ionicons name={l.icon} size={20} color={l.danger ? colors.danger : colors.primary} />}
-              onPress={() => onAcao(l.acao, a)}
-            />
-          ))
-        : null}
+      {a ? <LinhasAcao linhas={linhasDoSheet(a.statusId, hoje)} onPress={(l) => onAcao(l.acao, a)} /> : null}
     </BottomSheet>
   );
 }

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useMemo } from 'react';
 
 import type { Id, Profissional } from '../api/agenda';
-import { colors, peso, radius } from '../ui';
+import { FaixaChips } from '../ui';
 import { nomeCurto } from './agendaDia';
 
 interface Props {
@@ -10,52 +10,10 @@ interface Props {
   onFiltro: (id: Id | null) => void;
 }
 
-function Chip({ label, ativo, onPress }: { label: string; ativo: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.chip, ativo && styles.chipAtivo]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: ativo }}
-    >
-      <Text style={[styles.label, ativo && styles.labelAtivo]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function ChipsProfissionais({ profissionais, filtro, onFiltro }: Props) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={styles.bar}
-    >
-      <Chip label="Todos" ativo={filtro == null} onPress={() => onFiltro(null)} />
-      {profissionais.map((p) => (
-        <Chip
-          key={String(p.id)}
-          label={nomeCurto(p.nome)}
-          ativo={filtro === p.id}
-          onPress={() => onFiltro(p.id)}
-        />
-      ))}
-    </ScrollView>
+  const opcoes = useMemo(
+    () => profissionais.map((p) => ({ id: p.id, label: nomeCurto(p.nome) })),
+    [profissionais],
   );
+  return <FaixaChips todas="Todos" opcoes={opcoes} escolhida={filtro} onEscolher={onFiltro} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.card },
-  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-  },
-  chipAtivo: { backgroundColor: colors.primary, borderColor: colors.primary },
-  label: { ...peso.semibold, fontSize: 13, color: colors.text },
-  labelAtivo: { color: colors.white },
-});

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { getEventsDoDia, getProfissionais, type Agendamento, type Id } from '../api/agenda';
-import type { AcaoResultado } from '../api/common';
 import { agendaKeys, profissionaisKeys, useTenant } from '../app/queryKeys';
 import { useAuth } from '../session';
-import { useAcao, useLinhasEstaveis, useTelaQuery } from '../ui';
+import { useLinhasEstaveis, useSheetDeAcoes, useTelaQuery } from '../ui';
 import { isAtivo, isHoje, moverDia, resumoPorProfissional, toISODate } from './agendaDia';
 
 export const ERRO_CARREGAR = 'Erro ao carregar agenda. Puxe pra baixo pra tentar de novo.';
@@ -16,7 +15,6 @@ export function useAgenda() {
   const meuProfissional = profissional?.id ?? null;
   const [dia, setDia] = useState(() => new Date());
   const [filtro, setFiltro] = useState<Id | null>(meuProfissional);
-  const [aberto, setAberto] = useState<Agendamento | null>(null);
 
   // The filter follows the linked professional whenever it arrives or changes.
   const [seguido, setSeguido] = useState<Id | null>(meuProfissional);
@@ -53,20 +51,8 @@ export function useAgenda() {
   // One changed appointment redraws only its professional's summary row.
   const resumo = useLinhasEstaveis(resumoDoDia, (r) => r.id);
 
-  const acao = useAcao({ invalidar: [agendaKeys.todas(tenant)] });
-  const { rodar, ocupado } = acao;
-
-  /** Runs one appointment action at a time; success closes the sheet and reloads quietly. */
-  const rodarAcao = useCallback(
-    async (run: () => Promise<AcaoResultado>) => {
-      if (await rodar(run)) setAberto(null);
-    },
-    [rodar],
-  );
-
-  const fecharSheet = useCallback(() => {
-    if (!ocupado) setAberto(null);
-  }, [ocupado]);
+  // Appointment actions one at a time; success closes the sheet and reloads quietly.
+  const sheet = useSheetDeAcoes<Agendamento>({ invalidar: [agendaKeys.todas(tenant)] });
 
   return {
     dia,
@@ -87,10 +73,10 @@ export function useAgenda() {
     erro: agendaQuery.erro ? ERRO_CARREGAR : '',
     refreshing: agendaQuery.refreshing,
     onRefresh: agendaQuery.onRefresh,
-    aberto,
-    abrirSheet: setAberto,
-    fecharSheet,
-    ocupado,
-    rodarAcao,
+    aberto: sheet.aberto,
+    abrirSheet: sheet.abrir,
+    fecharSheet: sheet.fechar,
+    ocupado: sheet.ocupado,
+    rodarAcao: sheet.rodarAcao,
   };
 }

@@ -1,5 +1,5 @@
 import { api, httpBody } from '../net';
-import { acaoErro, extrairErro, type AcaoResultado } from './common';
+import { acao, acaoErro, extrairErro, type AcaoResultado } from './common';
 import {
   asList,
   asText,
@@ -13,7 +13,6 @@ import {
   pick,
   segId,
   type Id,
-  type Resposta,
 } from './read';
 
 // Appointment actions complete with an `AcaoResultado` and never fail; smart slots are read here too.
@@ -56,15 +55,6 @@ export interface SmartSlots {
   mensagem: string;
   dias: DiaSlots[];
   proximoDisponivel: { data: string; horario: string; diaSemana: string } | null;
-}
-
-async function acao(fallback: string, send: () => Promise<Resposta>): Promise<AcaoResultado> {
-  try {
-    conferirEscrita(await send());
-    return { ok: true };
-  } catch (error) {
-    return acaoErro(error, fallback);
-  }
 }
 
 export function confirmarAgendamento(id: Id): Promise<AcaoResultado> {

@@ -46,20 +46,34 @@ describe('clinic record', () => {
     await expect(getClinicaNome()).resolves.toBe('Clínica Centro Vida');
   });
 
-  it.each([
-    ['an empty body', { status: 200, text: '' }],
-    ['a server error', { status: 500, json: { message: 'x' } }],
-  ])('gives null for %s', async (_, reply) => {
-    backend.route('GET', '/api/clinica-info', () => reply);
+  it('gives null for a clinic without a record (an empty body)', async () => {
+    backend.route('GET', '/api/clinica-info', () => ({ status: 200, text: '' }));
     await expect(getClinicaInfo()).resolves.toBeNull();
     await expect(getClinicaNome()).resolves.toBeNull();
     // No record is a meaning of its own for the clinic's record, not for the name read.
-    expect(avisos.tomar()).toEqual(
-      reply.status === 200
-        ? ['[api] Resposta inesperada do servidor (GET /clinica-info 200: sem corpo)']
-        : [],
-    );
+    expect(avisos.tomar()).toEqual([
+      '[api] Resposta inesperada do servidor (GET /clinica-info 200: sem corpo)',
+    ]);
   });
+
+  it.each([
+    ['a server error', { status: 500, json: { message: 'x' } }, 500],
+    ['a page in place of JSON', { status: 200, text: '<html></html>', contentType: 'text/html' }, undefined],
+    ['a list in place of the record', { status: 200, json: [{ Cidade: 'Santos' }] }, undefined],
+  ])(
+    'throws on %s, so a failed read is never taken for a clinic without a record',
+    async (_, reply, status) => {
+      backend.route('GET', '/api/clinica-info', () => reply);
+      const erro = await getClinicaInfo().then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(erro).toBeTruthy();
+      if (status) expect(erro).toMatchObject({ response: { status } });
+      await expect(getClinicaNome()).resolves.toBeNull();
+      avisos.tomar();
+    },
+  );
 
   it('gives no trade name when it is empty', async () => {
     backend.route('GET', '/api/clinica-info', () => ok({ NomeFantasia: '', Cidade: 'Santos' }));

@@ -7,6 +7,7 @@ import {
   isObj,
   lerJson,
   lerJsonOuNada,
+  RespostaInvalida,
   truthy,
   vazioNaFalha,
 } from './read';
@@ -75,15 +76,16 @@ export function mapClinicaInfo(reply: unknown): ClinicaInfo {
   return out;
 }
 
-/** The clinic's record; null when the reply has no body or on any failure. */
+/**
+ * The clinic's record; null when the clinic has none yet (a reply without a body). A failed or
+ * unreadable read throws, so a caller that writes the record back never mistakes it for "no
+ * record" and blanks what the clinic has.
+ */
 export async function getClinicaInfo(): Promise<ClinicaInfo | null> {
-  try {
-    // A reply without a body means the clinic has no record yet.
-    const data = lerJsonOuNada(await api.get('/clinica-info'));
-    return isObj(data) ? mapClinicaInfo(data) : null;
-  } catch (error) {
-    return vazioNaFalha(error, null);
-  }
+  const data = lerJsonOuNada(await api.get('/clinica-info'));
+  if (data === undefined || data === null) return null;
+  if (!isObj(data)) throw new RespostaInvalida('GET /clinica-info: registro');
+  return mapClinicaInfo(data);
 }
 
 /** Writes only the fields given: a field left out of `info` is left out of the body. */

@@ -1,10 +1,17 @@
 import { g, httpBody } from '../net';
-import { asText, isObj, pick } from './read';
+import { asText, conferirEscrita, isObj, pick, type Resposta } from './read';
 
 /** The result of an action that completes instead of failing. */
 export type AcaoResultado =
   | { ok: true }
-  | { ok: false; erro: string; precisaConfirmarCarencia?: boolean; precisaConfirmarConvenio?: boolean };
+  | {
+      ok: false;
+      erro: string;
+      precisaConfirmarCarencia?: boolean;
+      precisaConfirmarConvenio?: boolean;
+      /** The time is taken: the same request, resent as confirmed, books it anyway. */
+      precisaConfirmarOverride?: boolean;
+    };
 
 /** The message of an error reply body, or "". */
 export function extrairErro(body: unknown): string {
@@ -25,6 +32,19 @@ export function acaoErro(error: unknown, fallback: string): { ok: false; erro: s
   const reply = httpBody(error);
   const erro = extrairErro(isObj(reply) ? reply : {});
   return { ok: false, erro: erro || fallback };
+}
+
+/**
+ * Runs a write as an action: a 2xx reply completes ok (a page in its place does not), any failure
+ * gives the server's message or the fallback.
+ */
+export async function acao(fallback: string, send: () => Promise<Resposta>): Promise<AcaoResultado> {
+  try {
+    conferirEscrita(await send());
+    return { ok: true };
+  } catch (error) {
+    return acaoErro(error, fallback);
+  }
 }
 
 const HH_MM = /(\d{1,2}):(\d{2})/;

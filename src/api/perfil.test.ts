@@ -59,7 +59,7 @@ describe('professional profile', () => {
       nome: 'minúsculo',
       email: '',
       valorParticularConsulta: null,
-      tempoAtendimentoConvenioConsulta: 30,
+      tempoAtendimentoConvenioConsulta: 50,
       tempoAtendimentoParticularConsulta: 30,
       tempoAtendimentoConvenioExame: 15,
       tempoAtendimentoParticularExame: 15,
@@ -82,6 +82,22 @@ describe('professional profile', () => {
       nome: 'Inglês',
       tempoAtendimentoConvenioConsulta: 40,
     });
+  });
+
+  it('reads the durations under the names they are written with when the English ones are absent', async () => {
+    me({
+      Id: 7,
+      TempoAtendimentoConvenioConsulta: 45,
+      TempoAtendimentoParticularConsulta: 50,
+      IntervaloEntreConsultas: 10,
+    });
+    expect(await getPerfilProfissional()).toMatchObject({
+      tempoAtendimentoConvenioConsulta: 45,
+      tempoAtendimentoParticularConsulta: 50,
+      intervaloEntreConsultas: 10,
+    });
+    me({ Id: 7, AgreementConsultDuration: 20, TempoAtendimentoConvenioConsulta: 45 });
+    expect(await getPerfilProfissional()).toMatchObject({ tempoAtendimentoConvenioConsulta: 20 });
   });
 
   it.each([

@@ -103,12 +103,20 @@ export function mapPerfilProfissional(reply: unknown): PerfilProfissional {
     chavePix: text('PixKey', 'ChavePix'),
     foto: text('Photo', 'Foto'),
     valorParticularConsulta: sent(null, 'PrivateConsultPrice', 'ValorParticularConsulta'),
-    // The durations have no Portuguese second key in the reply.
-    tempoAtendimentoConvenioConsulta: sent(30, 'AgreementConsultDuration'),
-    tempoAtendimentoParticularConsulta: sent(30, 'PrivateConsultDuration'),
+    // The update writes the durations under Portuguese names; a reply may carry them back so.
+    tempoAtendimentoConvenioConsulta: sent(
+      30,
+      'AgreementConsultDuration',
+      'TempoAtendimentoConvenioConsulta',
+    ),
+    tempoAtendimentoParticularConsulta: sent(
+      30,
+      'PrivateConsultDuration',
+      'TempoAtendimentoParticularConsulta',
+    ),
     tempoAtendimentoConvenioExame: sent(15, 'AgreementExamDuration'),
     tempoAtendimentoParticularExame: sent(15, 'PrivateExamDuration'),
-    intervaloEntreConsultas: sent(0, 'ConsultInterval'),
+    intervaloEntreConsultas: sent(0, 'ConsultInterval', 'IntervaloEntreConsultas'),
     horarioInicio: hhmmFromDto(pick(reply, 'StartTime', 'HorarioInicio')),
     horarioFim: hhmmFromDto(pick(reply, 'EndTime', 'HorarioFim')),
     horarioAlmocoInicio: hhmmFromDto(pick(reply, 'LunchStartTime', 'HorarioAlmocoInicio')),

@@ -78,7 +78,7 @@ describe('start-up', () => {
   it('goes on with the system font when the fonts fail to load', async () => {
     Object.assign(mockFonts, { loaded: false, error: new Error('fonte ausente') });
     renderApp();
-    expect(await screen.findByLabelText('Entrar', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByLabelText('Entrar')).toBeTruthy();
   });
 
   it('reads the second edition flag first, then the main one, showing the spinner meanwhile', async () => {
@@ -101,13 +101,13 @@ describe('start-up', () => {
   ])('starts logged out by %s on %s', async (_name, arrange, first) => {
     arrange();
     renderApp();
-    await waitFor(() => expect(rotaAtual()?.name).toBe(first), { timeout: 5000 });
+    await waitFor(() => expect(rotaAtual()?.name).toBe(first));
   });
 
   it('replaces the onboarding by Login, and shows it again after a logout in the same run', async () => {
     marbixFlag.mockResolvedValue(true);
     renderApp();
-    fireEvent.press(await screen.findByText('Continuar', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('Continuar'));
     expect(pilha()).toEqual(['Login']);
 
     fireEvent.changeText(screen.getByLabelText('Email'), 'recepcao@demo.marbix');

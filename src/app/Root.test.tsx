@@ -2,8 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { pilha, renderApp, rotaAtual, rotasDoConjunto, screen, settle, teardown } from '../../test/app';
+import {
+  loginPelaTela,
+  pilha,
+  renderApp,
+  rotaAtual,
+  rotasDoConjunto,
+  screen,
+  settle,
+  teardown,
+} from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
+import { waitForLoaded } from '../../test/screen';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import type { AuthContextValue } from '../session/AuthContext';
@@ -60,17 +70,11 @@ function storeSession(email: string, tenant: string) {
 async function loggedIn(email = 'recepcao@demo.marbix', tenant = 'clinica_centro') {
   storeSession(email, tenant);
   renderApp();
-  await waitFor(() => expect(rotaAtual()?.name).toBe('Main'), { timeout: 5000 });
+  await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
   await settle();
 }
 
-async function login(email: string) {
-  renderApp();
-  fireEvent.changeText(await screen.findByLabelText('Email', {}, { timeout: 5000 }), email);
-  fireEvent.changeText(screen.getByLabelText('Senha'), 'demo123');
-  fireEvent.press(screen.getByLabelText('Entrar'));
-  await settle(150);
-}
+const login = (email: string) => loginPelaTela(email);
 
 const LOGGED_IN = [
   'Main',
@@ -121,7 +125,7 @@ const LOGGED_IN = [
 describe('route sets', () => {
   it('logged out: the four routes without a header, starting on Login', async () => {
     renderApp();
-    await screen.findByLabelText('Entrar', {}, { timeout: 5000 });
+    await screen.findByLabelText('Entrar');
     expect(rotasDoConjunto()).toEqual(['GildrupOnboarding', 'MarbixOnboarding', 'Login', 'CadastroClinica']);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
@@ -134,8 +138,7 @@ describe('route sets', () => {
   it.each([
     ['Pix', undefined, 'Pagamento PIX', undefined],
     ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined],
-    ['PerfilProfissional', undefined, 'Meu perfil', undefined],
-    ['PerfilProfissional', { adminProfissionalId: 3 }, 'Perfil do profissional', undefined],
+    ['AdminRegras', undefined, 'Regras de negócio', undefined],
     ['SocialFeed', undefined, 'Feed & Analytics', undefined],
     ['Bastrel', undefined, 'Bastrel · IA médica', undefined],
     ['ComandoVoz', undefined, 'Comando de voz', 'modal'],
@@ -160,6 +163,18 @@ describe('route sets', () => {
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
     },
   );
+
+  it.each([
+    [undefined, 'Meu perfil'],
+    [{ adminProfissionalId: 3 }, 'Perfil do profissional'],
+  ])('the profile editor with %p is titled %p', async (params, title) => {
+    await loggedIn();
+    act(() => {
+      (navegar as (n: string, p?: object) => boolean)('PerfilProfissional', params);
+    });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
+    await waitForLoaded();
+  });
 
   it.each([
     [{ pacienteId: 7, nome: 'Maria' }, 'Atender · Maria'],
@@ -214,8 +229,12 @@ describe('clinic choice', () => {
     fireEvent.press(screen.getByText('Clinica_sul'));
     await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
     expect(pilha()).toEqual(['Main']);
-    await waitFor(() => expect(backend.requestsTo('/Profissional/me')).toHaveLength(1));
-    expect(backend.requestsTo('/Profissional/me')[0].headers['x-schema-tenant']).toBe('clinica_sul');
+    // The session's professional and the setup wizard's gate each read the profile, in that clinic.
+    await waitFor(() => expect(backend.requestsTo('/Profissional/me')).toHaveLength(2));
+    expect(backend.requestsTo('/Profissional/me').map((r) => r.headers['x-schema-tenant'])).toEqual([
+      'clinica_sul',
+      'clinica_sul',
+    ]);
   });
 
   it('a login without accounts shows only the heading and "Sair", which leaves at once', async () => {
@@ -261,7 +280,9 @@ describe('tabs', () => {
       'Estoque',
     ]);
     expect(icons()).toEqual(expect.arrayContaining(['water', 'medkit-outline', 'cube-outline']));
-    expect(screen.getByRole('header', { name: 'Sala de Soro' })).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Sala de Soro' });
+    // The IV room's list draws its cells on a 50 ms timer: let it land inside act.
+    await settle(150);
   });
 
   it('a tenant switch to a clinic with other roles starts the other set, on the same stack', async () => {
@@ -272,6 +293,8 @@ describe('tabs', () => {
     queryClient.setQueryData(['clinica_centro', 'agenda'], ['dado da clínica centro']);
 
     await act(() => sessao().selectTenant('clinica_sul'));
+    // The IV room loads its chairs meanwhile: let the session's own reads land too.
+    await settle(100);
     expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'SalaSoro' });
     expect(pilha()).toEqual(['Main']);
     expect(queryClient.getQueryData(['clinica_centro', 'agenda'])).toBeUndefined();
@@ -285,5 +308,28 @@ describe('tabs', () => {
     await act(() => sessao().logout());
     await waitFor(() => expect(rotaAtual()?.name).toBe('Login'));
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
+
+describe('setup wizard', () => {
+  it('lays the setup wizard over the tabs after a new professional logs in; finishing hands the tabs back', async () => {
+    await login('nova.profissional@demo.marbix');
+    expect(await screen.findByText('Bem-vindo, Paula!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(rotaAtual()?.name).toBe('Main');
+    fireEvent.press(screen.getByRole('button', { name: 'Pular tudo' }));
+    // The completion call goes to the backend and back before the wizard closes.
+    await settle(300);
+    expect(screen.queryByText('Bem-vindo, Paula!')).toBeNull();
+    expect(secureStoreFake.items.get('onboarding_done_clinica_nova_6')).toBe('1');
+    expect(backend.data.clinics.clinica_nova.gestao.perfis[7].OnboardingConcluidoEm).toBeTruthy();
+    await settle();
+  });
+
+  it('does not lay the wizard for a professional who has finished it', async () => {
+    await login('dra.helena@demo.marbix');
+    fireEvent.press(await screen.findByText('Clinica_centro'));
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
+    await settle(150);
+    expect(screen.queryByText(/^Bem-vindo/)).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSoftphoneNaRaiz } from '../flow/softphone';
 import { CadastroClinicaScreen } from '../onboarding/CadastroClinicaScreen';
 import { shouldShowGildrupOnboarding, shouldShowMarbixOnboarding } from '../onboarding/flags';
 import { GildrupOnboardingScreen } from '../onboarding/GildrupOnboardingScreen';
@@ -90,6 +91,7 @@ export function Root() {
   useLimparCacheNaTroca();
   useBackupDeContatosAposClinica();
   useRotaDoEndereco(ready && flags.lidas && !!token && !!tenant);
+  useSoftphoneNaRaiz();
 
   if (!ready || !flags.lidas) return <Splash />;
 

@@ -28,9 +28,7 @@ it('runs as the second edition', () => {
 
 it('shows the Spanish tagline on Login', async () => {
   renderApp();
-  expect(
-    await screen.findByText('Gestión de la clínica en la palma de tu mano', {}, { timeout: 5000 }),
-  ).toBeTruthy();
+  expect(await screen.findByText('Gestión de la clínica en la palma de tu mano')).toBeTruthy();
 });
 
 it('gives a nursing-only user the standard tabs', async () => {
@@ -39,7 +37,7 @@ it('gives a nursing-only user the standard tabs', async () => {
   secureStoreFake.items.set(STORAGE_KEYS.tenant, 'clinica_centro');
   secureStoreFake.items.set(STORAGE_KEYS.session, JSON.stringify({ user, accounts: user.accounts }));
   renderApp();
-  await waitFor(() => expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'Agenda' }), { timeout: 5000 });
+  await waitFor(() => expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'Agenda' }));
   expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
     'Agenda',
     'Flow',

@@ -56,3 +56,7 @@ export const atendimentoKeys = chavesDaArea('atendimento');
 export const conversasKeys = chavesDaArea('conversas');
 
 export const canaisKeys = chavesDaArea('canais');
+
+export const enfermagemKeys = chavesDaArea('enfermagem');
+export const onboardingKeys = chavesDaArea('onboarding');
+export const perfilKeys = chavesDaArea('perfil');

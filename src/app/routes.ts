@@ -84,7 +84,7 @@ export type RootStackParamList = {
   PerfilContato: { telefone: string; nome: string; pacienteId: number | null; contato: Registro | null };
   NovaConversa: undefined;
   Ajustes: undefined;
-  PerfilProfissional: { adminProfissionalId?: number } | undefined;
+  PerfilProfissional: { adminProfissionalId?: number | string } | undefined;
   AdminInstrucoes: undefined;
   AdminProfissionais: undefined;
   AdminRegras: undefined;

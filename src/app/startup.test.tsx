@@ -50,7 +50,7 @@ it('shows the login without loading any screen of the logged-in route table', as
   );
 
   renderApp();
-  expect(await screen.findByLabelText('Entrar', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByLabelText('Entrar')).toBeOnTheScreen();
   expect(rotaAtual()?.name).toBe('Login');
   expect(carregados(telas)).toEqual([]);
 

@@ -36,6 +36,12 @@ export interface OpcoesMidia {
   qualidade?: number;
   /** Also read the file's contents as base64. */
   base64?: boolean;
+  /**
+   * A photo whose longer side exceeds this many pixels comes back scaled down to it, as JPEG.
+   * The browser build scales it; the phone build needs an image manipulator for it and, until
+   * one is installed, keeps the picker's own crop and quality.
+   */
+  ladoMaximo?: number;
 }
 
 export interface OpcoesDocumento {

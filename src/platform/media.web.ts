@@ -2,8 +2,8 @@ import type { ArquivoEscolhido, OpcoesDocumento, OpcoesMidia } from './media';
 import { PermissaoNegada } from './permissaoNegada';
 
 // The browser preview picks through a hidden file input (a file chooser, which end-to-end tests
-// fill with fixture files); the picked file becomes a blob address. Cropping and JPEG quality are
-// left to the phone.
+// fill with fixture files); the picked file becomes a blob address. Cropping is left to the phone;
+// a photo with a size bound is scaled on a canvas and comes back as a JPEG data address.
 
 export { PermissaoNegada };
 
@@ -40,6 +40,41 @@ function escolherArquivo(accept: string, capture: boolean): Promise<File | null>
   });
 }
 
+function carregarImagem(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error('Falha ao ler a imagem'));
+    img.src = url;
+  });
+}
+
+/** The photo scaled so that its longer side is at most `lado` pixels, as a JPEG at `qualidade`. */
+async function reduzida(file: File, lado: number, qualidade: number): Promise<ArquivoEscolhido> {
+  const url = URL.createObjectURL(file);
+  const img = await carregarImagem(url);
+  const escala = Math.min(1, lado / Math.max(img.naturalWidth, img.naturalHeight, 1));
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(img.naturalWidth * escala));
+  canvas.height = Math.max(1, Math.round(img.naturalHeight * escala));
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('Falha ao ler a imagem');
+  ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+  URL.revokeObjectURL(url);
+  const dataUrl = canvas.toDataURL('image/jpeg', qualidade);
+  const base64 = dataUrl.replace(/^data:[^,]*,/, '');
+  return {
+    uri: dataUrl,
+    nome: file.name.replace(/\.[^.]*$/, '') + '.jpg',
+    tipo: 'image/jpeg',
+    tamanho: Math.floor((base64.length * 3) / 4),
+    largura: canvas.width,
+    altura: canvas.height,
+    duracaoMs: null,
+    base64,
+  };
+}
+
 async function comoArquivo(file: File, base64: boolean): Promise<ArquivoEscolhido> {
   return {
     uri: URL.createObjectURL(file),
@@ -55,7 +90,11 @@ async function comoArquivo(file: File, base64: boolean): Promise<ArquivoEscolhid
 
 export async function escolherMidia(opcoes: OpcoesMidia): Promise<ArquivoEscolhido | null> {
   const file = await escolherArquivo(ACEITA[opcoes.midia ?? 'imagem'], opcoes.origem === 'camera');
-  return file ? comoArquivo(file, opcoes.base64 ?? false) : null;
+  if (!file) return null;
+  if (opcoes.ladoMaximo && file.type.startsWith('image/')) {
+    return reduzida(file, opcoes.ladoMaximo, opcoes.qualidade ?? 0.92);
+  }
+  return comoArquivo(file, opcoes.base64 ?? false);
 }
 
 export async function escolherDocumento(opcoes: OpcoesDocumento = {}): Promise<ArquivoEscolhido | null> {

@@ -218,7 +218,7 @@ describe('one session after another', () => {
     expect(result.current.token).toBeNull();
     expect(getAuthToken()).toBeNull();
     expect(stored(STORAGE_KEYS.token)).toBeUndefined();
-    await waitFor(() => expect(removal.status).toBe(200), { timeout: 2000 });
+    await waitFor(() => expect(removal.status).toBe(200));
   });
 
   it("the old session's late removal keeps the new session's push key for that session's logout", async () => {

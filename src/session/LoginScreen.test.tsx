@@ -37,7 +37,7 @@ async function guardarLoginRapido(email: string, password: string) {
 
 async function abrirLogin() {
   renderApp();
-  await screen.findByLabelText('Entrar', {}, { timeout: 5000 });
+  await screen.findByLabelText('Entrar');
   await settle();
 }
 
@@ -161,7 +161,7 @@ describe('what a failed login says', () => {
     const restore = await arrange();
     try {
       await entrar('recepcao@demo.marbix', 'demo123');
-      expect(await screen.findByText(expected, {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText(expected)).toBeTruthy();
       expect(screen.queryByText('Falha no login. Verifique suas credenciais.')).toBeNull();
       expect(rotaAtual()?.name).toBe('Login');
     } finally {
@@ -179,7 +179,7 @@ describe('what a failed login says', () => {
     fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
     await settle(100);
     fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
-    await waitFor(() => expect(rotaAtual()?.name).toBe('Main'), { timeout: 3000 });
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
     await settle(100);
     expect(backend.requestsTo('/Auth/login')).toHaveLength(1);
   });
@@ -292,7 +292,7 @@ describe('biometric quick login', () => {
   it('prompts once at opening with the label and logs in with the stored credentials', async () => {
     await guardarLoginRapido('recepcao@demo.marbix', 'demo123');
     renderApp();
-    await waitFor(() => expect(rotaAtual()?.name).toBe('Main'), { timeout: 3000 });
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
     expect(secureStoreFake.biometric.prompts).toEqual(['Entrar com Digital']);
     expect(backend.requestsTo('/Auth/login')[0].body).toEqual({
       Email: 'recepcao@demo.marbix',

@@ -32,14 +32,14 @@ function google(outcome: typeof googleSigninFake.state.outcome) {
 
 async function continuarComGoogle() {
   renderApp();
-  fireEvent.press(await screen.findByLabelText('Continuar com Google', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByLabelText('Continuar com Google'));
   await settle(150);
 }
 
 it('is not offered without a web client id', async () => {
   restoreSettings();
   renderApp();
-  await screen.findByLabelText('Entrar', {}, { timeout: 5000 });
+  await screen.findByLabelText('Entrar');
   expect(screen.queryByLabelText('Continuar com Google')).toBeNull();
   expect(screen.queryByText('ou')).toBeNull();
 });

@@ -18,12 +18,19 @@ export { ErrorBanner } from './components/ErrorBanner';
 export { Loading } from './components/Loading';
 export { formStyles } from './formStyles';
 export { Botao, type BotaoProps, type VarianteBotao } from './components/Botao';
-export { BottomSheet, LinhaSheet, type BottomSheetProps } from './components/BottomSheet';
+export {
+  BottomSheet,
+  LinhaSheet,
+  LinhasAcao,
+  type AcaoLinha,
+  type BottomSheetProps,
+} from './components/BottomSheet';
 export { Campo, type CampoProps } from './components/Campo';
+export { Chip, FaixaChips, type ChipProps, type FaixaChipsProps, type OpcaoChip } from './components/Chip';
 export { EstadoLista, Lista, type EstadosProps, type ListaProps } from './components/EstadoLista';
 export { Tela, type TelaProps } from './components/Tela';
 export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';
 export type { IconName } from './components/EmptyState';
 export * from './hooks';
 export { iniciais } from './iniciais';
-export { DECIMAL_INVALIDO, decimalValido, fmtDelta, fmtUmDecimal, lerDecimal } from './decimal';
+export { DECIMAL_INVALIDO, decimalValido, fmtDelta, fmtUmDecimal, lerDecimal, lerInteiro } from './numero';

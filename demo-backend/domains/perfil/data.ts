@@ -1,4 +1,4 @@
-import type { DemoProfissional } from '../../data/sample';
+import { TENANT_NOVA, type DemoProfissional } from '../../data/sample';
 import type { SampleContext } from '../../domain';
 
 // The professionals' profiles and set-up: specialties, insurances with what each pays, and
@@ -109,11 +109,18 @@ function perfil(over: Partial<DemoPerfil>): DemoPerfil {
   };
 }
 
-function perfis(profissionais: DemoProfissional[]): Record<number, DemoPerfil> {
+/** A professional who signed up and has not been through the setup wizard. */
+const RECEM_CHEGADO: Partial<DemoPerfil> = {
+  OnboardingConcluidoEm: null,
+  OnboardingStepAtual: null,
+};
+
+function perfis(profissionais: DemoProfissional[], recemChegados: boolean): Record<number, DemoPerfil> {
   const out: Record<number, DemoPerfil> = {};
   for (const p of profissionais) {
-    out[p.Id] =
-      p.Id === 1
+    out[p.Id] = recemChegados
+      ? perfil(RECEM_CHEGADO)
+      : p.Id === 1
         ? perfil({
             Phone: '11991234567',
             Crm: '123456',
@@ -178,7 +185,7 @@ export function samplePerfil({ clinic, nextLocalId }: SampleContext): DemoPerfil
   );
   const helena = profissionais.some((p) => p.Id === 1);
   return {
-    perfis: perfis(profissionais),
+    perfis: perfis(profissionais, clinic.schemaTenant === TENANT_NOVA),
     especialidades,
     profissionalEspecialidades: profissionais.flatMap((p) => {
       const e = especialidades.find((x) => x.Nome === p.Especialidade);

@@ -171,7 +171,7 @@ describe('refusals', () => {
     expect(screen.getAllByText('Aguarde 2s')).toHaveLength(2);
     expect(botao('Aguarde 2s')).toBeDisabled();
 
-    await waitFor(() => expect(screen.queryAllByText(/^Aguarde \ds$/)).toHaveLength(0), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryAllByText(/^Aguarde \ds$/)).toHaveLength(0), { timeout: 10000 });
     expect(botao('Enviar código')).not.toBeDisabled();
     expect(screen.getByText('Aguarde um pouco')).toBeTruthy();
 

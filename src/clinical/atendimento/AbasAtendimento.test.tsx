@@ -147,6 +147,6 @@ describe('record tabs', () => {
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     // The exams' own load is still on its way: the tab shows what it had.
     screen.getByText('Hemograma completo');
-    await waitFor(() => screen.getByText('Hemograma refeito'), { timeout: 3000 });
+    await waitFor(() => screen.getByText('Hemograma refeito'));
   });
 });

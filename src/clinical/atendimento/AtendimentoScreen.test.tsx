@@ -49,8 +49,7 @@ const campo = (rotulo: string) => screen.getByLabelText(rotulo);
 const escrever = (rotulo: string, texto: string) => fireEvent.changeText(campo(rotulo), texto);
 const valor = (rotulo: string) => campo(rotulo).props.value as string;
 const apertar = (texto: string | RegExp) => fireEvent.press(screen.getByText(texto));
-const alertou = (titulo: string) =>
-  waitFor(() => expect(alertas.last(titulo)).toBeDefined(), { timeout: 4000 });
+const alertou = (titulo: string) => waitFor(() => expect(alertas.last(titulo)).toBeDefined());
 const salvos = () =>
   backend.requestsTo('/Atendimento/salvar-consulta', 'POST').map((r) => r.body as Record<string, unknown>);
 
@@ -66,7 +65,7 @@ async function gravarETranscrever() {
   const antes = alertas.spy.mock.calls.length;
   apertar(/^Parar e transcrever/);
   // The reply's alert ends the processing.
-  await waitFor(() => expect(alertas.spy.mock.calls.length).toBe(antes + 1), { timeout: 4000 });
+  await waitFor(() => expect(alertas.spy.mock.calls.length).toBe(antes + 1));
   await flush();
   screen.getByText('Gravar consulta (preenche o SOAP)');
 }
@@ -223,7 +222,7 @@ describe('recording', () => {
     apertar(/^Parar e transcrever/);
     await waitFor(() => screen.getByText('Transcrevendo e estruturando o SOAP…'));
     expect(screen.queryByText(/Gravar consulta|Parar e transcrever/)).toBeNull();
-    await waitFor(() => screen.getByText('Gravar consulta (preenche o SOAP)'), { timeout: 4000 });
+    await waitFor(() => screen.getByText('Gravar consulta (preenche o SOAP)'));
   });
 
   it("the clock's ticks redraw the clock only, not the eight fields", async () => {
@@ -232,7 +231,7 @@ describe('recording', () => {
     apertar('Gravar consulta (preenche o SOAP)');
     await waitFor(() => screen.getByText('Parar e transcrever  ·  00:00'));
     const antes = renderCampos.n;
-    await waitFor(() => screen.getByText('Parar e transcrever  ·  00:01'), { timeout: 2000 });
+    await waitFor(() => screen.getByText('Parar e transcrever  ·  00:01'));
     expect(renderCampos.n).toBe(antes);
   });
 
@@ -338,6 +337,7 @@ describe('the signed prescription', () => {
     expect(alertas.last('Receita')?.message).toBe('Não foi possível emitir a receita assinada.');
     expect(gerados()[0].body).toMatchObject({ Nome: 'Receita - Paciente' });
 
+    await screen.findByText('Emitir receita assinada');
     emitir();
     await waitFor(() => expect(filesFake.shared).toHaveLength(1));
     expect(gerados()).toHaveLength(1);

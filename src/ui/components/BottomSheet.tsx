@@ -1,8 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radius } from '../theme';
+import type { IconName } from './EmptyState';
 import { Texto } from './Texto';
 
 export interface BottomSheetProps {
@@ -12,6 +14,8 @@ export interface BottomSheetProps {
   subtitulo?: string;
   /** An action of the sheet is running: it shows a spinner and cannot be closed. */
   ocupado?: boolean;
+  /** A close icon beside the title, with this accessible name (a form sheet's own way out). */
+  rotuloFechar?: string;
   children?: ReactNode;
 }
 
@@ -22,6 +26,7 @@ export function BottomSheet({
   titulo,
   subtitulo,
   ocupado = false,
+  rotuloFechar,
   children,
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
@@ -33,7 +38,23 @@ export function BottomSheet({
       <Pressable style={styles.backdrop} onPress={fechar} accessibilityLabel="Fechar">
         {visivel ? (
           <Pressable style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} onPress={() => undefined}>
-            {titulo ? <Texto variante="subtitulo">{titulo}</Texto> : null}
+            {titulo || rotuloFechar ? (
+              <View style={styles.cabecalho}>
+                <Texto variante="subtitulo" style={styles.titulo}>
+                  {titulo}
+                </Texto>
+                {rotuloFechar ? (
+                  <Pressable
+                    onPress={fechar}
+                    accessibilityRole="button"
+                    accessibilityLabel={rotuloFechar}
+                    hitSlop={10}
+                  >
+                    <Ionicons name="close" size={24} color={colors.textMuted} />
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
             {subtitulo ? (
               <Texto variante="mudo" style={styles.subtitulo}>
                 {subtitulo}
@@ -73,7 +94,40 @@ export function LinhaSheet({
   );
 }
 
+/** One row of a sheet's action list: an id, its label and icon, and whether it destroys something. */
+export interface AcaoLinha {
+  acao: string;
+  label: string;
+  icon: IconName;
+  danger: boolean;
+}
+
+/** A sheet's actions as rows, the destructive ones in the danger colour. */
+export function LinhasAcao<L extends AcaoLinha>({
+  linhas,
+  onPress,
+}: {
+  linhas: readonly L[];
+  onPress: (l: L) => void;
+}) {
+  return (
+    <>
+      {linhas.map((l) => (
+        <LinhaSheet
+          key={l.acao}
+          rotulo={l.label}
+          perigo={l.danger}
+          icone={<Ionicons name={l.icon} size={20} color={l.danger ? colors.danger : colors.primary} />}
+          onPress={() => onPress(l)}
+        />
+      ))}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titulo: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.card,

@@ -12,7 +12,7 @@ import { colors, font, radius } from '../theme';
 import { Texto } from './Texto';
 
 export interface CampoProps extends TextInputProps {
-  /** The label above the field; also its accessible name. */
+  /** The label above the field; also its accessible name. Empty: no label (give `accessibilityLabel`). */
   rotulo: string;
   /** A red line under the field. */
   erro?: string;
@@ -28,9 +28,11 @@ export const Campo = forwardRef<TextInput, CampoProps>(function Campo(
 ) {
   return (
     <View style={[styles.caixa, estiloCaixa]}>
-      <Texto variante="rotulo" cor={escuro ? colors.white : colors.text} style={styles.rotulo}>
-        {rotulo}
-      </Texto>
+      {rotulo ? (
+        <Texto variante="rotulo" cor={escuro ? colors.white : colors.text} style={styles.rotulo}>
+          {rotulo}
+        </Texto>
+      ) : null}
       <TextInput
         ref={ref}
         placeholderTextColor={colors.textMuted}

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { colors } from '../theme';
@@ -68,7 +68,7 @@ export type ListaProps<T> = EstadosProps &
  * A screen's list with its states: the spinner on the first load, pull-to-refresh, and the
  * failure or empty text inside the list so that a pull can retry from there too.
  */
-export function Lista<T>({
+function ListaImpl<T>({
   carregando,
   erro,
   onTentar,
@@ -109,5 +109,11 @@ export function Lista<T>({
     />
   );
 }
+
+/**
+ * Memoised: a parent that redraws for something else (a sheet opening) with the same props does
+ * not redraw the list, which would also reschedule its cell batching.
+ */
+export const Lista = memo(ListaImpl) as typeof ListaImpl;
 
 const styles = StyleSheet.create({ falha: { padding: 16, alignItems: 'center', gap: 8 } });

@@ -4,3 +4,4 @@ export { usePullToRefresh } from './usePullToRefresh';
 export { useTelaQuery, type OpcoesPoll, type OpcoesTelaQuery, type TelaQuery } from './useTelaQuery';
 export { useUltimaResposta, type Resposta } from './useUltimaResposta';
 export { estabilizarLinhas, useLinhasEstaveis } from './useLinhasEstaveis';
+export { useSheetDeAcoes } from './useSheetDeAcoes';

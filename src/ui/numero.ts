@@ -1,12 +1,12 @@
 import { LOCALE } from './brand';
 
-// Typed numbers and amounts, read the way people type them, and the one-decimal display of
-// measures and their changes.
+// The one reader of numbers typed into the app's fields, and the one-decimal display of measures
+// and their changes.
 
 const SEPARADOR_MILHAR = LOCALE === 'pt-BR' ? '.' : ',';
 
 function normalizar(texto: string): string | null {
-  const t = texto.trim().replace(/\s+/g, '');
+  const t = texto.replace(/\s+/g, '').replace(/^R\$/i, '');
   if (t === '') return '';
   const sinal = /^[+-]/.test(t) ? t[0] : '';
   let corpo = sinal ? t.slice(1) : t;
@@ -25,15 +25,15 @@ function normalizar(texto: string): string | null {
     else if (corpo.split(marca).length === 2) corpo = corpo.replace(marca, '.');
     else return null;
   }
-  return /^(\d+(\.\d*)?|\.\d+)$/.test(corpo) ? sinal + corpo : null;
+  return /^\d+(\.\d+)?$/.test(corpo) ? sinal + corpo : null;
 }
 
 /**
  * A typed number: with both "." and "," the last one is the decimal mark ("1.500,5" is 1500.5);
  * with one of them, it is the thousands mark only when it is the edition's thousands separator
  * followed by groups of exactly three digits ("1.500" is 1500 in the main edition), otherwise the
- * decimal mark ("72,5" and "72.5" are 72.5). Null for an empty field and for text it cannot read
- * (tell the two apart with `decimalValido`).
+ * decimal mark ("72,5" and "72.5" are 72.5); a leading "R$" is skipped. Null for an empty field
+ * and for text it cannot read (tell the two apart with `decimalValido`).
  */
 export function lerDecimal(texto: string | null | undefined): number | null {
   const n = normalizar(texto ?? '');
@@ -43,6 +43,12 @@ export function lerDecimal(texto: string | null | undefined): number | null {
 /** Whether a field holds a readable number or nothing at all. */
 export function decimalValido(texto: string | null | undefined): boolean {
   return normalizar(texto ?? '') !== null;
+}
+
+/** The whole number a text starts with ("12 pacientes" is 12, "-5" is -5); null when there is none. */
+export function lerInteiro(texto: string | null | undefined): number | null {
+  const n = parseInt(typeof texto === 'string' ? texto : '', 10);
+  return Number.isFinite(n) ? n : null;
 }
 
 export const DECIMAL_INVALIDO = 'Número inválido';

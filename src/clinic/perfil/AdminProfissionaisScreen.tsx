@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { getProfissionais } from '../../api/agenda';
+import type { Profissional } from '../../api/auth';
+import { perfilKeys, useTenant } from '../../app/queryKeys';
+import type { RootStackParamList } from '../../app/routes';
+import { msgErro } from '../../net';
+import { alerta } from '../../platform/dialogs';
+import { useAuth } from '../../session';
+import { Card, colors, EmptyState, Loading, Texto, useTelaQuery } from '../../ui';
+import { IconeRedondo } from './blocos';
+import { ACESSO_RESTRITO } from './PerfilProfissionalScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AdminProfissionais'>;
+
+const Linha = memo(function Linha({
+  item,
+  onPress,
+}: {
+  item: Profissional;
+  onPress: (id: Profissional['id']) => void;
+}) {
+  return (
+    <Pressable onPress={() => onPress(item.id)} accessibilityRole="button" accessibilityLabel={item.nome}>
+      <Card row>
+        <IconeRedondo icone="person" />
+        <Texto variante="destaque" style={styles.nome}>
+          {item.nome}
+        </Texto>
+        <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+      </Card>
+    </Pressable>
+  );
+});
+
+/** The clinic's professionals, reloaded on every focus; a tap opens that professional's profile. */
+export function AdminProfissionaisScreen({ navigation }: Props) {
+  const { isAdmin } = useAuth();
+  const tenant = useTenant();
+  const q = useTelaQuery(perfilKeys.de(tenant, 'profissionais'), getProfissionais, { enabled: isAdmin });
+  const { errorUpdatedAt } = q.query;
+  const { error } = q;
+
+  useEffect(() => {
+    if (errorUpdatedAt > 0) alerta('Erro', msgErro(error, 'Não consegui carregar os profissionais.'));
+  }, [error, errorUpdatedAt]);
+
+  if (!isAdmin) return <EmptyState icon="lock-closed-outline" message={ACESSO_RESTRITO} />;
+  if (q.carregando) return <Loading />;
+  return (
+    <FlatList
+      data={q.data ?? []}
+      keyExtractor={(p) => String(p.id)}
+      contentContainerStyle={styles.lista}
+      renderItem={({ item }) => (
+        <Linha
+          item={item}
+          onPress={(id) => navigation.navigate('PerfilProfissional', { adminProfissionalId: id })}
+        />
+      )}
+      ListEmptyComponent={<EmptyState icon="people-outline" message="Nenhum profissional cadastrado." />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { padding: 16 },
+  nome: { flex: 1, marginHorizontal: 12 },
+});

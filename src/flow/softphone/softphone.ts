@@ -1,0 +1,419 @@
+import type { AgenteSip, ChamadaSip, OpcoesAgente, RegistradorSip } from '../../platform/sip';
+import { digitosTelefone } from '../../ui';
+import type { RamalUsuario } from '../chamadasApi';
+import { criarStoreVoip } from './store';
+import type { ChamadaVoip, EstadoVoip } from './tipos';
+
+// The softphone: the clinic's extension registered with the PBX, and its calls. A state machine
+// over a thin SIP port; everything it needs from outside comes in `DependenciasSoftphone`, so tests
+// run it with fakes and fake timers.
+
+export interface DependenciasSoftphone {
+  sip: {
+    uriValida: (uri: string) => boolean;
+    servidorPbx: (host: string) => string;
+    criarAgente: (opcoes: OpcoesAgente) => AgenteSip;
+  };
+  /** The user's extension; null when there is none, a failure when the lookup failed. */
+  buscarRamal: () => Promise<RamalUsuario | null>;
+  notificacoes: {
+    iniciarServicoRamal: (ramal: string) => Promise<void>;
+    pararServicoRamal: () => Promise<void>;
+    notificarChamadaEntrante: (nome: string, numero: string) => Promise<void>;
+    cancelarNotificacaoChamada: () => Promise<void>;
+  };
+  audio: {
+    tocarToque: () => void;
+    pararToque: () => void;
+    iniciarAudioChamada: (ringback?: boolean) => void;
+    pararRingback: () => void;
+    pararAudioChamada: () => void;
+    alternarAltoFalante: (ligado: boolean) => void;
+    pedirMicrofone: () => Promise<boolean>;
+  };
+  /** The HTTP layer's token and tenant now. */
+  sessao: () => { token: string | null; tenant: string | null };
+  config: () => { pbxHost: string; stunServers: string[] };
+  agora: () => number;
+}
+
+export const EXPIRA_REGISTRO_SEG = 120;
+export const RECONEXAO_MS = 3000;
+export const NOVA_TENTATIVA_MS = 5000;
+/** Waits before a failed start is tried again: 5 s, 10 s, then every 30 s. */
+export const ESPERAS_REINICIO_MS = [5000, 10000, 30000];
+
+/** Runs a side effect whose failure (thrown or rejected) does not matter. */
+function ignorar(efeito: () => unknown): void {
+  try {
+    const r = efeito();
+    if (r instanceof Promise) r.catch(() => undefined);
+  } catch {
+    // ignored
+  }
+}
+
+const mensagemDe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export function criarSoftphone(d: DependenciasSoftphone) {
+  const store = criarStoreVoip();
+  const estado = store.getSnapshot;
+  const mudar = store.mudar;
+
+  let agente: AgenteSip | null = null;
+  let registrador: RegistradorSip | null = null;
+  let atual: ChamadaSip | null = null;
+  let tocando: ChamadaSip | null = null;
+  let registro: RamalUsuario | null = null;
+  let iniciando = false;
+  let tenantDoInicio: string | null = null;
+  /** The tenant of a `conectar` that came while a start ran (undefined: none). */
+  let pendente: string | undefined;
+  /** The running start was overtaken by a switch to another clinic. */
+  let superado = false;
+  let geracao = 0;
+  let aoReceber: (() => void) | null = null;
+  let falhas = 0;
+  let microfonePedido = false;
+  let timerReinicio: ReturnType<typeof setTimeout> | null = null;
+  let timerReconexao: ReturnType<typeof setTimeout> | null = null;
+
+  const sessaoAberta = () => {
+    const s = d.sessao();
+    return !!s.token && !!s.tenant;
+  };
+
+  function pararTimer(timer: ReturnType<typeof setTimeout> | null): null {
+    if (timer) clearTimeout(timer);
+    return null;
+  }
+
+  // ---- calls
+
+  function limparChamada(): void {
+    ignorar(d.audio.pararToque);
+    ignorar(d.audio.pararAudioChamada);
+    ignorar(d.notificacoes.cancelarNotificacaoChamada);
+    atual = null;
+    tocando = null;
+    mudar({ estado: 'nenhuma', chamada: null, mudo: false, vivaVoz: false });
+  }
+
+  function anexarListeners(sessao: ChamadaSip): void {
+    sessao.aoMudar((e) => {
+      // An older session's events never touch a newer call.
+      if (sessao !== atual && sessao !== tocando) return;
+      if (e === 'estabelecida') {
+        ignorar(d.audio.pararToque);
+        ignorar(d.audio.pararRingback);
+        ignorar(d.notificacoes.cancelarNotificacaoChamada);
+        ignorar(() => d.audio.iniciarAudioChamada(false));
+        ignorar(() => d.audio.alternarAltoFalante(false));
+        atual = sessao;
+        tocando = null;
+        const c = estado().chamada;
+        mudar({ estado: 'ativa', chamada: c ? Object.freeze({ ...c, inicioEm: d.agora() }) : null });
+      } else if (e === 'encerrada') {
+        limparChamada();
+      }
+    });
+  }
+
+  function aoReceberConvite(convite: ChamadaSip): void {
+    if (estado().estado !== 'nenhuma') {
+      ignorar(() => convite.rejeitar(486));
+      return;
+    }
+    tocando = convite;
+    const numero = convite.numero;
+    const nome = convite.nome || numero;
+    anexarListeners(convite);
+    ignorar(d.audio.tocarToque);
+    const chamada: ChamadaVoip = Object.freeze({ direcao: 'entrada', numero, nome, inicioEm: null });
+    mudar({ estado: 'tocando', chamada });
+    ignorar(() => d.notificacoes.notificarChamadaEntrante(nome, numero));
+    aoReceber?.();
+  }
+
+  async function ligar(numero: string, nome?: string): Promise<void> {
+    if (!agente || estado().status !== 'pronto') throw new Error('Softphone não registrado');
+    if (estado().estado !== 'nenhuma') throw new Error('Já existe chamada em andamento');
+    const digitos = digitosTelefone(numero);
+    const alvo = `sip:${digitos}@${d.config().pbxHost}`;
+    if (!digitos || !d.sip.uriValida(alvo)) throw new Error('Número inválido');
+    const sessao = agente.criarChamada(alvo);
+    atual = sessao;
+    anexarListeners(sessao);
+    const chamada: ChamadaVoip = Object.freeze({
+      direcao: 'saida',
+      numero: digitos,
+      nome: nome || digitos,
+      inicioEm: null,
+    });
+    mudar({ estado: 'chamando', chamada });
+    ignorar(() => d.audio.iniciarAudioChamada(true));
+    try {
+      await sessao.convidar();
+    } catch (e) {
+      if (atual === sessao) limparChamada();
+      throw e;
+    }
+  }
+
+  async function atender(): Promise<void> {
+    const convite = tocando;
+    if (!convite) return;
+    ignorar(d.audio.pararToque);
+    await convite.aceitar();
+  }
+
+  async function recusar(): Promise<void> {
+    const convite = tocando;
+    if (!convite) return;
+    await convite.rejeitar(486).catch(() => undefined);
+    if (tocando === convite) limparChamada();
+  }
+
+  async function desligar(): Promise<void> {
+    const sessao = atual;
+    if (sessao) {
+      try {
+        if (sessao.estabelecida()) await sessao.encerrar();
+        else if (sessao.saida) await sessao.cancelar();
+      } catch {
+        // the call is cleared anyway
+      }
+    }
+    if (atual === sessao) limparChamada();
+  }
+
+  function alternarMudo(): void {
+    const faixas = atual?.faixasDeAudio();
+    if (!faixas) return;
+    const mudo = !estado().mudo;
+    for (const faixa of faixas) faixa.enabled = !mudo;
+    mudar({ mudo });
+  }
+
+  function alternarVivaVoz(): void {
+    const vivaVoz = !estado().vivaVoz;
+    ignorar(() => d.audio.alternarAltoFalante(vivaVoz));
+    mudar({ vivaVoz });
+  }
+
+  // ---- registration
+
+  function agendarReconexao(ms: number): void {
+    timerReconexao = pararTimer(timerReconexao);
+    timerReconexao = setTimeout(() => {
+      timerReconexao = null;
+      void reconectar();
+    }, ms);
+  }
+
+  async function reconectar(): Promise<void> {
+    const ua = agente;
+    const reg = registrador;
+    if (!ua || estado().status === 'desligado') return;
+    try {
+      if (!ua.conectado()) await ua.reconectar();
+      if (reg && ua === agente) await reg.registrar(() => aoRecusarRegistro(ua));
+    } catch {
+      if (ua === agente) agendarReconexao(NOVA_TENTATIVA_MS);
+    }
+  }
+
+  function agendarReinicio(): void {
+    timerReinicio = pararTimer(timerReinicio);
+    const espera = ESPERAS_REINICIO_MS[Math.min(falhas, ESPERAS_REINICIO_MS.length - 1)];
+    falhas += 1;
+    timerReinicio = setTimeout(() => {
+      timerReinicio = null;
+      const { token, tenant } = d.sessao();
+      if (token && tenant) void conectar(tenant);
+    }, espera);
+  }
+
+  function falhou(erro: unknown): void {
+    console.warn('[VoIP] Falha ao conectar:', mensagemDe(erro));
+    mudar({ status: 'erro' });
+    agendarReinicio();
+  }
+
+  function aoRecusarRegistro(ua: AgenteSip): void {
+    if (ua !== agente) return;
+    falhou(new Error('Registro recusado pelo PBX'));
+  }
+
+  function aoEstadoRegistro(ua: AgenteSip, e: 'registrado' | 'desregistrado' | 'outro'): void {
+    if (ua !== agente) return;
+    if (e === 'registrado') {
+      falhas = 0;
+      timerReinicio = pararTimer(timerReinicio);
+      mudar({ status: 'pronto' });
+      const ramal = registro?.extension;
+      if (!ramal) return;
+      // The microphone is asked for before the service of type microphone starts, once.
+      const antes = microfonePedido ? Promise.resolve(true) : d.audio.pedirMicrofone();
+      microfonePedido = true;
+      antes
+        .catch(() => false)
+        .then(() => (ua === agente ? d.notificacoes.iniciarServicoRamal(ramal) : undefined))
+        .catch(() => undefined);
+    } else if (e === 'desregistrado') {
+      if (estado().status === 'pronto') mudar({ status: 'conectando' });
+      // A registration lost while the transport stays up is sent again on the same chain.
+      if (ua.conectado()) agendarReconexao(NOVA_TENTATIVA_MS);
+    }
+  }
+
+  function aoDesconectarTransporte(ua: AgenteSip): void {
+    if (ua !== agente) return;
+    if (estado().status === 'pronto') mudar({ status: 'conectando' });
+    agendarReconexao(RECONEXAO_MS);
+  }
+
+  /** Stops everything held now; the state says "desligado" at once. */
+  async function liberar(): Promise<void> {
+    const ua = agente;
+    const reg = registrador;
+    agente = null;
+    registrador = null;
+    timerReconexao = pararTimer(timerReconexao);
+    ignorar(d.notificacoes.pararServicoRamal);
+    limparChamada();
+    mudar({ status: 'desligado', ramal: null });
+    if (reg) await reg.desregistrar().catch(() => undefined);
+    if (ua) await ua.parar().catch(() => undefined);
+  }
+
+  /** Stops a user agent that a start overtaken by a logout or a switch made. */
+  function descartar(ua: AgenteSip | null): void {
+    if (!ua) return;
+    if (agente === ua) {
+      agente = null;
+      registrador = null;
+    }
+    ignorar(() => ua.parar());
+  }
+
+  async function iniciar(tenant: string, minha: number): Promise<void> {
+    const obsoleto = () => minha !== geracao || !sessaoAberta();
+    if (agente) {
+      await liberar();
+      if (obsoleto()) return;
+    }
+    let r: RamalUsuario | null;
+    try {
+      r = await d.buscarRamal();
+    } catch (e) {
+      if (!obsoleto()) falhou(e);
+      return;
+    }
+    if (obsoleto()) return;
+    registro = r;
+    if (!r || !r.extension) {
+      mudar({ status: 'sem_ramal', ramal: null });
+      return;
+    }
+    if (r.tenant && tenant && r.tenant !== tenant) {
+      mudar({ status: 'desligado', ramal: null });
+      return;
+    }
+    mudar({ status: 'conectando', ramal: r.extension });
+
+    let ua: AgenteSip | null = null;
+    try {
+      const { pbxHost, stunServers } = d.config();
+      const uri = `sip:${r.extension}@${pbxHost}`;
+      if (!d.sip.uriValida(uri)) throw new Error('URI SIP inválida');
+      ua = d.sip.criarAgente({
+        uri,
+        servidor: d.sip.servidorPbx(pbxHost),
+        keepAliveSeg: 30,
+        usuario: r.extension,
+        senha: r.password,
+        nomeExibicao: r.displayName || `Ramal ${r.extension}`,
+        nomeContato: '',
+        nivelLog: 'warn',
+        iceServers: stunServers,
+        iceCandidatePoolSize: 10,
+        bundlePolicy: 'max-bundle',
+        rtcpMuxPolicy: 'require',
+        aoReceber: aoReceberConvite,
+      });
+      const esteUa = ua;
+      agente = ua;
+      ua.aoDesconectar(() => aoDesconectarTransporte(esteUa));
+      await ua.iniciar();
+      if (obsoleto()) return descartar(ua);
+      const reg = ua.criarRegistrador(EXPIRA_REGISTRO_SEG, (e) => aoEstadoRegistro(esteUa, e));
+      registrador = reg;
+      await reg.registrar(() => aoRecusarRegistro(esteUa));
+      if (obsoleto()) return descartar(ua);
+    } catch (e) {
+      if (obsoleto()) return descartar(ua);
+      falhou(e);
+    }
+  }
+
+  async function conectar(tenant: string): Promise<void> {
+    if (iniciando) {
+      // The latest call wins: a switch overtakes the running start and runs when it ends.
+      if (tenant !== tenantDoInicio && !superado) {
+        superado = true;
+        geracao += 1;
+      }
+      pendente = superado ? tenant : undefined;
+      return;
+    }
+    const s = estado();
+    const outraClinica = !!registro?.tenant && !!tenant && registro.tenant !== tenant;
+    if (s.status === 'pronto' && !outraClinica) return;
+    iniciando = true;
+    superado = false;
+    tenantDoInicio = tenant;
+    timerReinicio = pararTimer(timerReinicio);
+    const minha = ++geracao;
+    try {
+      await iniciar(tenant, minha);
+    } finally {
+      iniciando = false;
+      tenantDoInicio = null;
+    }
+    const proximo = pendente;
+    pendente = undefined;
+    if (proximo !== undefined && sessaoAberta()) await conectar(proximo);
+  }
+
+  async function desconectar(): Promise<void> {
+    geracao += 1;
+    pendente = undefined;
+    falhas = 0;
+    timerReinicio = pararTimer(timerReinicio);
+    if (registro) registro = { ...registro, password: '' };
+    await liberar();
+  }
+
+  return {
+    subscribe: store.subscribe,
+    getSnapshot: store.getSnapshot as () => EstadoVoip,
+    conectar,
+    desconectar,
+    setAoReceberChamada(callback: (() => void) | null) {
+      aoReceber = callback;
+    },
+    /** The incoming-call callback, for the notification's open action. */
+    abrirTelaChamada() {
+      aoReceber?.();
+    },
+    ligar,
+    atender,
+    recusar,
+    desligar,
+    alternarMudo,
+    alternarVivaVoz,
+  };
+}
+
+export type Softphone = ReturnType<typeof criarSoftphone>;

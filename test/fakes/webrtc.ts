@@ -1,0 +1,3 @@
+// Stand-in of react-native-webrtc: the media classes are never needed without a real SIP stack.
+
+export const registerGlobals = jest.fn();
