@@ -60,3 +60,7 @@ export const canaisKeys = chavesDaArea('canais');
 export const enfermagemKeys = chavesDaArea('enfermagem');
 export const onboardingKeys = chavesDaArea('onboarding');
 export const perfilKeys = chavesDaArea('perfil');
+
+export const pacienteKeys = chavesDaArea('paciente');
+
+export const evolucaoKeys = chavesDaArea('evolucao');

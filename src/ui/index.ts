@@ -11,7 +11,7 @@ export {
 } from './theme';
 export { ES, t, tf } from './i18n';
 export * from './format';
-export { digitosTelefone } from './phone';
+export { digitosTelefone, telefoneInternacional } from './phone';
 export { Card } from './components/Card';
 export { EmptyState } from './components/EmptyState';
 export { ErrorBanner } from './components/ErrorBanner';
