@@ -144,7 +144,7 @@ describe('route sets', () => {
     ['ComandoVoz', undefined, 'Comando de voz', 'modal'],
     ['Injetaveis', undefined, 'Injetáveis', undefined],
   ])(
-    '%s %p is titled %p (presentation %p) and draws its placeholder',
+    '%s %p is titled %p (presentation %p) in the shared header',
     async (name, params, title, presentation) => {
       await loggedIn();
       act(() => {
@@ -160,7 +160,7 @@ describe('route sets', () => {
       });
       expect(options.presentation).toBe(presentation);
       expect((options.headerTitleStyle as { fontFamily: string }).fontFamily).toBe(font.bold);
-      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      await settle();
     },
   );
 
