@@ -51,6 +51,8 @@ jest.mock('react-native-incall-manager', () => require('./fakes/inCallManager'))
 jest.mock('react-native-webrtc', () => require('./fakes/webrtc'));
 jest.mock('expo-linking', () => require('./fakes/linking'));
 
+jest.mock('expo-clipboard', () => require('./fakes/clipboard'));
+
 jest.mock('expo-device', () => {
   const { deviceFake } = require('./fakes/device');
   return {

@@ -4,6 +4,7 @@ import { act, configure } from '@testing-library/react-native';
 import { queryClient } from '../src/app/queryClient';
 import { audioFake } from './fakes/audio';
 import { browserFake } from './fakes/browser';
+import { clipboardFake } from './fakes/clipboard';
 import { contactsFake } from './fakes/contacts';
 import { deviceFake } from './fakes/device';
 import { filesFake } from './fakes/files';
@@ -43,4 +44,5 @@ afterEach(() => {
   notifeeFake.reset();
   inCallFake.reset();
   resetLinkingFake();
+  clipboardFake.reset();
 });

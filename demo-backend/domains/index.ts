@@ -16,10 +16,12 @@ import { contatos } from './contatos';
 import { conversas } from './conversas';
 import { exames } from './exames';
 import { fila } from './fila';
+import { ligacoesDomain } from './ligacoes';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
 import { nursingDomain } from './nursing/routes';
+import { onboardingRelay } from './onboardingRelay';
 import { oriska } from './oriska';
 import { pacientes } from './pacientes';
 import { paginasSite } from './paginasSite';
@@ -61,6 +63,8 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   evolucaoDomain,
   cep,
   paginasSite,
+  onboardingRelay,
+  ligacoesDomain,
 ];
 
 /** Builds every domain's sample data in every clinic. */

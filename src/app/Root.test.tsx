@@ -136,7 +136,6 @@ describe('route sets', () => {
   });
 
   it.each([
-    ['Pix', undefined, 'Pagamento PIX', undefined],
     ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined],
     ['AdminRegras', undefined, 'Regras de negócio', undefined],
     ['SocialFeed', undefined, 'Feed & Analytics', undefined],

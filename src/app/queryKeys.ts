@@ -64,3 +64,7 @@ export const perfilKeys = chavesDaArea('perfil');
 export const pacienteKeys = chavesDaArea('paciente');
 
 export const evolucaoKeys = chavesDaArea('evolucao');
+export const financeiroKeys = chavesDaArea('financeiro');
+export const agendamentoKeys = chavesDaArea('agendamento');
+
+export const ligacoesKeys = chavesDaArea('ligacoes');

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Cobranca } from '../api/cobrancas';
+import type { Id } from '../api/read';
+
 // Every route of the app with its params, its title and how it is presented. Screens open each
 // other only by these names and params.
 
@@ -65,7 +68,7 @@ export type RootStackParamList = {
   TenantSelect: undefined;
   // logged in
   Main: NavigatorScreenParams<TabParamList> | undefined;
-  Pix: { cobrancaId?: number; cobranca?: Registro } | undefined;
+  Pix: { cobrancaId?: Id; cobranca?: Cobranca } | undefined;
   FinanceiroMedico: undefined;
   MinhaProducao: undefined;
   Fila: undefined;
