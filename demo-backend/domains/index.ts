@@ -26,6 +26,7 @@ import { perfil } from './perfil';
 import { ramais } from './ramais';
 import { renovacoes } from './renovacoes';
 import { signup } from './signup';
+import { socialDomain } from './social';
 import { attachViews, type DemoSampleData } from './views';
 
 /**
@@ -59,6 +60,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   nursingDomain,
   cep,
   paginasSite,
+  socialDomain,
 ];
 
 /** Builds every domain's sample data in every clinic. */
