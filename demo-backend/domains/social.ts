@@ -142,7 +142,12 @@ function sample(nextId: () => number): DemoSocial {
       },
     ],
     criativos: [
-      { Id: nextId(), Nome: 'Check-up em 1 manhã', Status: 'Aprovado', VideoUrl: '/media/criativos/checkup.mp4' },
+      {
+        Id: nextId(),
+        Nome: 'Check-up em 1 manhã',
+        Status: 'Aprovado',
+        VideoUrl: '/media/criativos/checkup.mp4',
+      },
       { Id: nextId(), Nome: 'Soroterapia', Status: 4, VideoUrl: '/media/criativos/soro.mp4' },
       { Id: nextId(), Nome: 'Vacina da gripe', Status: 'Pendente', VideoUrl: null },
     ],
@@ -216,7 +221,11 @@ export const socialDomain: DemoDomain<DemoSocial> = {
         const midia = { nome, contentType: tipo, bytes: arquivo.bytes };
         of(req).midias.push(midia);
         midiasPublicas.set(nome, midia);
-        return ok({ Tenant: req.tenant, MediaUrl: `${origem(req)}/media/social/${nome}`, FileName: fileName });
+        return ok({
+          Tenant: req.tenant,
+          MediaUrl: `${origem(req)}/media/social/${nome}`,
+          FileName: fileName,
+        });
       },
     });
 

@@ -63,3 +63,4 @@ export const perfilKeys = chavesDaArea('perfil');
 
 export const financeiroKeys = chavesDaArea('financeiro');
 export const agendamentoKeys = chavesDaArea('agendamento');
+export const socialKeys = chavesDaArea('social');

@@ -64,9 +64,15 @@ describe('media upload', () => {
     expect((recusa as { response: { status: number } }).response.status).toBe(415);
     expect(msgErro(recusa, 'fallback')).toBe('Envie uma imagem ou um vídeo.');
 
-    backend.route('POST', '/api/v1/socialpost/upload', () => ({ status: 413, text: 'Request Entity Too Large' }));
+    backend.route('POST', '/api/v1/socialpost/upload', () => ({
+      status: 413,
+      text: 'Request Entity Too Large',
+    }));
     const grande = await uploadMidia(uri, 'f.png', 'image/png').catch((e: unknown) => e);
-    expect((grande as { response: { status: number; data: unknown } }).response).toEqual({ status: 413, data: {} });
+    expect((grande as { response: { status: number; data: unknown } }).response).toEqual({
+      status: 413,
+      data: {},
+    });
     expect(msgErro(grande, 'Não consegui enviar a mídia.')).toBe('Não consegui enviar a mídia.');
   });
 });
@@ -77,9 +83,11 @@ describe('publishing', () => {
     // The client's own time-out is shorter than the reply's delay: the publish request keeps its own.
     const restore = shortTimeout(100);
     backend.fault({ path: '/v1/socialpost/instagram', delayMs: 300 });
-    const r = await publicarInstagram({ imageUrl: 'https://x/f.png', mediaType: 'IMAGE', caption: 'Oi' }).finally(
-      restore,
-    );
+    const r = await publicarInstagram({
+      imageUrl: 'https://x/f.png',
+      mediaType: 'IMAGE',
+      caption: 'Oi',
+    }).finally(restore);
     expect(r).toEqual({ channel: 'INSTAGRAM', postId: expect.any(String), detail: { Status: 'FINISHED' } });
     const [req] = backend.requestsTo('/v1/socialpost/instagram', 'POST');
     expect(req.body).toEqual({ ImageUrl: 'https://x/f.png', MediaType: 'IMAGE', Caption: 'Oi' });

@@ -224,7 +224,11 @@ export async function listarAutomacoes(): Promise<AutomacaoComentario[]> {
   return listaDe(lerJson(await api.get(`${BASE}/automation`)), 'Automations').map(mapAutomacao);
 }
 
-export async function salvarAutomacao(a: { mediaId: string; instrucao: string; ativo: boolean }): Promise<void> {
+export async function salvarAutomacao(a: {
+  mediaId: string;
+  instrucao: string;
+  ativo: boolean;
+}): Promise<void> {
   conferirEscrita(
     await api.put(`${BASE}/automation`, { MediaId: a.mediaId, Instrucao: a.instrucao, Ativo: a.ativo }),
   );
