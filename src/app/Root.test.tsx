@@ -138,7 +138,7 @@ describe('route sets', () => {
   it.each([
     ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined],
     ['AdminRegras', undefined, 'Regras de negócio', undefined],
-    ['SocialFeed', undefined, 'Feed & Analytics', undefined],
+    ['CriarAvatar', undefined, 'Criar meu avatar', undefined],
     ['Bastrel', undefined, 'Bastrel · IA médica', undefined],
     ['ComandoVoz', undefined, 'Comando de voz', 'modal'],
     ['Injetaveis', undefined, 'Injetáveis', undefined],
