@@ -30,6 +30,7 @@ import { perfil } from './perfil';
 import { ramais } from './ramais';
 import { renovacoes } from './renovacoes';
 import { signup } from './signup';
+import { socialDomain } from './social';
 import { attachViews, type DemoSampleData } from './views';
 
 /**
@@ -67,6 +68,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   onboardingRelay,
   ligacoesDomain,
   bastrel,
+  socialDomain,
 ];
 
 /** Builds every domain's sample data in every clinic. */

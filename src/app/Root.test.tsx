@@ -138,7 +138,7 @@ describe('route sets', () => {
   it.each([
     ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined, false],
     ['AdminRegras', undefined, 'Regras de negócio', undefined],
-    ['SocialFeed', undefined, 'Feed & Analytics', undefined],
+    ['SocialFeed', undefined, 'Feed & Analytics', undefined, false],
     ['Bastrel', undefined, 'Bastrel · IA médica', undefined, false],
     ['ComandoVoz', undefined, 'Comando de voz', 'modal', false],
     ['Injetaveis', undefined, 'Injetáveis', undefined],

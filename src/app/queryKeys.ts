@@ -68,3 +68,4 @@ export const financeiroKeys = chavesDaArea('financeiro');
 export const agendamentoKeys = chavesDaArea('agendamento');
 
 export const ligacoesKeys = chavesDaArea('ligacoes');
+export const socialKeys = chavesDaArea('social');
