@@ -62,3 +62,4 @@ export const onboardingKeys = chavesDaArea('onboarding');
 export const perfilKeys = chavesDaArea('perfil');
 
 export const financeiroKeys = chavesDaArea('financeiro');
+export const adminKeys = chavesDaArea('admin');

@@ -40,7 +40,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   NovaConversa: placeholder,
   Ajustes: () => require('../clinic/ajustes/AjustesScreen').AjustesScreen,
   PerfilProfissional: () => require('../clinic/perfil/PerfilProfissionalScreen').PerfilProfissionalScreen,
-  AdminInstrucoes: placeholder,
+  AdminInstrucoes: () => require('../clinic/admin/instrucoes/AdminInstrucoesScreen').AdminInstrucoesScreen,
   AdminProfissionais: () => require('../clinic/perfil/AdminProfissionaisScreen').AdminProfissionaisScreen,
   AdminRegras: placeholder,
   AdminLogins: placeholder,

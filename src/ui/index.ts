@@ -33,4 +33,4 @@ export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './comp
 export type { IconName } from './components/EmptyState';
 export * from './hooks';
 export { iniciais } from './iniciais';
-export { lerDecimal, lerInteiro } from './numero';
+export { decimalValido, lerDecimal, lerInteiro } from './numero';

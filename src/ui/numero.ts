@@ -30,3 +30,14 @@ export function lerInteiro(texto: string | null | undefined): number | null {
   const n = parseInt(typeof texto === 'string' ? texto : '', 10);
   return Number.isFinite(n) ? n : null;
 }
+
+const DECIMAL_SIMPLES = /^-?\d+(\.\d+)?$/;
+
+/**
+ * A plain dot-decimal number ("1200.5", "-1", "0"), blanks around it ignored; null for anything
+ * else, "1e3", "0x10", "Infinity" and "1.200.50" included, where `Number` would guess.
+ */
+export function decimalValido(texto: string | null | undefined): number | null {
+  const t = (typeof texto === 'string' ? texto : '').trim();
+  return DECIMAL_SIMPLES.test(t) ? Number(t) : null;
+}

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { colors, radius } from '../theme';
@@ -10,10 +11,12 @@ export interface ChipProps {
   onPress: () => void;
   /** A check mark before the label while the chip is on. */
   marcaAtivo?: boolean;
+  /** An icon before the label. */
+  icone?: ComponentProps<typeof Ionicons>['name'];
 }
 
 /** A choice pill of a filter or a form; the active one is filled with the edition's colour. */
-export function Chip({ label, ativo, onPress, marcaAtivo = false }: ChipProps) {
+export function Chip({ label, ativo, onPress, marcaAtivo = false, icone }: ChipProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -22,6 +25,7 @@ export function Chip({ label, ativo, onPress, marcaAtivo = false }: ChipProps) {
       accessibilityState={{ selected: ativo }}
     >
       {marcaAtivo && ativo ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
+      {icone ? <Ionicons name={icone} size={14} color={ativo ? colors.white : colors.primary} /> : null}
       <Texto variante="rotulo" cor={ativo ? colors.white : colors.text} numberOfLines={1}>
         {label}
       </Texto>
