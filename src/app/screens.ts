@@ -60,7 +60,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   Oriska: () => require('../clinic/oriska/OriskaScreen').OriskaScreen,
   Chamada: () => require('../flow/chamada/ChamadaScreen').ChamadaScreen,
   ComandoVoz: placeholder,
-  Procedimentos: placeholder,
+  Procedimentos: () => require('../clinic/admin/procedimentos/ProcedimentosScreen').ProcedimentosScreen,
   Injetaveis: placeholder,
 };
 
