@@ -42,7 +42,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   PerfilProfissional: () => require('../clinic/perfil/PerfilProfissionalScreen').PerfilProfissionalScreen,
   AdminInstrucoes: () => require('../clinic/admin/instrucoes/AdminInstrucoesScreen').AdminInstrucoesScreen,
   AdminProfissionais: () => require('../clinic/perfil/AdminProfissionaisScreen').AdminProfissionaisScreen,
-  AdminRegras: placeholder,
+  AdminRegras: () => require('../clinic/admin/regras/AdminRegrasScreen').AdminRegrasScreen,
   AdminLogins: placeholder,
   WhatsAppCanal: placeholder,
   WabaConectar: () => require('../channels/waba/WabaConectarScreen').WabaConectarScreen,
