@@ -43,7 +43,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   AdminInstrucoes: () => require('../clinic/admin/instrucoes/AdminInstrucoesScreen').AdminInstrucoesScreen,
   AdminProfissionais: () => require('../clinic/perfil/AdminProfissionaisScreen').AdminProfissionaisScreen,
   AdminRegras: () => require('../clinic/admin/regras/AdminRegrasScreen').AdminRegrasScreen,
-  AdminLogins: placeholder,
+  AdminLogins: () => require('../clinic/admin/logins/AdminLoginsScreen').AdminLoginsScreen,
   WhatsAppCanal: placeholder,
   WabaConectar: () => require('../channels/waba/WabaConectarScreen').WabaConectarScreen,
   PerfilWaba: placeholder,
