@@ -22,6 +22,7 @@ export function Chip({ label, ativo, onPress, marcaAtivo = false, icone }: ChipP
       onPress={onPress}
       style={[styles.chip, ativo && styles.chipAtivo]}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected: ativo }}
     >
       {marcaAtivo && ativo ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}

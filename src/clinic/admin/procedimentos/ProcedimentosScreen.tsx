@@ -1,11 +1,45 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { Procedimento } from '../../../api/procedimentos';
 import { colors, EmptyState, ErrorBanner, Loading, pilulaFlutuante } from '../../../ui';
 import { AcessoRestrito } from '../acesso';
 import { CartaoProcedimento } from './CartaoProcedimento';
 import { FormProcedimentoSheet } from './FormProcedimentoSheet';
 import { useProcedimentos } from './useProcedimentos';
+
+/** Memoised: typing in the sheet redraws the screen, not the list. */
+const ListaProcedimentos = memo(function ListaProcedimentos({
+  lista,
+  erro,
+  refreshing,
+  onRefresh,
+  onAbrir,
+}: {
+  lista: readonly Procedimento[];
+  erro: string | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onAbrir: (p: Procedimento) => void;
+}) {
+  return (
+    <FlatList
+      data={lista}
+      keyExtractor={(p) => String(p.id)}
+      contentContainerStyle={styles.lista}
+      ListHeaderComponent={<ErrorBanner message={erro} />}
+      renderItem={({ item }) => <CartaoProcedimento item={item} onPress={onAbrir} />}
+      ListEmptyComponent={
+        <EmptyState
+          icon="pricetags-outline"
+          message="Nenhum procedimento cadastrado. Toque em + pra criar o primeiro."
+        />
+      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+});
 
 /** The clinic's catalogue of procedures and programmes; created and edited in a sheet, never deleted. */
 export function ProcedimentosScreen() {
@@ -16,19 +50,12 @@ export function ProcedimentosScreen() {
       {s.carregando ? (
         <Loading />
       ) : (
-        <FlatList
-          data={s.lista}
-          keyExtractor={(p) => String(p.id)}
-          contentContainerStyle={styles.lista}
-          ListHeaderComponent={<ErrorBanner message={s.erro} />}
-          renderItem={({ item }) => <CartaoProcedimento item={item} onPress={s.abrir} />}
-          ListEmptyComponent={
-            <EmptyState
-              icon="pricetags-outline"
-              message="Nenhum procedimento cadastrado. Toque em + pra criar o primeiro."
-            />
-          }
-          refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} />}
+        <ListaProcedimentos
+          lista={s.lista}
+          erro={s.erro}
+          refreshing={s.refreshing}
+          onRefresh={s.onRefresh}
+          onAbrir={s.abrir}
         />
       )}
       <Pressable

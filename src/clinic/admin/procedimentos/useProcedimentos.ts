@@ -12,6 +12,8 @@ import { useAuth } from '../../../session';
 import { useTelaQuery } from '../../../ui';
 import { FORM_VAZIO, formDe, validarProcedimento, type FormProcedimento } from './formulario';
 
+const NENHUM: Procedimento[] = [];
+
 export function useProcedimentos() {
   const { isAdmin } = useAuth();
   const tenant = useTenant();
@@ -57,7 +59,7 @@ export function useProcedimentos() {
     isAdmin,
     carregando: q.carregando,
     erro: q.erro ? msgErro(q.error, 'Não foi possível carregar os procedimentos') : null,
-    lista: q.data ?? [],
+    lista: q.data ?? NENHUM,
     refreshing: q.refreshing,
     onRefresh: q.onRefresh,
     aberto,
