@@ -137,7 +137,7 @@ describe('route sets', () => {
 
   it.each([
     ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined],
-    ['AdminRegras', undefined, 'Regras de negócio', undefined],
+    ['Marketing', undefined, 'Marketing', undefined],
     ['SocialFeed', undefined, 'Feed & Analytics', undefined],
     ['Bastrel', undefined, 'Bastrel · IA médica', undefined],
     ['ComandoVoz', undefined, 'Comando de voz', 'modal'],
