@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { lerDecimal, lerInteiro } from '../numero';
+import { decimalValido, lerDecimal, lerInteiro } from '../numero';
 
 describe('lerDecimal', () => {
   it.each([
@@ -48,4 +48,19 @@ describe('lerInteiro', () => {
   ])('%p is %p', (texto, valor) => {
     expect(lerInteiro(texto)).toBe(valor);
   });
+});
+
+describe('decimalValido', () => {
+  it.each([
+    ['12.5', 12.5],
+    [' 7 ', 7],
+    ['-3', -3],
+    ['1e3', null],
+    ['1,5', null],
+    ['', null],
+    ['Infinity', null],
+    ['0x10', null],
+    [null, null],
+    ['.5', null],
+  ])('decimalValido(%p) is %p', (t, n) => expect(decimalValido(t)).toBe(n));
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '../../../api/procedimentos';
 import { flush, renderScreen, waitForLoaded } from '../../../../test/screen';
-import { decimalValido, formatBRL } from '../../../ui';
+import { formatBRL } from '../../../ui';
 import { FORM_VAZIO, validarProcedimento, type FormProcedimento } from './formulario';
 import { ProcedimentosScreen } from './ProcedimentosScreen';
 
@@ -51,16 +51,6 @@ describe('procedure form checks', () => {
       quantidadeSessoes: null,
     });
   });
-
-  it.each([
-    ['12.5', 12.5],
-    [' 7 ', 7],
-    ['-3', -3],
-    ['1e3', null],
-    ['1,5', null],
-    ['', null],
-    ['.5', null],
-  ])('decimalValido(%p) is %p', (t, n) => expect(decimalValido(t)).toBe(n));
 });
 
 const PROCS = [

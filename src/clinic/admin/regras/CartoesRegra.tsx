@@ -22,17 +22,15 @@ function Descrito({ item, children }: { item: ItemCatalogo; children: ReactNode 
   );
 }
 
-export function CartaoBool({
-  item,
-  regra,
-  ocupado,
-  onSalvar,
-}: {
+/** A rule saved at once by a switch or a chip, without the confirmation message. */
+interface PropsEscolha {
   item: ItemCatalogo;
   regra?: RegraNegocio;
   ocupado: boolean;
   onSalvar: (valor: string) => void;
-}) {
+}
+
+export function CartaoBool({ item, regra, ocupado, onSalvar }: PropsEscolha) {
   return (
     <Descrito item={item}>
       <Interruptor
@@ -45,17 +43,7 @@ export function CartaoBool({
   );
 }
 
-export function CartaoPagamento({
-  item,
-  regra,
-  ocupado,
-  onSalvar,
-}: {
-  item: ItemCatalogo;
-  regra?: RegraNegocio;
-  ocupado: boolean;
-  onSalvar: (valor: string) => void;
-}) {
+export function CartaoPagamento({ item, regra, ocupado, onSalvar }: PropsEscolha) {
   return (
     <Card>
       <Texto variante="destaque">{item.label}</Texto>
