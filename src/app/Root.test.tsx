@@ -137,7 +137,7 @@ describe('route sets', () => {
 
   it.each([
     ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined, false],
-    ['AdminRegras', undefined, 'Regras de negócio', undefined],
+    ['Marketing', undefined, 'Marketing', undefined],
     ['SocialFeed', undefined, 'Feed & Analytics', undefined, false],
     ['Bastrel', undefined, 'Bastrel · IA médica', undefined, false],
     ['ComandoVoz', undefined, 'Comando de voz', 'modal', false],

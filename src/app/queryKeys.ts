@@ -69,3 +69,4 @@ export const agendamentoKeys = chavesDaArea('agendamento');
 
 export const ligacoesKeys = chavesDaArea('ligacoes');
 export const socialKeys = chavesDaArea('social');
+export const adminKeys = chavesDaArea('admin');

@@ -40,10 +40,10 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   NovaConversa: () => require('../flow/contato/NovaConversaScreen').NovaConversaScreen,
   Ajustes: () => require('../clinic/ajustes/AjustesScreen').AjustesScreen,
   PerfilProfissional: () => require('../clinic/perfil/PerfilProfissionalScreen').PerfilProfissionalScreen,
-  AdminInstrucoes: placeholder,
+  AdminInstrucoes: () => require('../clinic/admin/instrucoes/AdminInstrucoesScreen').AdminInstrucoesScreen,
   AdminProfissionais: () => require('../clinic/perfil/AdminProfissionaisScreen').AdminProfissionaisScreen,
-  AdminRegras: placeholder,
-  AdminLogins: placeholder,
+  AdminRegras: () => require('../clinic/admin/regras/AdminRegrasScreen').AdminRegrasScreen,
+  AdminLogins: () => require('../clinic/admin/logins/AdminLoginsScreen').AdminLoginsScreen,
   WhatsAppCanal: placeholder,
   WabaConectar: () => require('../channels/waba/WabaConectarScreen').WabaConectarScreen,
   PerfilWaba: placeholder,
@@ -60,7 +60,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   Oriska: () => require('../clinic/oriska/OriskaScreen').OriskaScreen,
   Chamada: () => require('../flow/chamada/ChamadaScreen').ChamadaScreen,
   ComandoVoz: () => require('../clinical/comandoVoz/ComandoVozScreen').ComandoVozScreen,
-  Procedimentos: placeholder,
+  Procedimentos: () => require('../clinic/admin/procedimentos/ProcedimentosScreen').ProcedimentosScreen,
   Injetaveis: placeholder,
 };
 

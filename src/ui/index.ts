@@ -35,4 +35,12 @@ export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './comp
 export type { IconName } from './components/EmptyState';
 export * from './hooks';
 export { iniciais } from './iniciais';
-export { DECIMAL_INVALIDO, decimalValido, fmtDelta, fmtUmDecimal, lerDecimal, lerInteiro } from './numero';
+export {
+  DECIMAL_INVALIDO,
+  decimalValido,
+  fmtDelta,
+  fmtUmDecimal,
+  lerDecimal,
+  lerDecimalSimples,
+  lerInteiro,
+} from './numero';

@@ -65,3 +65,14 @@ export function fmtDelta(valor: number | null | undefined, unidade = ''): string
   const arredondado = Number(valor.toFixed(1));
   return (arredondado > 0 ? '+' : '') + fmtUmDecimal(arredondado === 0 ? 0 : valor, unidade);
 }
+
+const DECIMAL_SIMPLES = /^-?\d+(\.\d+)?$/;
+
+/**
+ * A plain dot-decimal number ("1200.5", "-1", "0"), blanks around it ignored; null for anything
+ * else, "1e3", "0x10", "Infinity" and "1.200.50" included, where `Number` would guess.
+ */
+export function lerDecimalSimples(texto: string | null | undefined): number | null {
+  const t = (typeof texto === 'string' ? texto : '').trim();
+  return DECIMAL_SIMPLES.test(t) ? Number(t) : null;
+}

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { decimalValido, fmtDelta, fmtUmDecimal, lerDecimal, lerInteiro } from '../numero';
+import { decimalValido, fmtDelta, fmtUmDecimal, lerDecimal, lerDecimalSimples, lerInteiro } from '../numero';
 
 describe('lerDecimal', () => {
   it.each([
@@ -98,4 +98,19 @@ describe('one-decimal display', () => {
     expect(fmtUmDecimal(72.46, 'kg')).toBe('72,5kg');
     expect(fmtUmDecimal(undefined)).toBe('—');
   });
+});
+
+describe('lerDecimalSimples', () => {
+  it.each([
+    ['12.5', 12.5],
+    [' 7 ', 7],
+    ['-3', -3],
+    ['1e3', null],
+    ['1,5', null],
+    ['', null],
+    ['Infinity', null],
+    ['0x10', null],
+    [null, null],
+    ['.5', null],
+  ])('lerDecimalSimples(%p) is %p', (t, n) => expect(lerDecimalSimples(t)).toBe(n));
 });
