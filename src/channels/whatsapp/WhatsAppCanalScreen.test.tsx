@@ -65,7 +65,13 @@ describe('WhatsAppCanalScreen', () => {
       colors.textMuted,
       false,
     ],
-    ['a legacy number connected', { Status: 2, StatusTexto: '' }, 'Conectado', colors.success, false],
+    [
+      'a legacy number connected',
+      { Status: 2, StatusTexto: '', ProviderType: undefined },
+      'Conectado',
+      colors.success,
+      false,
+    ],
   ])('%s', async (_caso, numero, linha, cor, perfil) => {
     painel([{ Nome: 'Número', ...numero }]);
     await abrir();
