@@ -215,7 +215,7 @@ function sample({ clinic, nextId }: SampleContext): DemoCanais {
         Telefone: null,
         ProviderType: 'instagram',
         Status: 2,
-        StatusTexto: 'Conectado',
+        StatusTexto: '',
         DravikInstance: 'ig-clinicacentrovida',
       },
     ],
@@ -266,7 +266,7 @@ function routes(router: Router, data: DemoData): void {
         Telefone: null,
         ProviderType: 'messenger',
         Status: 2,
-        StatusTexto: 'Conectado',
+        StatusTexto: '',
         DravikInstance: `messenger-${pageId}`,
       },
     ];
