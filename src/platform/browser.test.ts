@@ -46,7 +46,10 @@ describe('abrirNavegador (Android)', () => {
 
 describe('abrirSessaoAutenticacao', () => {
   it.each([
-    [{ type: 'success', url: 'marbix://volta?ok=1' }, { tipo: 'sucesso', url: 'marbix://volta?ok=1' }],
+    [
+      { type: 'success', url: 'marbix://volta?ok=1' },
+      { tipo: 'sucesso', url: 'marbix://volta?ok=1' },
+    ],
     [{ type: 'dismiss' }, { tipo: 'cancelado' }],
     [{ type: 'cancel' }, { tipo: 'cancelado' }],
   ])('turns %j into %j', async (resposta, esperado) => {
