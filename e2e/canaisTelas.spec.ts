@@ -40,8 +40,8 @@ test('WhatsApp numbers, the business profile, Instagram by authorisation and a P
   await page.getByRole('button', { name: 'WhatsApp', exact: true }).click();
   await expect(page.getByText('NÚMEROS CONECTADOS')).toBeVisible();
   await expect(page.getByText('Recepção', { exact: true })).toBeVisible();
-  await expect(page.getByText('OFICIAL', { exact: true })).toBeVisible();
-  await expect(page.getByText('LEGADO', { exact: true })).toBeVisible();
+  await expect(page.getByText('OFICIAL', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('LEGADO', { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/canais-whatsapp.png', fullPage: true });
   await page.getByRole('button', { name: 'Editar perfil do WhatsApp' }).click();
   await page.getByLabel('Sobre (recado curto)').fill('Consultas pelo WhatsApp, todo dia');
