@@ -1,18 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { login } from './helpers';
+import { abrirFlow } from './helpers';
 
 // The channel screens opened from the Flow tab's channel cards: the WhatsApp numbers and business
 // profile, Instagram through the (demo) authorisation page, Facebook through the manual Page form.
 // What the road removes it connects again, so the sample stays as other specs expect it.
 
 async function abrirCanais(page: Page) {
-  await login(page, 'recepcao@demo.marbix');
-  await page
-    .getByRole('tab', { name: 'Flow' })
-    .or(page.getByRole('button', { name: 'Flow' }))
-    .first()
-    .click();
+  await abrirFlow(page);
   await page.getByRole('tab', { name: 'CANAIS' }).click();
   await expect(page.getByText('Por onde os pacientes falam com a clínica')).toBeVisible();
 }

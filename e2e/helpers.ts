@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * Logs a sample user in on the login screen (every sample user's password is "demo123"); the
@@ -9,4 +9,15 @@ export async function login(page: Page, email: string, password = 'demo123', end
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Senha').fill(password);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+/** Logs reception in and opens the Flow tab. */
+export async function abrirFlow(page: Page) {
+  await login(page, 'recepcao@demo.marbix');
+  await page
+    .getByRole('tab', { name: 'Flow' })
+    .or(page.getByRole('button', { name: 'Flow' }))
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Flow' })).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto } from '../ui';
+import { Card, colors, Texto } from '../ui';
 import type { Instancia } from './api';
 import { BotaoRemover } from './BotaoRemover';
 import { IconeRede, type Rede } from './IconeRede';
@@ -19,7 +19,7 @@ export interface CartaoSocialProps {
 /** A connected account or Page: icon, name, status line (always in the success colour), removal. */
 export const CartaoSocial = memo(function CartaoSocial(p: CartaoSocialProps) {
   return (
-    <View style={styles.card}>
+    <Card row style={styles.card}>
       <IconeRede rede={p.rede} tamanho={22} />
       <View style={styles.textos}>
         <Texto variante="destaque" numberOfLines={1}>
@@ -30,21 +30,11 @@ export const CartaoSocial = memo(function CartaoSocial(p: CartaoSocialProps) {
         </Texto>
       </View>
       <BotaoRemover nome={p.nome} removendo={p.removendo} onPress={() => p.onRemover(p.instancia)} />
-    </View>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.card,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 14,
-    marginBottom: 10,
-  },
+  card: { gap: 12, marginBottom: 10 },
   textos: { flex: 1, gap: 2 },
 });

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, ErrorBanner, Loading, radius, Tela, Texto } from '../ui';
+import { colors, ErrorBanner, Loading, Tela, Texto } from '../ui';
 import type { Instancia } from './api';
+import { BotaoRede } from './BotaoRede';
 import { CartaoSocial } from './CartaoSocial';
 import { corDaRede, IconeRede, type Rede } from './IconeRede';
 import type { EstadoCanalSocial } from './useCanalSocial';
@@ -73,27 +73,14 @@ export function TelaCanalSocial(p: TelaCanalSocialProps) {
           )}
           {vazia && p.mostrarBotao !== false ? (
             <>
-              <Pressable
+              <BotaoRede
+                titulo={p.botao}
+                tituloOcupado={p.botaoOcupado}
+                ocupado={s.conectando}
+                icone={rede === 'instagram' ? 'logo-instagram' : 'logo-facebook'}
+                cor={corDaRede(rede)}
                 onPress={() => void s.conectarPeloNavegador()}
-                disabled={s.conectando}
-                accessibilityRole="button"
-                accessibilityLabel={s.conectando ? p.botaoOcupado : p.botao}
-                accessibilityState={{ disabled: s.conectando, busy: s.conectando }}
-                style={[styles.botao, { backgroundColor: corDaRede(rede) }, s.conectando && styles.inativo]}
-              >
-                {s.conectando ? (
-                  <ActivityIndicator size="small" color={colors.white} />
-                ) : (
-                  <Ionicons
-                    name={rede === 'instagram' ? 'logo-instagram' : 'logo-facebook'}
-                    size={20}
-                    color={colors.white}
-                  />
-                )}
-                <Texto variante="destaque" cor={colors.white}>
-                  {s.conectando ? p.botaoOcupado : p.botao}
-                </Texto>
-              </Pressable>
+              />
               {p.abaixoDoBotao}
             </>
           ) : null}
@@ -108,14 +95,4 @@ const styles = StyleSheet.create({
   secao: { marginBottom: 10 },
   hero: { alignItems: 'center', gap: 10, marginVertical: 24, paddingHorizontal: 8 },
   centro: { textAlign: 'center' },
-  botao: {
-    minHeight: 50,
-    borderRadius: radius.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-  },
-  inativo: { opacity: 0.6 },
 });

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { canaisKeys, useTenant } from '../app/queryKeys';
 import { alerta } from '../platform/dialogs';
-import { BRAND, useTelaQuery } from '../ui';
+import { BRAND, useMontado, useTelaQuery } from '../ui';
 import { listarCanais, removerInstancia, type Canais, type Instancia } from './api';
 
 /**
@@ -20,13 +20,7 @@ export function useCanais() {
  */
 export function useRemocao(titulo: string, recarregar: () => Promise<unknown>) {
   const [removendo, setRemovendo] = useState<number | null>(null);
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useMontado();
 
   const remover = async (instancia: Instancia) => {
     setRemovendo(instancia.id);

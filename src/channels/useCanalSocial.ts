@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { abrirSessaoAutenticacao } from '../platform/browser';
 import { enderecoSeguro } from '../platform/linkRules';
+import { useMontado } from '../ui';
 import { mensagemErro, type Canais, type Instancia } from './api';
 import { useCanais, useRemocao } from './useCanais';
 
@@ -23,13 +24,7 @@ export function useCanalSocial(config: ConfigCanalSocial) {
   const { removendo, confirmarRemocao } = useRemocao(config.tituloRemocao, recarregar);
   const [conectando, setConectando] = useState(false);
   const [erro, setErro] = useState<string | null>(null);
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useMontado();
 
   // The result of the flow is not read: the backend connects, the list tells.
   const conectarPeloNavegador = async () => {

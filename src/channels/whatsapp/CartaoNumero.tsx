@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, formataTelefone, radius, Texto } from '../../ui';
+import { Card, formataTelefone, radius, Texto } from '../../ui';
 import type { Instancia } from '../api';
 import { BotaoRemover } from '../BotaoRemover';
 import { estadoNumero, seloNumero } from './estadoNumero';
@@ -21,7 +21,7 @@ export const CartaoNumero = memo(function CartaoNumero({
   const estado = estadoNumero(instancia);
   const selo = seloNumero(instancia);
   return (
-    <View style={styles.card}>
+    <Card row style={styles.card}>
       <View style={[styles.ponto, { backgroundColor: estado.cor }]} />
       <View style={styles.textos}>
         <View style={styles.linha}>
@@ -40,22 +40,12 @@ export const CartaoNumero = memo(function CartaoNumero({
         {instancia.telefone ? <Texto variante="legenda">{formataTelefone(instancia.telefone)}</Texto> : null}
       </View>
       <BotaoRemover nome={instancia.nome} removendo={removendo} onPress={() => onRemover(instancia)} />
-    </View>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.card,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 14,
-    marginBottom: 10,
-  },
+  card: { gap: 12, marginBottom: 10 },
   ponto: { width: 10, height: 10, borderRadius: 5 },
   textos: { flex: 1, gap: 2 },
   linha: { flexDirection: 'row', alignItems: 'center', gap: 8 },

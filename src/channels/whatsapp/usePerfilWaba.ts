@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { alerta } from '../../platform/dialogs';
-import { escolherMidia } from '../../platform/media';
+import { useMontado } from '../../ui';
+import { escolherFotoPerfil } from '../fotoPerfil';
 import { aplicarPerfil, mensagemErro, sugerirFoto, sugerirPerfil, type PerfilNegocio } from '../api';
 
 export type CampoPerfil = 'about' | 'description' | 'address' | 'email' | 'website';
@@ -35,25 +36,14 @@ export function usePerfilWaba() {
   const [perfilIa, setPerfilIa] = useState(false);
   const [fotoIa, setFotoIa] = useState(false);
   const [erro, setErro] = useState<string | null>(null);
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useMontado();
 
   const mudar = (campo: CampoPerfil, valor: string) => setTextos((t) => ({ ...t, [campo]: valor }));
 
   const escolherFoto = async () => {
     try {
-      const imagem = await escolherMidia({
-        origem: 'galeria',
-        quadrado: true,
-        qualidade: 0.85,
-        base64: true,
-      });
-      if (imagem?.base64 && vivo.current) setFoto(`data:image/jpeg;base64,${imagem.base64}`);
+      const escolhida = await escolherFotoPerfil();
+      if (escolhida && vivo.current) setFoto(escolhida);
     } catch {
       if (vivo.current) setErro('Não foi possível abrir a galeria.');
     }
