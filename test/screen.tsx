@@ -59,6 +59,8 @@ export interface OpcoesTela {
   /** The route the screen is shown as, with its params. */
   rota?: string;
   params?: object;
+  /** Routes already in the stack under the screen, bottom first (so it can go back or pop to one). */
+  antes?: { rota: string; params?: object }[];
 }
 
 export interface TelaRenderizada extends RenderResult {
@@ -94,7 +96,19 @@ export function renderScreen(
   const Componente = isValidElement(tela) ? () => tela : (tela as ComponentType<object>);
   const view = renderWithProviders(
     <Sessao>
-      <NavigationContainer ref={navegacao}>
+      <NavigationContainer
+        ref={navegacao}
+        initialState={
+          opcoes.antes
+            ? {
+                routes: [
+                  ...opcoes.antes.map((r) => ({ name: r.rota, params: r.params })),
+                  { name: rota, params: opcoes.params },
+                ],
+              }
+            : undefined
+        }
+      >
         <Stack.Navigator initialRouteName={rota} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={rota} component={Componente} initialParams={opcoes.params} />
           {NOMES.filter((n) => n !== rota).map((n) => (
@@ -154,4 +168,45 @@ export function fundoDe(texto: string): string | undefined {
     if (estilo?.backgroundColor) return estilo.backgroundColor;
   }
   return undefined;
+}
+
+/**
+ * Waits until `assercao` passes, every wait inside act, so list and player timers that fire in
+ * between never update outside it (RNTL's `waitFor` on real timers leaves those gaps).
+ */
+export async function esperarAte(assercao: () => void, timeoutMs = 10000): Promise<void> {
+  const fim = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      assercao();
+      return;
+    } catch (erro) {
+      if (Date.now() > fim) throw erro;
+    }
+    await flush(25);
+  }
+}
+
+/** `findByText` with every wait inside act (see `esperarAte`). */
+export async function achar(texto: string | RegExp, timeoutMs?: number) {
+  let achado: ReturnType<typeof screen.getByText> | undefined;
+  await esperarAte(() => {
+    achado = screen.getByText(texto);
+  }, timeoutMs);
+  return achado!;
+}
+
+/**
+ * `it` for a screen with lists or players: after the body, their timers settle inside act, so
+ * none fires in the gap before the automatic clean-up unmounts the screen.
+ */
+export function itTela(nome: string, corpo: () => Promise<void>, timeoutMs?: number): void {
+  it(
+    nome,
+    async () => {
+      await corpo();
+      await flush(100);
+    },
+    timeoutMs,
+  );
 }

@@ -1,7 +1,15 @@
 import { idParam, num, str, value } from '../bodyRead';
-import { agendamentoReply, clinicOf, novoAgendamento, STATUS_NOMES, type DemoClinic } from '../data/sample';
+import {
+  agendamentoReply,
+  clinicOf,
+  novoAgendamento,
+  STATUS_NOMES,
+  type DemoClinic,
+  type DemoData,
+} from '../data/sample';
 import { addDays, localDate } from '../dates';
-import type { DemoDomain } from '../domain';
+import { domainOf, type DemoDomain } from '../domain';
+import { pacientes } from './pacientes';
 import { created, fail, ok, pick } from '../http';
 
 // Appointment actions, booking with its two warnings, smart slots and a patient's history.
@@ -88,6 +96,24 @@ function freeSlots(clinic: DemoClinic, profissionalId: number, start: string, qu
     }
   }
   return days;
+}
+
+const particular = (clinic: DemoClinic, id: number | null) =>
+  /particular/i.test(clinic.convenios.find((c) => c.Id === id)?.Nome ?? '');
+
+/**
+ * The insurances a patient holds a card of, besides "Particular": the one on the record and the
+ * further cards. A booking under another one asks for confirmation.
+ */
+function cartoesDoPaciente(data: DemoData, tenant: string | null, clinic: DemoClinic, pacienteId: number) {
+  const paciente = clinic.pacientes.find((p) => p.Id === pacienteId);
+  const ids = [
+    paciente?.ConvenioId ?? null,
+    ...domainOf(data, tenant, pacientes)
+      .cartoes.filter((c) => c.PacienteId === pacienteId)
+      .map((c) => c.ConvenioId),
+  ];
+  return ids.filter((id): id is number => id !== null && !particular(clinic, id));
 }
 
 export const agendaAcoes: DemoDomain<null> = {
@@ -222,6 +248,20 @@ export const agendaAcoes: DemoDomain<null> = {
             Code: 'ConvenioInvalido',
           });
         }
+        const cartoes = cartoesDoPaciente(data, req.tenant, clinic, paciente.Id);
+        if (
+          convenioId !== null &&
+          !particular(clinic, convenioId) &&
+          cartoes.length > 0 &&
+          !cartoes.includes(convenioId) &&
+          value(b, 'ConfirmarConvenioInvalido') !== true
+        ) {
+          const nomeConvenio = clinic.convenios.find((c) => c.Id === convenioId)?.Nome ?? 'deste convênio';
+          return fail(400, {
+            Message: `Convênio inválido para ${paciente.Nome}: não há carteirinha ${nomeConvenio} no cadastro. Confirmar?`,
+            Code: 'ConvenioInvalido',
+          });
+        }
         const a = novoAgendamento(clinic, data.nextId(), {
           Date: date,
           Time: hora,
@@ -245,9 +285,9 @@ export const agendaAcoes: DemoDomain<null> = {
       handler: (req) => {
         const clinic = clinicOf(data, req.tenant);
         const b = req.body;
-        const prof = clinic.profissionais.find(
-          (p) => p.Id === num(b, 'ProfissionalId') && p.IsAtivo !== false,
-        );
+        // A professional who left still has appointments to move, so slots do not ask for an
+        // active one (a new booking does).
+        const prof = clinic.profissionais.find((p) => p.Id === num(b, 'ProfissionalId'));
         if (!prof) {
           return ok({ Status: 'erro', MensagemIA: 'Profissional não encontrado.', SlotsDisponiveis: [] });
         }

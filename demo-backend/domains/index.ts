@@ -7,6 +7,7 @@ import { agendaAcoes } from './agendaAcoes';
 import { anexos } from './anexos';
 import { atendimento } from './atendimento';
 import { auth } from './auth';
+import { bastrel } from './bastrel';
 import { canaisDomain } from './canais';
 import { cep } from './cep';
 import { clinica } from './clinica';
@@ -15,10 +16,12 @@ import { contatos } from './contatos';
 import { conversas } from './conversas';
 import { exames } from './exames';
 import { fila } from './fila';
+import { ligacoesDomain } from './ligacoes';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
 import { nursingDomain } from './nursing/routes';
+import { onboardingRelay } from './onboardingRelay';
 import { oriska } from './oriska';
 import { pacientes } from './pacientes';
 import { paginasSite } from './paginasSite';
@@ -59,6 +62,9 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   nursingDomain,
   cep,
   paginasSite,
+  onboardingRelay,
+  ligacoesDomain,
+  bastrel,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -269,6 +269,19 @@ describe('booking', () => {
     expect(again).toEqual({ ok: true });
   });
 
+  it('asks to confirm an insurance the patient holds no card of, but never for "Particular"', async () => {
+    // Luciana's card is Bem Cuidar.
+    const first = await criarAgendamento(dados({ pacienteId: 105, convenioId: 2 }));
+    expect(first).toMatchObject({ ok: false, precisaConfirmarConvenio: true });
+    expect(first.ok === false && first.erro).toMatch(/Luciana Ribeiro.*Saúde Mais/);
+    await expect(
+      criarAgendamento(dados({ pacienteId: 105, convenioId: 2, confirmarConvenioInvalido: true })),
+    ).resolves.toEqual({ ok: true });
+    await expect(
+      criarAgendamento(dados({ pacienteId: 105, convenioId: 1, horario: '16:00' })),
+    ).resolves.toEqual({ ok: true });
+  });
+
   it.each([
     [{ Code: 'CARÊNCIA' }, { precisaConfirmarCarencia: true, erro: '' }],
     [
@@ -310,6 +323,11 @@ describe('smart slots', () => {
       QuantidadeSlots: 15,
       PreferenciaPeriodo: 'qualquer',
     });
+  });
+
+  it('offers the times of a professional who is no longer active, whose appointments still move', async () => {
+    const slots = await getSmartSlots({ profissionalId: 4, quantidade: 3 });
+    expect(slots.dias.reduce((n, d) => n + d.horarios.length, 0)).toBe(3);
   });
 
   it('reads the days with one token per time and the next free slot', async () => {

@@ -62,3 +62,6 @@ export const onboardingKeys = chavesDaArea('onboarding');
 export const perfilKeys = chavesDaArea('perfil');
 
 export const financeiroKeys = chavesDaArea('financeiro');
+export const agendamentoKeys = chavesDaArea('agendamento');
+
+export const ligacoesKeys = chavesDaArea('ligacoes');

@@ -7,6 +7,9 @@ const mockLegacy = {
   downloadAsync: jest.fn(),
   deleteAsync: jest.fn(),
   readDirectoryAsync: jest.fn(),
+  readAsStringAsync: jest.fn(),
+  getInfoAsync: jest.fn(),
+  EncodingType: { Base64: 'base64' },
 };
 const mockSharing = { isAvailableAsync: jest.fn(), shareAsync: jest.fn() };
 jest.mock('expo-file-system/legacy', () => mockLegacy);
@@ -98,5 +101,31 @@ describe('files on the phone', () => {
     mockLegacy.readDirectoryAsync.mockRejectedValue(new Error('no dir'));
     await expect(files.clearCachedFiles()).resolves.toBeUndefined();
     expect(mockLegacy.deleteAsync).not.toHaveBeenCalled();
+  });
+
+  it('deletes one file of the cache, never one outside it, and never fails', async () => {
+    mockLegacy.deleteAsync.mockRejectedValueOnce(new Error('busy')).mockResolvedValue(undefined);
+    await expect(files.apagarDoCache('file:///data/cache/ImagePicker/a.jpg')).resolves.toBeUndefined();
+    await files.apagarDoCache('file:///data/cache/ImagePicker/b.jpg');
+    await files.apagarDoCache('file:///sdcard/DCIM/c.jpg');
+    await files.apagarDoCache('file:///data/cache/../files/d.jpg');
+    expect(mockLegacy.deleteAsync.mock.calls).toEqual([
+      ['file:///data/cache/ImagePicker/a.jpg', { idempotent: true }],
+      ['file:///data/cache/ImagePicker/b.jpg', { idempotent: true }],
+    ]);
+  });
+
+  it('reads a file whole as Base64 and tells its size, null when unknown', async () => {
+    mockLegacy.readAsStringAsync.mockResolvedValue('QUJD');
+    expect(await files.lerArquivoBase64('file:///data/cache/a.jpg')).toBe('QUJD');
+    expect(mockLegacy.readAsStringAsync).toHaveBeenCalledWith('file:///data/cache/a.jpg', {
+      encoding: 'base64',
+    });
+    mockLegacy.getInfoAsync.mockResolvedValueOnce({ exists: true, size: 42 });
+    expect(await files.tamanhoArquivo('file:///x')).toBe(42);
+    mockLegacy.getInfoAsync.mockResolvedValueOnce({ exists: false });
+    expect(await files.tamanhoArquivo('file:///x')).toBeNull();
+    mockLegacy.getInfoAsync.mockRejectedValueOnce(new Error('content uri'));
+    expect(await files.tamanhoArquivo('content://x')).toBeNull();
   });
 });

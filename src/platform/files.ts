@@ -1,9 +1,17 @@
-import { cacheDirectory, deleteAsync, downloadAsync, readDirectoryAsync } from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  deleteAsync,
+  downloadAsync,
+  EncodingType,
+  getInfoAsync,
+  readAsStringAsync,
+  readDirectoryAsync,
+} from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { postForm } from './postForm';
 
-// Files on the phone: multipart uploads from disk, downloads into the cache, the share sheet, and
-// the emptying of the cache when a session ends.
+// Files on the phone: multipart uploads from disk, downloads into the cache, the share sheet, files
+// read whole for inline sends, and the emptying of the cache when a session ends.
 
 /** A file on disk to send as one multipart part. */
 export interface UploadPart {
@@ -68,11 +76,26 @@ export async function downloadToCache(
   return { status: result.status, uri: result.uri };
 }
 
+/** The contents of a file on the phone (a recording, a picked file) in base64. */
+export function lerArquivoBase64(uri: string): Promise<string> {
+  return readAsStringAsync(uri, { encoding: EncodingType.Base64 });
+}
+
 /** Opens the system share sheet on a file; false, showing nothing, when the device has none. */
 export async function shareFile(uri: string, options: ShareOptions): Promise<boolean> {
   if (!(await Sharing.isAvailableAsync())) return false;
   await Sharing.shareAsync(uri, { mimeType: options.mimeType, UTI: options.uti });
   return true;
+}
+
+/**
+ * Deletes one file the app left in its cache (a photo taken for a single upload), so it does not
+ * outlive its use. A file outside the cache is never touched. Never fails.
+ */
+export async function apagarDoCache(uri: string): Promise<void> {
+  const dir = cacheDirectory;
+  if (!dir || !uri.startsWith(dir) || uri.includes('/../')) return;
+  await deleteAsync(uri, { idempotent: true }).catch(() => undefined);
 }
 
 /**
@@ -90,4 +113,14 @@ export async function clearCachedFiles(): Promise<void> {
       deleteAsync(`${dir}${encodeURIComponent(name)}`, { idempotent: true }).catch(() => undefined),
     ),
   );
+}
+
+/** The file's size in bytes, or null when it cannot be told. Never rejects. */
+export async function tamanhoArquivo(uri: string): Promise<number | null> {
+  try {
+    const info = await getInfoAsync(uri);
+    return info.exists && typeof info.size === 'number' ? info.size : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,4 +1,5 @@
 import type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart } from './files';
+import { blobParaBase64 } from './blobBase64';
 import { postForm } from './postForm';
 
 // The browser preview: the picked or recorded file is a blob address, a download is kept in
@@ -32,6 +33,10 @@ export async function downloadToCache(
   return { status: res.status, uri };
 }
 
+export async function lerArquivoBase64(uri: string): Promise<string> {
+  return blobParaBase64(await (await fetch(uri)).blob());
+}
+
 export async function shareFile(uri: string, options: ShareOptions): Promise<boolean> {
   const kept = downloads.get(uri);
   const file = kept ? new File([kept], kept.name, { type: options.mimeType }) : null;
@@ -49,10 +54,26 @@ export async function shareFile(uri: string, options: ShareOptions): Promise<boo
   return true;
 }
 
+/** A picked file is a blob address: letting go of it frees the copy the page holds. */
+export async function apagarDoCache(uri: string): Promise<void> {
+  if (!uri.startsWith('blob:')) return;
+  downloads.delete(uri);
+  URL.revokeObjectURL(uri);
+}
+
 /** The browser keeps downloads only in memory: lets go of them (the page's cache is the browser's). */
 export async function clearCachedFiles(): Promise<void> {
   for (const uri of downloads.keys()) URL.revokeObjectURL(uri);
   downloads.clear();
+}
+
+/** The size of a picked or recorded file (a blob address), or null when it cannot be told. */
+export async function tamanhoArquivo(uri: string): Promise<number | null> {
+  try {
+    return (await (await fetch(uri)).blob()).size;
+  } catch {
+    return null;
+  }
 }
 
 export type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart };

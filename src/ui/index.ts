@@ -17,6 +17,8 @@ export { EmptyState } from './components/EmptyState';
 export { ErrorBanner } from './components/ErrorBanner';
 export { Loading } from './components/Loading';
 export { formStyles } from './formStyles';
+export { Abas, type ItemAba } from './components/Abas';
+export { BarraEnvio, type BarraEnvioProps } from './components/BarraEnvio';
 export { Botao, type BotaoProps, type VarianteBotao } from './components/Botao';
 export {
   BottomSheet,

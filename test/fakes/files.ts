@@ -1,5 +1,5 @@
 import { Blob } from 'node:buffer';
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,13 +14,15 @@ import { postForm } from '../../src/platform/postForm';
 type Shared = { uri: string; options: Files.ShareOptions };
 
 const holder = globalThis as {
-  __filesFake?: { cacheDir: string; shared: Shared[]; shareAvailable: boolean };
+  __filesFake?: { cacheDir: string; shared: Shared[]; shareAvailable: boolean; apagados: string[] };
 };
 holder.__filesFake ??= {
   cacheDir: path.join(tmpdir(), `marbix-cache-${process.pid}-${Math.random().toString(36).slice(2)}`),
   shared: [],
   shareAvailable: true,
+  apagados: [],
 };
+holder.__filesFake.apagados ??= [];
 const state = holder.__filesFake;
 
 export const filesFake = {
@@ -29,6 +31,8 @@ export const filesFake = {
   },
   /** Share-sheet calls, in order. */
   shared: state.shared,
+  /** The addresses `apagarDoCache` was asked to delete, in order. */
+  apagados: state.apagados,
   /** Whether the device offers a share sheet. */
   get shareAvailable() {
     return state.shareAvailable;
@@ -45,6 +49,7 @@ export const filesFake = {
   },
   reset() {
     state.shared.length = 0;
+    state.apagados.length = 0;
     state.shareAvailable = true;
     rmSync(state.cacheDir, { recursive: true, force: true });
   },
@@ -78,10 +83,20 @@ export async function downloadToCache(
   return { status: res.status, uri: pathToFileURL(target).href };
 }
 
+export async function lerArquivoBase64(uri: string): Promise<string> {
+  return (await readFile(toPath(uri))).toString('base64');
+}
+
 export async function shareFile(uri: string, options: Files.ShareOptions): Promise<boolean> {
   if (!state.shareAvailable) return false;
   state.shared.push({ uri, options });
   return true;
+}
+
+export async function apagarDoCache(uri: string): Promise<void> {
+  state.apagados.push(uri);
+  const file = toPath(uri);
+  if (file.startsWith(state.cacheDir + path.sep)) rmSync(file, { force: true });
 }
 
 export async function clearCachedFiles(): Promise<void> {
@@ -94,5 +109,21 @@ export async function clearCachedFiles(): Promise<void> {
   for (const name of names) rmSync(path.join(state.cacheDir, name), { recursive: true, force: true });
 }
 
-const conforms: typeof Files = { uploadFile, downloadToCache, shareFile, clearCachedFiles };
+export async function tamanhoArquivo(uri: string): Promise<number | null> {
+  try {
+    return statSync(toPath(uri)).size;
+  } catch {
+    return null;
+  }
+}
+
+const conforms: typeof Files = {
+  uploadFile,
+  downloadToCache,
+  lerArquivoBase64,
+  shareFile,
+  apagarDoCache,
+  tamanhoArquivo,
+  clearCachedFiles,
+};
 void conforms;

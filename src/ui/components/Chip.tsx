@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, radius } from '../theme';
 import { Texto } from './Texto';
@@ -10,21 +10,39 @@ export interface ChipProps {
   onPress: () => void;
   /** A check mark before the label while the chip is on. */
   marcaAtivo?: boolean;
+  /** A second, smaller line under the label (a specialty). */
+  legenda?: string;
+  disabled?: boolean;
 }
 
 /** A choice pill of a filter or a form; the active one is filled with the edition's colour. */
-export function Chip({ label, ativo, onPress, marcaAtivo = false }: ChipProps) {
+export function Chip({ label, ativo, onPress, marcaAtivo = false, legenda, disabled = false }: ChipProps) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       style={[styles.chip, ativo && styles.chipAtivo]}
       accessibilityRole="button"
-      accessibilityState={{ selected: ativo }}
+      accessibilityLabel={legenda ? `${label} ${legenda}` : undefined}
+      accessibilityState={{ selected: ativo, disabled }}
+      // The browser build reads the choice from the aria prop only.
+      aria-selected={ativo}
     >
       {marcaAtivo && ativo ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
-      <Texto variante="rotulo" cor={ativo ? colors.white : colors.text} numberOfLines={1}>
-        {label}
-      </Texto>
+      {legenda ? (
+        <View>
+          <Texto variante="rotulo" cor={ativo ? colors.white : colors.text} numberOfLines={1}>
+            {label}
+          </Texto>
+          <Texto variante="legenda" cor={ativo ? colors.white : undefined} numberOfLines={1}>
+            {legenda}
+          </Texto>
+        </View>
+      ) : (
+        <Texto variante="rotulo" cor={ativo ? colors.white : colors.text} numberOfLines={1}>
+          {label}
+        </Texto>
+      )}
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-/** A ref that holds true while the component is mounted: late replies check it before setting state. */
+/** True while the component is mounted: work that finishes later checks it before touching state. */
 export function useMontado(): RefObject<boolean> {
   const vivo = useRef(true);
   useEffect(() => {
