@@ -1,3 +1,4 @@
+import { evolucaoDomain } from './evolucao';
 import type { DemoData } from '../data/sample';
 import { sampleContext, type DemoDomain } from '../domain';
 import type { Router } from '../router';
@@ -60,6 +61,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   canaisDomain,
   ramais,
   nursingDomain,
+  evolucaoDomain,
   cep,
   paginasSite,
   onboardingRelay,

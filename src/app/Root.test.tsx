@@ -136,7 +136,7 @@ describe('route sets', () => {
   });
 
   it.each([
-    ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined],
+    ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined, false],
     ['AdminRegras', undefined, 'Regras de negócio', undefined],
     ['SocialFeed', undefined, 'Feed & Analytics', undefined],
     ['Bastrel', undefined, 'Bastrel · IA médica', undefined, false],

@@ -61,6 +61,9 @@ export const enfermagemKeys = chavesDaArea('enfermagem');
 export const onboardingKeys = chavesDaArea('onboarding');
 export const perfilKeys = chavesDaArea('perfil');
 
+export const pacienteKeys = chavesDaArea('paciente');
+
+export const evolucaoKeys = chavesDaArea('evolucao');
 export const financeiroKeys = chavesDaArea('financeiro');
 export const agendamentoKeys = chavesDaArea('agendamento');
 
