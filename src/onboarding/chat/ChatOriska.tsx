@@ -3,7 +3,8 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 
 import { Botao, colors, Texto } from '../../ui';
 import { CallOriskaModal } from '../call/CallOriskaModal';
-import type { ConfigClinica } from '../relay';
+import { CallOriskaModalGildrup } from '../call/CallOriskaModalGildrup';
+import { CONFIG_INICIAL, type ConfigClinica } from '../relay';
 import { BarraEntrada } from './BarraEntrada';
 import { BolhaChat, BolhaDigitando } from './BolhaChat';
 import { CabecalhoChat } from './CabecalhoChat';
@@ -50,7 +51,7 @@ export function ChatOriska({ edicao, cfg, onNext }: Props) {
       <CabecalhoChat
         subtitulo={textos.subtitulo()}
         rotuloLigar={textos.ligar}
-        onLigar={marbix ? () => setNaLigacao(true) : undefined}
+        onLigar={() => setNaLigacao(true)}
       />
       <FlatList
         ref={listaRef}
@@ -91,7 +92,13 @@ export function ChatOriska({ edicao, cfg, onNext }: Props) {
           chatHistory={edicao.protocolo.historyForApi(lista)}
           onClose={() => setNaLigacao(false)}
         />
-      ) : null}
+      ) : (
+        <CallOriskaModalGildrup
+          visible={naLigacao}
+          cfg={cfg ?? CONFIG_INICIAL}
+          onClose={() => setNaLigacao(false)}
+        />
+      )}
     </KeyboardAvoidingView>
   );
 }
