@@ -1,7 +1,8 @@
-import type { Gravador, TocadorAvulso } from '../../platform/audio';
+import type { TocadorAvulso } from '../../platform/audio';
 import { configContext } from '../chat/configContext';
-import type { ConfigClinica, MensagemRelay, RespostaRelay } from '../relay';
-import { relogioDoSistema, type Relogio } from './relogio';
+import type { ConfigClinica, MensagemRelay } from '../relay';
+import { relogioDoSistema } from './relogio';
+import { enviarTurno, type DepsChamada } from './turno';
 
 // The second edition's push-to-talk call: the caller holds the button while speaking and each
 // release sends one turn. Closing the call lets go of recorder and player, and whatever an earlier
@@ -25,19 +26,6 @@ export interface EstadoGildrup {
   legenda: string;
 }
 
-export interface DepsGildrup {
-  gravador: Gravador;
-  tocar: (url: string) => TocadorAvulso;
-  pedirPermissao: () => Promise<boolean>;
-  modoGravacao: (ativo: boolean) => Promise<void>;
-  lerBase64: (uri: string) => Promise<string>;
-  apagar: (uri: string) => Promise<void>;
-  turno: (path: string, body: Record<string, unknown>) => Promise<RespostaRelay>;
-  esperarAudio: (audioId: string, sinal?: AbortSignal) => Promise<string | null>;
-  saudacao: string;
-  relogio?: Relogio;
-}
-
 export const FECHADA_GILDRUP: EstadoGildrup = {
   status: 'fechada',
   segundos: 0,
@@ -56,7 +44,7 @@ export interface ChamadaGildrup {
 
 type Id = ReturnType<typeof setTimeout>;
 
-export function criarChamadaGildrup(deps: DepsGildrup, aoMudar: (e: EstadoGildrup) => void): ChamadaGildrup {
+export function criarChamadaGildrup(deps: DepsChamada, aoMudar: (e: EstadoGildrup) => void): ChamadaGildrup {
   const r = deps.relogio ?? relogioDoSistema;
   let estado = FECHADA_GILDRUP;
   let historico: MensagemRelay[] = [];
@@ -173,13 +161,7 @@ export function criarChamadaGildrup(deps: DepsGildrup, aoMudar: (e: EstadoGildru
       ocupado = true;
       mudar({ ocupado: true });
       try {
-        let audioB64: string;
-        try {
-          audioB64 = await deps.lerBase64(uri);
-        } finally {
-          void deps.apagar(uri).catch(() => undefined);
-        }
-        const resposta = await deps.turno('/call-turn', { audioB64, messages: historico });
+        const resposta = await enviarTurno(deps, uri, historico);
         if (!vigente(a)) return;
         historico = [
           ...historico,

@@ -1,6 +1,7 @@
-import type { Gravador, TocadorAvulso } from '../../platform/audio';
-import type { MensagemRelay, RespostaRelay } from '../relay';
-import { relogioDoSistema, type Relogio } from './relogio';
+import type { TocadorAvulso } from '../../platform/audio';
+import type { MensagemRelay } from '../relay';
+import { relogioDoSistema } from './relogio';
+import { enviarTurno, type DepsChamada } from './turno';
 
 // The main edition's hands-free call: it listens, tells speech from silence by the microphone level,
 // sends a turn when the caller stops talking and listens again when the AI secretary's answer has
@@ -36,20 +37,6 @@ export interface EstadoMarbix {
   mudo: boolean;
 }
 
-export interface DepsMarbix {
-  gravador: Gravador;
-  tocar: (url: string) => TocadorAvulso;
-  pedirPermissao: () => Promise<boolean>;
-  modoGravacao: (ativo: boolean) => Promise<void>;
-  lerBase64: (uri: string) => Promise<string>;
-  apagar: (uri: string) => Promise<void>;
-  turno: (path: string, body: Record<string, unknown>) => Promise<RespostaRelay>;
-  esperarAudio: (audioId: string, sinal?: AbortSignal) => Promise<string | null>;
-  /** The greeting's address. */
-  saudacao: string;
-  relogio?: Relogio;
-}
-
 export const ESTADO_FECHADO: EstadoMarbix = {
   fase: 'fechada',
   modo: 'falando',
@@ -71,7 +58,7 @@ export interface ChamadaMarbix {
   historico(): readonly MensagemRelay[];
 }
 
-export function criarChamadaMarbix(deps: DepsMarbix, aoMudar: (e: EstadoMarbix) => void): ChamadaMarbix {
+export function criarChamadaMarbix(deps: DepsChamada, aoMudar: (e: EstadoMarbix) => void): ChamadaMarbix {
   const r = deps.relogio ?? relogioDoSistema;
   let estado = ESTADO_FECHADO;
   let historico: MensagemRelay[] = [];
@@ -275,13 +262,7 @@ export function criarChamadaMarbix(deps: DepsMarbix, aoMudar: (e: EstadoMarbix) 
     }
     try {
       if (vigente(a)) mudar({ legenda: '' });
-      let audioB64: string;
-      try {
-        audioB64 = await deps.lerBase64(uri);
-      } finally {
-        void deps.apagar(uri).catch(() => undefined);
-      }
-      const resposta = await deps.turno('/call-turn', { audioB64, messages: historico });
+      const resposta = await enviarTurno(deps, uri, historico);
       if (!vigente(a)) return;
       if (!resposta.userText) {
         soltar();

@@ -1,62 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { pollAudioUrl, postTurn, type ConfigClinica } from '../relay';
+import { AUDIO_LIGACAO_GILDRUP, criarChamadaGildrup, FECHADA_GILDRUP } from './chamadaGildrup';
+import { useChamada, type ProtocoloChamada } from './useChamada';
 
-import {
-  apagarGravacao,
-  modoGravacao,
-  pedirPermissaoMicrofone,
-  tocarAvulso,
-  useGravador,
-} from '../../platform/audio';
-import { lerArquivoBase64 } from '../../platform/files';
-import { audioEstatico, pollAudioUrl, postTurn, type ConfigClinica } from '../relay';
-import {
-  AUDIO_LIGACAO_GILDRUP,
-  criarChamadaGildrup,
-  FECHADA_GILDRUP,
-  type ChamadaGildrup,
-  type EstadoGildrup,
-} from './chamadaGildrup';
+const PROTOCOLO: ProtocoloChamada = {
+  turno: postTurn,
+  esperarAudio: pollAudioUrl,
+  arquivoSaudacao: AUDIO_LIGACAO_GILDRUP,
+};
 
-/** The second edition's call while `visible`: opened on show, ended on hide and when the modal goes away. */
+/** The second edition's call. */
 export function useChamadaGildrup(visible: boolean, cfg: ConfigClinica) {
-  const gravador = useGravador();
-  const [estado, setEstado] = useState<EstadoGildrup>(FECHADA_GILDRUP);
-  const config = useRef(cfg);
-  const chamada = useRef<ChamadaGildrup | null>(null);
-
-  useEffect(() => {
-    const c = criarChamadaGildrup(
-      {
-        gravador,
-        tocar: tocarAvulso,
-        pedirPermissao: pedirPermissaoMicrofone,
-        modoGravacao,
-        lerBase64: lerArquivoBase64,
-        apagar: apagarGravacao,
-        turno: postTurn,
-        esperarAudio: pollAudioUrl,
-        saudacao: audioEstatico(AUDIO_LIGACAO_GILDRUP),
-      },
-      setEstado,
-    );
-    chamada.current = c;
-    return () => {
-      chamada.current = null;
-      c.encerrar();
-    };
-  }, [gravador]);
-
-  useEffect(() => {
-    config.current = cfg;
-  });
-
-  useEffect(() => {
-    const c = chamada.current;
-    if (!c) return;
-    if (visible) c.abrir(config.current);
-    else c.encerrar();
-  }, [visible]);
-
+  const { estado, chamada } = useChamada(visible, cfg, FECHADA_GILDRUP, criarChamadaGildrup, PROTOCOLO);
   return {
     estado,
     talkDown: () => void chamada.current?.talkDown(),
