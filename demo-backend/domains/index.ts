@@ -18,6 +18,7 @@ import { fila } from './fila';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
+import { marketingDomain } from './marketing';
 import { nursingDomain } from './nursing/routes';
 import { oriska } from './oriska';
 import { pacientes } from './pacientes';
@@ -59,6 +60,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   nursingDomain,
   cep,
   paginasSite,
+  marketingDomain,
 ];
 
 /** Builds every domain's sample data in every clinic. */

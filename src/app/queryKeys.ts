@@ -63,3 +63,5 @@ export const perfilKeys = chavesDaArea('perfil');
 
 export const financeiroKeys = chavesDaArea('financeiro');
 export const agendamentoKeys = chavesDaArea('agendamento');
+
+export const marketingKeys = chavesDaArea('marketing');

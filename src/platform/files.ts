@@ -1,6 +1,6 @@
 import { cacheDirectory, deleteAsync, downloadAsync, readDirectoryAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
-import { postForm } from './postForm';
+import { formComCamposAntes, postForm } from './postForm';
 
 // Files on the phone: multipart uploads from disk, downloads into the cache, the share sheet, and
 // the emptying of the cache when a session ends.
@@ -18,6 +18,8 @@ export interface UploadPart {
 export interface UploadOptions {
   /** Text parts sent after the file. */
   fields?: Record<string, string>;
+  /** Text parts sent before the file, for servers that read the form in order. */
+  fieldsBefore?: Record<string, string>;
   headers?: Record<string, string>;
 }
 
@@ -45,7 +47,7 @@ export async function uploadFile(
   part: UploadPart,
   options: UploadOptions = {},
 ): Promise<PlainReply> {
-  const form = new FormData();
+  const form = formComCamposAntes(new FormData(), options);
   // React Native streams a {uri, name, type} part from disk, so a long recording is never read
   // into a JavaScript string.
   form.append(part.field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);

@@ -1,5 +1,5 @@
 import type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart } from './files';
-import { postForm } from './postForm';
+import { formComCamposAntes, postForm } from './postForm';
 
 // The browser preview: the picked or recorded file is a blob address, a download is kept in
 // memory behind an object URL, and "sharing" uses the Web Share API when it takes files, else
@@ -13,7 +13,7 @@ export async function uploadFile(
   options: UploadOptions = {},
 ): Promise<PlainReply> {
   const blob = await (await fetch(part.uri)).blob();
-  const form = new FormData();
+  const form = formComCamposAntes(new FormData(), options);
   form.append(part.field, new File([blob], part.name, { type: part.type }));
   return postForm(url, form, options);
 }
