@@ -37,8 +37,19 @@ export interface DemoAvatar {
   bytesVideo: number;
 }
 
+/** A patient who has not come back for a while: the campaigns' audience. */
+export interface DemoInativo {
+  Id: number;
+  Nome: string;
+  Telefone: string;
+  DiasSemConsulta: number;
+  ProfissionalId: number | null;
+  TemAgendamento: boolean;
+}
+
 export interface DemoMarketing {
   campanhas: DemoCampanha[];
+  inativos: DemoInativo[];
   avatares: DemoAvatar[];
 }
 
@@ -112,13 +123,56 @@ function sample({ clinic, nextId, localDate }: SampleContext): DemoMarketing {
       campanha('Black Friday saúde', 5, [60, 10, 2, 0]),
       campanha('Retorno pediatria', 6, [70, 35, 9, 3]),
     ],
+    inativos: inativos(clinic, nextId),
     avatares: [],
   };
 }
 
-/** Days since each patient's last consultation: a fixed spread so that every filter finds someone. */
-function diasSemConsulta(pacienteId: number): number {
-  return 30 + ((pacienteId * 37) % 500);
+const PRENOMES = [
+  'Ana',
+  'Bruno',
+  'Carla',
+  'Diego',
+  'Elisa',
+  'Fábio',
+  'Gabriela',
+  'Heitor',
+  'Isabela',
+  'João',
+  'Larissa',
+  'Marcos',
+];
+const SOBRENOMES = [
+  'Almeida',
+  'Barros',
+  'Cardoso',
+  'Duarte',
+  'Esteves',
+  'Farias',
+  'Gomes',
+  'Henriques',
+  'Lima',
+  'Moraes',
+  'Nogueira',
+  'Pires',
+];
+
+/** 144 patients spread over two years of absence, split among the clinic's doctors. */
+function inativos(clinic: DemoClinic, nextId: () => number): DemoInativo[] {
+  const medicos = clinic.profissionais.map((p) => p.Id);
+  return PRENOMES.flatMap((prenome, i) =>
+    SOBRENOMES.map((sobrenome, j) => {
+      const n = i * SOBRENOMES.length + j;
+      return {
+        Id: nextId(),
+        Nome: `${prenome} ${sobrenome}`,
+        Telefone: `(11) 9${String(70000000 + n * 7919).slice(0, 4)}-${String(1000 + n).slice(-4)}`,
+        DiasSemConsulta: 30 + ((n * 37) % 700),
+        ProfissionalId: medicos.length ? medicos[n % medicos.length] : null,
+        TemAgendamento: n % 9 === 0,
+      };
+    }),
+  );
 }
 
 function dataDe(diasAtras: number): string {
@@ -127,29 +181,22 @@ function dataDe(diasAtras: number): string {
 }
 
 /** The patients a campaign body reaches, most absent first. */
-function audiencia(clinic: DemoClinic, body: unknown) {
+function audiencia(m: DemoMarketing, body: unknown) {
   const seg = obj(value(body, 'segmentacao'));
   const dias = num(seg, 'diasDesdeUltimaConsulta') ?? 0;
   const limite = num(seg, 'limiteMaximo') ?? 0;
   const excluirComAgendamento = value(seg, 'excluirComAgendamento') !== false;
   const profissionalId = num(body, 'profissionalId');
-  const hoje = new Date().toISOString().slice(0, 10);
-  const comFuturo = new Set(
-    clinic.agendamentos.filter((a) => a.Date >= hoje && a.PacienteId != null).map((a) => a.PacienteId),
-  );
-  const doMedico = new Set(
-    clinic.agendamentos.filter((a) => a.ProfissionalId === profissionalId).map((a) => a.PacienteId),
-  );
-  const todos = clinic.pacientes
-    .filter((p) => diasSemConsulta(p.Id) >= dias)
-    .filter((p) => !excluirComAgendamento || !comFuturo.has(p.Id))
-    .filter((p) => profissionalId == null || doMedico.has(p.Id))
-    .sort((a, b) => diasSemConsulta(b.Id) - diasSemConsulta(a.Id));
+  const todos = m.inativos
+    .filter((p) => p.DiasSemConsulta >= dias)
+    .filter((p) => !excluirComAgendamento || !p.TemAgendamento)
+    .filter((p) => profissionalId == null || p.ProfissionalId === profissionalId)
+    .sort((a, b) => b.DiasSemConsulta - a.DiasSemConsulta);
   return limite > 0 ? todos.slice(0, limite) : todos;
 }
 
-function simular(clinic: DemoClinic, body: unknown) {
-  const alvo = audiencia(clinic, body);
+function simular(m: DemoMarketing, body: unknown) {
+  const alvo = audiencia(m, body);
   return {
     TotalAlcance: alvo.length,
     RespostasEstimadas: Math.round(alvo.length * 0.3),
@@ -157,8 +204,8 @@ function simular(clinic: DemoClinic, body: unknown) {
     Pacientes: alvo.slice(0, 10).map((p) => ({
       Id: p.Id,
       Nome: p.Nome,
-      Telefone: p.Celular1,
-      UltimaConsulta: dataDe(diasSemConsulta(p.Id)),
+      Telefone: p.Telefone,
+      UltimaConsulta: dataDe(p.DiasSemConsulta),
     })),
   };
 }
@@ -183,7 +230,7 @@ function criar(clinic: DemoClinic, m: DemoMarketing, body: unknown, id: number):
     Status: 1,
     ProfissionalId: medico?.Id ?? null,
     NomeProfissional: medico?.Nome ?? null,
-    TotalAlcance: audiencia(clinic, body).length,
+    TotalAlcance: audiencia(m, body).length,
     TotalEnviadas: 0,
     TotalRespondidas: 0,
     TotalConvertidas: 0,
@@ -234,7 +281,7 @@ function criarAvatar(clinic: DemoClinic, m: DemoMarketing, req: DemoRequest, id:
 export const marketingDomain: DemoDomain<DemoMarketing> = {
   name: 'marketing',
   sample,
-  empty: () => ({ campanhas: [], avatares: [] }),
+  empty: () => ({ campanhas: [], inativos: [], avatares: [] }),
   routes: (router: Router, data) => {
     const de = (req: DemoRequest) => domainOf(data, req.tenant, marketingDomain);
     const clinica = (req: DemoRequest) => clinicOf(data, req.tenant);
@@ -251,7 +298,7 @@ export const marketingDomain: DemoDomain<DemoMarketing> = {
         Total: todas.length,
       });
     });
-    api('POST', `${C}/simular`, (req) => ok(simular(clinica(req), req.body)));
+    api('POST', `${C}/simular`, (req) => ok(simular(de(req), req.body)));
     api('POST', `${C}/gerar-mensagem`, (req) => ok({ Mensagem: gerarMensagem(clinica(req), req.body) }));
     api('POST', C, (req) => criar(clinica(req), de(req), req.body, data.nextId()));
     for (const verbo of Object.keys(TRANSICOES)) {

@@ -144,7 +144,8 @@ export function toBody(req: CampanhaRequest): Record<string, unknown> {
 export async function listarCampanhas(): Promise<Campanha[]> {
   const data = lerJson(await api.get(BASE, { params: { page: 1, pageSize: 50 } }));
   const objetos = isObj(data) ? g(data, 'Objects') : undefined;
-  return (Array.isArray(objetos) ? objetos : bareList(data)).map(mapCampanha);
+  // An entry that is not a record is no campaign to act on.
+  return (Array.isArray(objetos) ? objetos : bareList(data)).filter(isObj).map(mapCampanha);
 }
 
 export async function simularCampanha(req: CampanhaRequest): Promise<SimulacaoCampanha> {

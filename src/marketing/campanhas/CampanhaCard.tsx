@@ -137,28 +137,30 @@ export const CampanhaCard = memo(function CampanhaCard(props: Props) {
   const c = props.campanha;
   const status = STATUS_CAMPANHA[c.status] ?? STATUS_CAMPANHA[1];
   return (
-    <Card style={styles.card}>
-      <View style={styles.topo}>
-        <Texto variante="subtitulo" numberOfLines={1} style={styles.nome}>
-          {c.nome}
-        </Texto>
-        <View style={[styles.chip, { backgroundColor: `${status.cor}1A` }]}>
-          <Texto variante="legenda" cor={status.cor}>
-            {status.label}
+    <View testID={`campanha-${c.nome}`}>
+      <Card style={styles.card}>
+        <View style={styles.topo}>
+          <Texto variante="subtitulo" numberOfLines={1} style={styles.nome}>
+            {c.nome}
           </Texto>
+          <View style={[styles.chip, { backgroundColor: `${status.cor}1A` }]}>
+            <Texto variante="legenda" cor={status.cor}>
+              {status.label}
+            </Texto>
+          </View>
         </View>
-      </View>
-      {c.nomeProfissional ? <Texto variante="mudo">{c.nomeProfissional}</Texto> : null}
-      <View style={styles.numeros}>
-        <Numero valor={c.totalAlcance} rotulo="alcance" />
-        <Numero valor={c.totalEnviadas} rotulo="enviadas" />
-        <Numero valor={c.totalRespondidas} rotulo="respostas" />
-        <Numero valor={c.totalConvertidas} rotulo="agendaram" cor={colors.success} />
-      </View>
-      <View style={styles.acoes}>
-        <Acoes {...props} />
-      </View>
-    </Card>
+        {c.nomeProfissional ? <Texto variante="mudo">{c.nomeProfissional}</Texto> : null}
+        <View style={styles.numeros}>
+          <Numero valor={c.totalAlcance} rotulo="alcance" />
+          <Numero valor={c.totalEnviadas} rotulo="enviadas" />
+          <Numero valor={c.totalRespondidas} rotulo="respostas" />
+          <Numero valor={c.totalConvertidas} rotulo="agendaram" cor={colors.success} />
+        </View>
+        <View style={styles.acoes}>
+          <Acoes {...props} />
+        </View>
+      </Card>
+    </View>
   );
 });
 
