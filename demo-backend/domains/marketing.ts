@@ -98,10 +98,10 @@ export function avatarReply(a: DemoAvatar) {
   return { Id, Nome, Status, DuracaoSegundos, ErroMensagem, CreatedAt };
 }
 
-function sample({ clinic, nextId, localDate }: SampleContext): DemoMarketing {
+function sample({ clinic, nextLocalId, localDate }: SampleContext): DemoMarketing {
   const medico = clinic.profissionais[0] ?? null;
   const campanha = (Nome: string, Status: number, t: [number, number, number, number]): DemoCampanha => ({
-    Id: nextId(),
+    Id: nextLocalId(),
     Nome,
     Descricao: 'Reativação de pacientes sem consulta há 180+ dias',
     Status,
@@ -123,7 +123,7 @@ function sample({ clinic, nextId, localDate }: SampleContext): DemoMarketing {
       campanha('Black Friday saúde', 5, [60, 10, 2, 0]),
       campanha('Retorno pediatria', 6, [70, 35, 9, 3]),
     ],
-    inativos: inativos(clinic, nextId),
+    inativos: inativos(clinic, nextLocalId),
     avatares: [],
   };
 }

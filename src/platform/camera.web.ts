@@ -106,3 +106,5 @@ export const CameraVideo = forwardRef<CameraVideoHandle, CameraVideoProps>(funct
     }),
   );
 });
+
+export type { CameraVideoHandle, CameraVideoProps, OpcoesGravacao, PermissoesVideo };
