@@ -1,9 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { pularOnboarding } from './helpers';
+
 // The WhatsApp number connection, opened straight from the preview's address (no menu reaches
 // it yet); the connected numbers are read from the channel dashboard.
 
 async function abrirConexao(page: Page) {
+  await pularOnboarding(page);
   await page.goto('/?rota=WabaConectar');
   await page.getByLabel('Email').fill('recepcao@demo.marbix');
   await page.getByLabel('Senha').fill('demo123');

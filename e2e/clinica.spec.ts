@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { login } from './helpers';
+import { login, pularOnboarding } from './helpers';
 
 async function abrirClinica(page: Page) {
   await page.getByRole('tab', { name: 'Clínica' }).click();
@@ -39,6 +39,7 @@ test('an administrator opens the indicators, switches period and confirms a bulk
   page,
 }) => {
   // A master build lists "Indicadores" among an owner doctor's tools.
+  await pularOnboarding(page);
   await page.goto('/?appId=br.com.marbixmed.app.master');
   await page.getByLabel('Email').fill('admin@demo.marbix');
   await page.getByLabel('Senha').fill('demo123');

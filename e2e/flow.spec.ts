@@ -1,16 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { login } from './helpers';
-
-async function abrirFlow(page: Page) {
-  await login(page, 'recepcao@demo.marbix');
-  await page
-    .getByRole('tab', { name: 'Flow' })
-    .or(page.getByRole('button', { name: 'Flow' }))
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Flow' })).toBeVisible();
-}
+import { abrirFlow } from './helpers';
 
 test('reception follows the inbox, takes a conversation over and writes to the patient', async ({ page }) => {
   await abrirFlow(page);

@@ -1,12 +1,32 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * A fresh browser shows the main edition's pre-login onboarding first; roads that start at the
+ * login mark it as seen (in the tab's storage, as the app does) before the page loads.
+ */
+export async function pularOnboarding(page: Page) {
+  await page.addInitScript(() => sessionStorage.setItem('marbix_onboarding_seen_v2', '1'));
+}
 
 /**
  * Logs a sample user in on the login screen (every sample user's password is "demo123"); the
  * address may name a route to open once in a clinic ("/?rota=Boletos").
  */
 export async function login(page: Page, email: string, password = 'demo123', endereco = '/') {
+  await pularOnboarding(page);
   await page.goto(endereco);
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Senha').fill(password);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+/** Logs reception in and opens the "Flow" tab. */
+export async function abrirFlow(page: Page) {
+  await login(page, 'recepcao@demo.marbix');
+  await page
+    .getByRole('tab', { name: 'Flow' })
+    .or(page.getByRole('button', { name: 'Flow' }))
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Flow' })).toBeVisible();
 }

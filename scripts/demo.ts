@@ -1,5 +1,6 @@
 import { createDemoBackend, sampleUsers } from '../demo-backend';
 import { argValue } from './lib/run';
+import { prepararTokenOnboarding } from './lib/onboardingToken';
 import { ensureWebBuild, WEB_DIR } from './lib/webBuild';
 
 // The app in the browser against demo-backend, both served from one loopback address.
@@ -8,6 +9,7 @@ async function main(): Promise<void> {
   const appId = argValue('app-id');
   if (appId) process.env.EXPO_PUBLIC_APP_ID = appId;
   const port = Number(argValue('port') ?? process.env.DEMO_PORT ?? 8090);
+  prepararTokenOnboarding();
   await ensureWebBuild();
   const backend = await createDemoBackend({
     port,

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { overrideSettings } from '../src/config';
 import { setAuth } from '../src/net';
 import { createDemoBackend, type DemoBackend, type DemoBackendOptions } from '../demo-backend';
@@ -55,4 +57,23 @@ export function withDemoBackend(
       return Reflect.get(current, key);
     },
   });
+}
+
+/**
+ * A fresh onboarding-relay app token for each test, handed to both sides: the app's setting and
+ * demo-backend's expected value. Returns a reader of the current one.
+ */
+export function usarTokenOnboarding(): () => string {
+  let token = '';
+  beforeEach(() => {
+    token = randomBytes(24).toString('hex');
+    process.env.DEMO_ONBOARDING_APP_TOKEN = token;
+    overrideSettings({ onboardingAppToken: token });
+  });
+  afterEach(() => {
+    // only the token: the backend's own restore puts the other settings back
+    overrideSettings({ onboardingAppToken: '' });
+    delete process.env.DEMO_ONBOARDING_APP_TOKEN;
+  });
+  return () => token;
 }

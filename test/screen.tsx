@@ -169,3 +169,44 @@ export function fundoDe(texto: string): string | undefined {
   }
   return undefined;
 }
+
+/**
+ * Waits until `assercao` passes, every wait inside act, so list and player timers that fire in
+ * between never update outside it (RNTL's `waitFor` on real timers leaves those gaps).
+ */
+export async function esperarAte(assercao: () => void, timeoutMs = 10000): Promise<void> {
+  const fim = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      assercao();
+      return;
+    } catch (erro) {
+      if (Date.now() > fim) throw erro;
+    }
+    await flush(25);
+  }
+}
+
+/** `findByText` with every wait inside act (see `esperarAte`). */
+export async function achar(texto: string | RegExp, timeoutMs?: number) {
+  let achado: ReturnType<typeof screen.getByText> | undefined;
+  await esperarAte(() => {
+    achado = screen.getByText(texto);
+  }, timeoutMs);
+  return achado!;
+}
+
+/**
+ * `it` for a screen with lists or players: after the body, their timers settle inside act, so
+ * none fires in the gap before the automatic clean-up unmounts the screen.
+ */
+export function itTela(nome: string, corpo: () => Promise<void>, timeoutMs?: number): void {
+  it(
+    nome,
+    async () => {
+      await corpo();
+      await flush(100);
+    },
+    timeoutMs,
+  );
+}

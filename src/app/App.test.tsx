@@ -24,6 +24,18 @@ jest.mock('../onboarding/flags', () => ({
   shouldShowMarbixOnboarding: jest.fn(async () => false),
 }));
 
+// The walk-through itself is tested with its screen; here only its `onDone` matters.
+jest.mock('../onboarding/MarbixOnboardingScreen', () => {
+  const { Pressable, Text } = require('react-native');
+  return {
+    MarbixOnboardingScreen: ({ onDone }: { onDone: () => void }) => (
+      <Pressable onPress={onDone}>
+        <Text>Começar agora</Text>
+      </Pressable>
+    ),
+  };
+});
+
 const gildrupFlag = shouldShowGildrupOnboarding as jest.Mock;
 const marbixFlag = shouldShowMarbixOnboarding as jest.Mock;
 
@@ -104,10 +116,10 @@ describe('start-up', () => {
     await waitFor(() => expect(rotaAtual()?.name).toBe(first));
   });
 
-  it('replaces the onboarding by Login, and shows it again after a logout in the same run', async () => {
+  it('replaces the onboarding by Login, and a logout later in the same run opens Login', async () => {
     marbixFlag.mockResolvedValue(true);
     renderApp();
-    fireEvent.press(await screen.findByText('Continuar'));
+    fireEvent.press(await screen.findByText('Começar agora'));
     expect(pilha()).toEqual(['Login']);
 
     fireEvent.changeText(screen.getByLabelText('Email'), 'recepcao@demo.marbix');
@@ -119,7 +131,8 @@ describe('start-up', () => {
     // The push removal of the expired session is refused too, which only reaches the log.
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(() => api.get('/Convenio').catch(() => undefined));
-    await waitFor(() => expect(rotaAtual()?.name).toBe('MarbixOnboarding'));
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Login'));
+    expect(pilha()).toEqual(['Login']);
     await waitFor(() => expect(log).toHaveBeenCalledWith('[push] remoção falhou:', expect.any(String)));
     log.mockRestore();
     expect(marbixFlag).toHaveBeenCalledTimes(1);

@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSoftphoneNaRaiz } from '../flow/softphone';
@@ -64,9 +64,16 @@ async function lerFlag(ler: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
-/** The two pre-login onboarding flags, read once per run, one after the other. */
-function useOnboardingFlags(): Flags {
+/**
+ * The two pre-login onboarding flags, read once per run, one after the other. A finished
+ * onboarding clears its own, so a later logout in the same run opens "Login".
+ */
+function useOnboardingFlags(): Flags & { concluida: (qual: 'gildrup' | 'marbix') => void } {
   const [flags, setFlags] = useState<Flags>({ lidas: false, gildrup: false, marbix: false });
+  const concluida = useCallback(
+    (qual: 'gildrup' | 'marbix') => setFlags((f) => ({ ...f, [qual]: false })),
+    [],
+  );
   useEffect(() => {
     let vivo = true;
     (async () => {
@@ -78,7 +85,7 @@ function useOnboardingFlags(): Flags {
       vivo = false;
     };
   }, []);
-  return flags;
+  return { ...flags, concluida };
 }
 
 type Conjunto = 'deslogado' | 'clinica' | 'logado';
@@ -121,7 +128,14 @@ export function Root() {
               {({ navigation }) => <GildrupOnboardingScreen onDone={() => navigation.replace('Login')} />}
             </Stack.Screen>
             <Stack.Screen name="MarbixOnboarding">
-              {({ navigation }) => <MarbixOnboardingScreen onDone={() => navigation.replace('Login')} />}
+              {({ navigation }) => (
+                <MarbixOnboardingScreen
+                  onDone={() => {
+                    flags.concluida('marbix');
+                    navigation.replace('Login');
+                  }}
+                />
+              )}
             </Stack.Screen>
             <Stack.Screen name="Login" component={LoginScreen} />
             <Stack.Screen name="CadastroClinica" component={CadastroClinicaScreen} />

@@ -9,6 +9,10 @@ import { FlowScreen } from './FlowScreen';
 
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), listarConversas: jest.fn() }));
 jest.mock('../channels/api', () => ({ ...jest.requireActual('../channels/api'), listarCanais: jest.fn() }));
+jest.mock('./chamadasApi', () => ({
+  ...jest.requireActual('./chamadasApi'),
+  listarLigacoes: jest.fn(async () => []),
+}));
 
 const listar = listarConversas as jest.MockedFunction<typeof listarConversas>;
 const canais = listarCanais as jest.MockedFunction<typeof listarCanais>;
@@ -214,7 +218,8 @@ describe('the sub-tabs', () => {
     fireEvent.press(screen.getByRole('button', { name: '7 dias' }));
     await waitForLoaded();
     fireEvent.press(screen.getByRole('tab', { name: 'LIGAÇÕES' }));
-    expect(screen.getByText('O histórico de ligações chega em breve.')).toBeTruthy();
+    await waitForLoaded();
+    expect(screen.getByText('Nenhuma ligação nesse período.')).toBeTruthy();
     expect(screen.queryByLabelText('Buscar conversa')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'CONVERSAS' }));
     expect(screen.getByLabelText('Carregando')).toBeTruthy();

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, EmptyState, Texto } from '../ui';
+import { colors, Texto } from '../ui';
 import { CanaisTab } from './canais/CanaisTab';
 import { ConversasScreen } from './conversas/ConversasScreen';
+import { LigacoesScreen } from './ligacoes/LigacoesScreen';
 
 export type SubAba = 'conversas' | 'ligacoes' | 'canais';
 
@@ -13,11 +14,6 @@ const SUB_ABAS: { key: SubAba; label: string }[] = [
   { key: 'ligacoes', label: 'LIGAÇÕES' },
   { key: 'canais', label: 'CANAIS' },
 ];
-
-/** The call log's place until it comes into the app. */
-function LigacoesEmBreve() {
-  return <EmptyState message="O histórico de ligações chega em breve." icon="call-outline" />;
-}
 
 /**
  * The "Flow" tab: its own header with three sub-tabs. Only the active one is mounted, so the
@@ -52,7 +48,7 @@ export function FlowScreen() {
           })}
         </View>
       </View>
-      {aba === 'conversas' ? <ConversasScreen /> : aba === 'canais' ? <CanaisTab /> : <LigacoesEmBreve />}
+      {aba === 'conversas' ? <ConversasScreen /> : aba === 'canais' ? <CanaisTab /> : <LigacoesScreen />}
     </View>
   );
 }

@@ -1,10 +1,7 @@
-// Whether a pre-login onboarding is due at start-up. The onboarding flows are not in the app yet,
-// so neither edition has one to show.
+// Whether a pre-login onboarding is due at start-up. The second edition's is not in the app yet.
+
+export { shouldShowMarbixOnboarding } from './marbix/visto';
 
 export async function shouldShowGildrupOnboarding(): Promise<boolean> {
-  return false;
-}
-
-export async function shouldShowMarbixOnboarding(): Promise<boolean> {
   return false;
 }

@@ -1,4 +1,5 @@
 import {
+  createAudioPlayer,
   RecordingPresets,
   requestRecordingPermissionsAsync,
   setAudioModeAsync,
@@ -66,6 +67,8 @@ export function useGravador(): Gravador {
   return useMemo<Gravador>(
     () => ({
       iniciar: async () => {
+        // An earlier recording still running is let go before the next one is prepared.
+        if (recorder.isRecording) await recorder.stop().catch(() => undefined);
         await recorder.prepareToRecordAsync();
         recorder.record();
       },
@@ -123,4 +126,40 @@ export function useTocador(url: string | null): Tocador {
     pausar,
     irPara,
   };
+}
+
+/** A player made on demand for one address, outside any screen's hook; the caller releases it. */
+export interface TocadorAvulso {
+  /** Starts (or resumes) playing; errors are swallowed. */
+  tocar(): void;
+  /** Stops and frees the player; it cannot play again. Never throws. */
+  liberar(): void;
+}
+
+/** Makes a player for `url` and starts it; throws when no player can be made. */
+export function tocarAvulso(url: string): TocadorAvulso {
+  const player = createAudioPlayer({ uri: url });
+  let livre = false;
+  const tocador: TocadorAvulso = {
+    tocar: () => {
+      if (livre) return;
+      try {
+        player.play();
+      } catch {
+        // a player that cannot start stays silent
+      }
+    },
+    liberar: () => {
+      if (livre) return;
+      livre = true;
+      try {
+        player.pause();
+        player.remove();
+      } catch {
+        // already gone
+      }
+    },
+  };
+  tocador.tocar();
+  return tocador;
 }

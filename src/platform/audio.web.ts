@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Gravador, Tocador } from './audio';
+import type { Gravador, Tocador, TocadorAvulso } from './audio';
 
 // The browser preview: recording through getUserMedia and MediaRecorder (the file is a blob
 // address), metering through an AnalyserNode, playback through an HTMLAudioElement.
@@ -73,6 +73,13 @@ export function useGravador(): Gravador {
   return useMemo<Gravador>(
     () => ({
       iniciar: async () => {
+        // An earlier recording still running is let go before the next one is prepared.
+        const anterior = sessao.current;
+        sessao.current = null;
+        if (anterior) {
+          if (anterior.recorder.state !== 'inactive') anterior.recorder.stop();
+          liberar(anterior);
+        }
         const stream = await microfone();
         const tipo = MediaRecorder.isTypeSupported(TIPO_GRAVACAO) ? TIPO_GRAVACAO : '';
         let recorder: MediaRecorder;
@@ -159,4 +166,23 @@ export function useTocador(url: string | null): Tocador {
   );
 }
 
-export type { Gravador, Tocador };
+export function tocarAvulso(url: string): TocadorAvulso {
+  const el = new Audio(url);
+  let livre = false;
+  const tocador: TocadorAvulso = {
+    tocar: () => {
+      if (!livre) void el.play().catch(() => undefined);
+    },
+    liberar: () => {
+      if (livre) return;
+      livre = true;
+      el.pause();
+      el.removeAttribute('src');
+      el.load();
+    },
+  };
+  tocador.tocar();
+  return tocador;
+}
+
+export type { Gravador, Tocador, TocadorAvulso };

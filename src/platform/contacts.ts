@@ -1,7 +1,15 @@
-import { Contact, ContactField, getPermissionsAsync, requestPermissionsAsync } from 'expo-contacts';
+import {
+  Contact,
+  ContactField,
+  ContactsSortOrder,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-contacts';
 
 /** A contact of the phone's address book: its name and its numbers as stored. */
 export interface ContatoDoAparelho {
+  /** The address book's own id of the contact. */
+  id?: string;
   nome: string;
   telefones: string[];
 }
@@ -24,10 +32,19 @@ const CAMPOS = [
   ContactField.PHONES,
 ] as const;
 
-/** Every contact with its name and numbers, in the address book's order. */
-export async function lerContatosDoAparelho(): Promise<ContatoDoAparelho[]> {
-  const contatos = await Contact.getAllDetails(CAMPOS);
+export interface OpcoesLeitura {
+  /** Sorted by first name (else in the address book's order). */
+  porPrimeiroNome?: boolean;
+}
+
+/** Every contact with its name and numbers. */
+export async function lerContatosDoAparelho(opcoes: OpcoesLeitura = {}): Promise<ContatoDoAparelho[]> {
+  const contatos = await Contact.getAllDetails(
+    CAMPOS,
+    opcoes.porPrimeiroNome ? { sortOrder: ContactsSortOrder.GivenName } : undefined,
+  );
   return contatos.map((c) => ({
+    id: String(c.id ?? ''),
     nome: c.fullName ?? [c.givenName, c.familyName].filter(Boolean).join(' '),
     telefones: (c.phones ?? []).map((p) => p.number ?? ''),
   }));

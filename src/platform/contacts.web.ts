@@ -1,4 +1,4 @@
-import type { ContatoDoAparelho } from './contacts';
+import type { ContatoDoAparelho, OpcoesLeitura } from './contacts';
 
 // The browser preview has no address book.
 
@@ -12,8 +12,8 @@ export async function pedirPermissaoContatos(): Promise<boolean> {
   return false;
 }
 
-export async function lerContatosDoAparelho(): Promise<ContatoDoAparelho[]> {
+export async function lerContatosDoAparelho(_opcoes: OpcoesLeitura = {}): Promise<ContatoDoAparelho[]> {
   return [];
 }
 
-export type { ContatoDoAparelho };
+export type { ContatoDoAparelho, OpcoesLeitura };

@@ -7,6 +7,9 @@ const mockLegacy = {
   downloadAsync: jest.fn(),
   deleteAsync: jest.fn(),
   readDirectoryAsync: jest.fn(),
+  readAsStringAsync: jest.fn(),
+  getInfoAsync: jest.fn(),
+  EncodingType: { Base64: 'base64' },
 };
 const mockSharing = { isAvailableAsync: jest.fn(), shareAsync: jest.fn() };
 jest.mock('expo-file-system/legacy', () => mockLegacy);
@@ -111,5 +114,19 @@ describe('files on the phone', () => {
       ['file:///data/cache/ImagePicker/a.jpg', { idempotent: true }],
       ['file:///data/cache/ImagePicker/b.jpg', { idempotent: true }],
     ]);
+  });
+
+  it('reads a file whole as Base64 and tells its size, null when unknown', async () => {
+    mockLegacy.readAsStringAsync.mockResolvedValue('QUJD');
+    expect(await files.lerArquivoBase64('file:///data/cache/a.jpg')).toBe('QUJD');
+    expect(mockLegacy.readAsStringAsync).toHaveBeenCalledWith('file:///data/cache/a.jpg', {
+      encoding: 'base64',
+    });
+    mockLegacy.getInfoAsync.mockResolvedValueOnce({ exists: true, size: 42 });
+    expect(await files.tamanhoArquivo('file:///x')).toBe(42);
+    mockLegacy.getInfoAsync.mockResolvedValueOnce({ exists: false });
+    expect(await files.tamanhoArquivo('file:///x')).toBeNull();
+    mockLegacy.getInfoAsync.mockRejectedValueOnce(new Error('content uri'));
+    expect(await files.tamanhoArquivo('content://x')).toBeNull();
   });
 });

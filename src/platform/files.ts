@@ -1,9 +1,17 @@
-import { cacheDirectory, deleteAsync, downloadAsync, readDirectoryAsync } from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  deleteAsync,
+  downloadAsync,
+  EncodingType,
+  getInfoAsync,
+  readAsStringAsync,
+  readDirectoryAsync,
+} from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
-import { formComCamposAntes, postForm } from './postForm';
+import { appendFields, postForm } from './postForm';
 
-// Files on the phone: multipart uploads from disk, downloads into the cache, the share sheet, and
-// the emptying of the cache when a session ends.
+// Files on the phone: multipart uploads from disk, downloads into the cache, the share sheet, files
+// read whole for inline sends, and the emptying of the cache when a session ends.
 
 /** A file on disk to send as one multipart part. */
 export interface UploadPart {
@@ -16,10 +24,10 @@ export interface UploadPart {
 }
 
 export interface UploadOptions {
+  /** Text parts sent before the file (for servers that read the form in order). */
+  fieldsBefore?: Record<string, string>;
   /** Text parts sent after the file. */
   fields?: Record<string, string>;
-  /** Text parts sent before the file, for servers that read the form in order. */
-  fieldsBefore?: Record<string, string>;
   headers?: Record<string, string>;
 }
 
@@ -47,7 +55,8 @@ export async function uploadFile(
   part: UploadPart,
   options: UploadOptions = {},
 ): Promise<PlainReply> {
-  const form = formComCamposAntes(new FormData(), options);
+  const form = new FormData();
+  appendFields(form, options.fieldsBefore);
   // React Native streams a {uri, name, type} part from disk, so a long recording is never read
   // into a JavaScript string.
   form.append(part.field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
@@ -68,6 +77,11 @@ export async function downloadToCache(
   const result = await downloadAsync(url, target, { headers });
   if (result.status !== 200) await deleteAsync(target, { idempotent: true }).catch(() => undefined);
   return { status: result.status, uri: result.uri };
+}
+
+/** The contents of a file on the phone (a recording, a picked file) in base64. */
+export function lerArquivoBase64(uri: string): Promise<string> {
+  return readAsStringAsync(uri, { encoding: EncodingType.Base64 });
 }
 
 /** Opens the system share sheet on a file; false, showing nothing, when the device has none. */
@@ -102,4 +116,14 @@ export async function clearCachedFiles(): Promise<void> {
       deleteAsync(`${dir}${encodeURIComponent(name)}`, { idempotent: true }).catch(() => undefined),
     ),
   );
+}
+
+/** The file's size in bytes, or null when it cannot be told. Never rejects. */
+export async function tamanhoArquivo(uri: string): Promise<number | null> {
+  try {
+    const info = await getInfoAsync(uri);
+    return info.exists && typeof info.size === 'number' ? info.size : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,5 +1,6 @@
 import type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart } from './files';
-import { formComCamposAntes, postForm } from './postForm';
+import { blobParaBase64 } from './blobBase64';
+import { appendFields, postForm } from './postForm';
 
 // The browser preview: the picked or recorded file is a blob address, a download is kept in
 // memory behind an object URL, and "sharing" uses the Web Share API when it takes files, else
@@ -13,7 +14,8 @@ export async function uploadFile(
   options: UploadOptions = {},
 ): Promise<PlainReply> {
   const blob = await (await fetch(part.uri)).blob();
-  const form = formComCamposAntes(new FormData(), options);
+  const form = new FormData();
+  appendFields(form, options.fieldsBefore);
   form.append(part.field, new File([blob], part.name, { type: part.type }));
   return postForm(url, form, options);
 }
@@ -30,6 +32,10 @@ export async function downloadToCache(
   const uri = URL.createObjectURL(file);
   downloads.set(uri, file);
   return { status: res.status, uri };
+}
+
+export async function lerArquivoBase64(uri: string): Promise<string> {
+  return blobParaBase64(await (await fetch(uri)).blob());
 }
 
 export async function shareFile(uri: string, options: ShareOptions): Promise<boolean> {
@@ -60,6 +66,15 @@ export async function apagarDoCache(uri: string): Promise<void> {
 export async function clearCachedFiles(): Promise<void> {
   for (const uri of downloads.keys()) URL.revokeObjectURL(uri);
   downloads.clear();
+}
+
+/** The size of a picked or recorded file (a blob address), or null when it cannot be told. */
+export async function tamanhoArquivo(uri: string): Promise<number | null> {
+  try {
+    return (await (await fetch(uri)).blob()).size;
+  } catch {
+    return null;
+  }
 }
 
 export type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart };

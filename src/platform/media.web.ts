@@ -1,4 +1,5 @@
 import type { ArquivoEscolhido, OpcoesDocumento, OpcoesMidia } from './media';
+import { blobParaBase64 } from './blobBase64';
 import { PermissaoNegada } from './permissaoNegada';
 
 // The browser preview picks through a hidden file input (a file chooser, which end-to-end tests
@@ -12,15 +13,6 @@ const ACEITA: Record<NonNullable<OpcoesMidia['midia']>, string> = {
   video: 'video/*',
   ambos: 'image/*,video/*',
 };
-
-function lerBase64(file: File): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const leitor = new FileReader();
-    leitor.onload = () => resolve(String(leitor.result).replace(/^data:[^,]*,/, ''));
-    leitor.onerror = () => reject(leitor.error ?? new Error('Falha ao ler o arquivo'));
-    leitor.readAsDataURL(file);
-  });
-}
 
 function escolherArquivo(accept: string, capture: boolean): Promise<File | null> {
   return new Promise((resolve) => {
@@ -84,7 +76,7 @@ async function comoArquivo(file: File, base64: boolean): Promise<ArquivoEscolhid
     largura: null,
     altura: null,
     duracaoMs: null,
-    base64: base64 ? await lerBase64(file) : null,
+    base64: base64 ? await blobParaBase64(file) : null,
   };
 }
 

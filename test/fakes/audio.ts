@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL, fileURLToPath } from 'node:url';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type * as Audio from '../../src/platform/audio';
 
@@ -21,6 +21,10 @@ const state = {
   chamadas: [] as string[],
   apagadas: [] as string[],
   montados: 0,
+  /** Players made on demand, in order, with what happened to them. */
+  tocadores: [] as { url: string; tocou: number; liberado: boolean }[],
+  falhaAoTocar: false,
+  tocadoresMontados: 0,
 };
 
 export const audioFake = {
@@ -49,6 +53,21 @@ export const audioFake = {
   get montados() {
     return state.montados;
   },
+  /** Players made with `tocarAvulso`, oldest first. */
+  get tocadores() {
+    return state.tocadores;
+  },
+  /** Players not yet released. */
+  get tocando() {
+    return state.tocadores.filter((t) => !t.liberado);
+  },
+  set falhaAoTocar(v: boolean) {
+    state.falhaAoTocar = v;
+  },
+  /** Players held by mounted screens or bubbles. */
+  get tocadoresMontados() {
+    return state.tocadoresMontados;
+  },
   /** Whether a recording's file is still on disk. */
   existe(uri: string) {
     return existsSync(fileURLToPath(uri));
@@ -61,7 +80,10 @@ export const audioFake = {
       gravando: false,
       gravacoes: 0,
       montados: 0,
+      falhaAoTocar: false,
+      tocadoresMontados: 0,
     });
+    state.tocadores.length = 0;
     state.chamadas.length = 0;
     state.apagadas.length = 0;
     rmSync(dir, { recursive: true, force: true });
@@ -97,6 +119,8 @@ export function useGravador(): Audio.Gravador {
   return useMemo<Audio.Gravador>(
     () => ({
       iniciar: async () => {
+        if (state.gravando) state.chamadas.push('liberar-anterior');
+        state.gravando = false;
         state.chamadas.push('iniciar');
         if (state.falhaAoIniciar) throw new Error('recorder busy');
         state.gravando = true;
@@ -116,14 +140,43 @@ export function useGravador(): Audio.Gravador {
   );
 }
 
-export function useTocador(_url: string | null): Audio.Tocador {
+/** A player per caller: "tocar:<url>" and "pausar:<url>" are logged in `chamadas`. */
+export function useTocador(url: string | null): Audio.Tocador {
+  const [tocando, setTocando] = useState(false);
+  useEffect(() => {
+    if (!url) return;
+    state.tocadoresMontados += 1;
+    return () => {
+      state.tocadoresMontados -= 1;
+    };
+  }, [url]);
   return {
-    tocando: false,
+    tocando,
     posicao: 0,
     duracao: 0,
-    carregado: false,
-    tocar: () => undefined,
-    pausar: () => undefined,
+    carregado: url !== null,
+    tocar: () => {
+      state.chamadas.push(`tocar:${url}`);
+      setTocando(true);
+    },
+    pausar: () => {
+      state.chamadas.push(`pausar:${url}`);
+      setTocando(false);
+    },
     irPara: () => undefined,
+  };
+}
+
+export function tocarAvulso(url: string): Audio.TocadorAvulso {
+  if (state.falhaAoTocar) throw new Error('no player');
+  const t = { url, tocou: 1, liberado: false };
+  state.tocadores.push(t);
+  return {
+    tocar: () => {
+      if (!t.liberado) t.tocou += 1;
+    },
+    liberar: () => {
+      t.liberado = true;
+    },
   };
 }

@@ -14,6 +14,8 @@ interface ContactsFake {
   contacts: FakeContact[];
   failRead: Error | null;
   reads: number;
+  /** The query options of each read, in order. */
+  readOptions: unknown[];
 }
 
 const holder = globalThis as { __contactsFake?: ContactsFake };
@@ -26,6 +28,7 @@ function fresh(): ContactsFake {
     contacts: [],
     failRead: null,
     reads: 0,
+    readOptions: [],
   };
 }
 
@@ -49,6 +52,13 @@ export const ContactField = {
   PHONES: 'phones',
 };
 
+export const ContactsSortOrder = {
+  UserDefault: 'userDefault',
+  GivenName: 'givenName',
+  FamilyName: 'familyName',
+  None: 'none',
+};
+
 export async function getPermissionsAsync() {
   return { granted: s().granted, status: s().granted ? 'granted' : 'denied' };
 }
@@ -59,10 +69,15 @@ export async function requestPermissionsAsync() {
 }
 
 export const Contact = {
-  async getAllDetails(fields: string[]) {
+  async getAllDetails(fields: string[], options?: { sortOrder?: string }) {
     s().reads += 1;
+    s().readOptions.push(options);
     if (s().failRead) throw s().failRead;
-    return s().contacts.map((c, i) => {
+    const ordenados = s().contacts.map((c, i) => ({ c, i }));
+    if (options?.sortOrder === ContactsSortOrder.GivenName) {
+      ordenados.sort((a, b) => (a.c.givenName ?? '').localeCompare(b.c.givenName ?? ''));
+    }
+    return ordenados.map(({ c, i }) => {
       const out: Record<string, unknown> = { id: String(i + 1) };
       for (const f of fields) out[f] = (c as Record<string, unknown>)[f] ?? (f === 'phones' ? [] : null);
       return out;

@@ -1,12 +1,12 @@
 import { Blob } from 'node:buffer';
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type * as Files from '../../src/platform/files';
-import { formComCamposAntes, postForm } from '../../src/platform/postForm';
+import { appendFields, postForm } from '../../src/platform/postForm';
 
 // Node stand-in of the file boundary: reads files from disk, posts a real multipart body with
 // Node's FormData and fetch, writes downloads into a temporary cache, and records share-sheet calls.
@@ -65,7 +65,8 @@ export async function uploadFile(
   options: Files.UploadOptions = {},
 ): Promise<Files.PlainReply> {
   const bytes = await readFile(toPath(part.uri));
-  const form = formComCamposAntes(new FormData(), options);
+  const form = new FormData();
+  appendFields(form, options.fieldsBefore);
   form.append(part.field, new Blob([bytes], { type: part.type }) as unknown as globalThis.Blob, part.name);
   return postForm(url, form, options);
 }
@@ -81,6 +82,10 @@ export async function downloadToCache(
   mkdirSync(state.cacheDir, { recursive: true });
   await writeFile(target, Buffer.from(await res.arrayBuffer()));
   return { status: res.status, uri: pathToFileURL(target).href };
+}
+
+export async function lerArquivoBase64(uri: string): Promise<string> {
+  return (await readFile(toPath(uri))).toString('base64');
 }
 
 export async function shareFile(uri: string, options: Files.ShareOptions): Promise<boolean> {
@@ -105,5 +110,21 @@ export async function clearCachedFiles(): Promise<void> {
   for (const name of names) rmSync(path.join(state.cacheDir, name), { recursive: true, force: true });
 }
 
-const conforms: typeof Files = { uploadFile, downloadToCache, shareFile, apagarDoCache, clearCachedFiles };
+export async function tamanhoArquivo(uri: string): Promise<number | null> {
+  try {
+    return statSync(toPath(uri)).size;
+  } catch {
+    return null;
+  }
+}
+
+const conforms: typeof Files = {
+  uploadFile,
+  downloadToCache,
+  lerArquivoBase64,
+  shareFile,
+  apagarDoCache,
+  tamanhoArquivo,
+  clearCachedFiles,
+};
 void conforms;

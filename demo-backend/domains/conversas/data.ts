@@ -1,5 +1,6 @@
 import type { DemoClinic } from '../../data/sample';
 import type { SampleContext } from '../../domain';
+import { PASTA_MIDIA, type DemoArquivo } from './midia';
 
 // The AI secretary's conversations of one clinic: the kanban's cards (one conversation may stand
 // in two stages), each conversation's history and contact card, and the instruction overrides.
@@ -47,6 +48,8 @@ export interface DemoInstrucao {
 
 export interface DemoConversas {
   conversas: DemoConversa[];
+  /** The files the staff sent, by their name under the media folder. */
+  arquivos: Record<string, DemoArquivo>;
   chavesValidas: string[];
   instrucoes: DemoInstrucao[];
 }
@@ -163,8 +166,13 @@ export function sampleConversas(ctx: SampleContext): DemoConversas {
         ['oriska', 'Bom dia, Maria! Sua consulta com a Dra. Helena está marcada para amanhã às 09:00.', 39],
         ['paciente', 'Preciso ir em jejum?', 30],
         ['oriska', 'Para os exames de sangue, sim: jejum de 8 horas.', 29],
-        ['paciente', 'pedido_exame.jpg', 20, { TipoMidia: 'imagem', MediaUrl: '/media/pedido_exame.jpg' }],
-        ['paciente', '', 12, { TipoMidia: 'audio' }],
+        [
+          'paciente',
+          'Segue o pedido do exame',
+          20,
+          { TipoMidia: 'imagem', MediaUrl: `${PASTA_MIDIA}/pedido_exame.png` },
+        ],
+        ['paciente', '', 12, { TipoMidia: 'audio', MediaUrl: `${PASTA_MIDIA}/nota_voz.wav` }],
         ['oriska', 'Recebi o pedido. Até amanhã!', 5],
       ],
     ),
@@ -207,12 +215,12 @@ export function sampleConversas(ctx: SampleContext): DemoConversas {
         ['paciente', 'Vi o post de vocês sobre dermatologia. Tem horário essa semana?', 135],
         ['oriska', 'Oi, Fernanda! Temos quinta às 15:00 com a Dra. Sofia. Quer agendar?', 132],
         ['paciente', 'manchas.mp4', 131, { TipoMidia: 'video', MediaUrl: '/media/manchas.mp4' }],
-        ['paciente', '', 131, { TipoMidia: 'sticker', MediaUrl: '/media/sticker.webp' }],
+        ['paciente', '', 131, { TipoMidia: 'sticker', MediaUrl: `${PASTA_MIDIA}/sticker.png` }],
         [
           'oriska',
           'orientacoes-consulta.pdf',
           130,
-          { TipoMidia: 'documento', MediaUrl: '/media/orientacoes.pdf' },
+          { TipoMidia: 'documento', MediaUrl: `${PASTA_MIDIA}/orientacoes.pdf` },
         ],
       ],
     ),
@@ -303,6 +311,7 @@ export function sampleConversas(ctx: SampleContext): DemoConversas {
   ];
   return {
     conversas: centro ? conversas : conversas.slice(0, 3),
+    arquivos: {},
     chavesValidas: [...CHAVES_VALIDAS],
     instrucoes: [
       {

@@ -2,6 +2,7 @@ import { fail, noContent, ok, type DemoRequest } from '../../http';
 import type { Router } from '../../router';
 import { str, value } from '../../bodyRead';
 import { dataHoraKanban, ETAPAS, type DemoConversa, type DemoConversas, type DemoMensagem } from './data';
+import { arquivosAmostra, guardarArquivo, PASTA_MIDIA, respostaArquivo } from './midia';
 
 const DMY_HM = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/;
 
@@ -104,7 +105,11 @@ function conversaPara(dados: DemoConversas, telefone: string): DemoConversa {
 }
 
 /** A message of the staff, appended to the history; the conversation is then a human's. */
-function registrar(dados: DemoConversas, telefone: string, m: Pick<DemoMensagem, 'Conteudo' | 'TipoMidia'>) {
+function registrar(
+  dados: DemoConversas,
+  telefone: string,
+  m: Pick<DemoMensagem, 'Conteudo' | 'TipoMidia'> & Partial<Pick<DemoMensagem, 'MediaUrl'>>,
+) {
   const c = conversaPara(dados, telefone);
   const agora = new Date();
   c.mensagens.push({
@@ -123,7 +128,11 @@ const JANELA_FECHADA = fail(409, {
   message: 'A janela de 24h do WhatsApp está fechada para esta conversa.',
 });
 
-export function conversasRoutes(router: Router, dadosDa: (tenant: string | null) => DemoConversas): void {
+export function conversasRoutes(
+  router: Router,
+  dadosDa: (tenant: string | null) => DemoConversas,
+  todas: () => DemoConversas[],
+): void {
   const de = (req: DemoRequest) => dadosDa(req.tenant);
 
   router.add({
@@ -178,13 +187,28 @@ export function conversasRoutes(router: Router, dadosDa: (tenant: string | null)
           return JANELA_FECHADA;
         const legenda = str(req.body, 'Caption');
         registrar(dados, req.params.telefone, {
-          Conteudo: legenda || str(req.body, 'FileName'),
+          Conteudo: tipo === 'audio' ? '' : legenda || str(req.body, 'FileName'),
           TipoMidia: tipo,
+          MediaUrl: guardarArquivo(dados.arquivos, str(req.body, 'Base64'), str(req.body, 'MimeType')),
         });
         return ok({ Sucesso: true });
       },
     });
   }
+
+  // Players and pictures load without the session's headers, as from the real media origin.
+  router.add({
+    method: 'GET',
+    base: 'root',
+    path: `${PASTA_MIDIA}/:arquivo`,
+    access: 'public',
+    handler: (req) => {
+      const nome = req.params.arquivo;
+      const pastas = [arquivosAmostra(), ...todas().map((d) => d.arquivos)];
+      const achado = pastas.find((p) => Object.hasOwn(p, nome))?.[nome];
+      return achado ? respostaArquivo(achado) : fail(404, { message: 'Arquivo não encontrado' });
+    },
+  });
 
   router.add({
     method: 'POST',

@@ -109,7 +109,7 @@ describe('the thread', () => {
     expect(screen.getAllByText('Você')).toHaveLength(2);
     expect(screen.getByText('Aqui é a Ana')).toBeTruthy();
     expect(screen.getByText('vazio')).toBeTruthy();
-    expect(screen.getByText('[imagem]')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Abrir imagem' })).toBeTruthy();
     expect(screen.getByText('exame.jpg')).toBeTruthy();
     // No contact card in the replies: none shown.
     expect(screen.queryByLabelText('Ficha do contato')).toBeNull();
@@ -223,7 +223,9 @@ describe('writing to the patient', () => {
     enviar.mockResolvedValue(OK);
     abrir();
     await waitForLoaded();
-    expect(screen.getByRole('button', { name: 'Enviar' }).props.accessibilityState.disabled).toBe(true);
+    // Nothing typed: the voice-note button stands in the send button's place.
+    expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Gravar áudio' })).toBeTruthy();
     fireEvent.changeText(input(), '  Pode vir em jejum.  ');
     historico.mockResolvedValue(
       pagina([msg('1'), msg('9', { remetente: 'humano', conteudo: 'Pode vir em jejum.' })]),

@@ -5,12 +5,17 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { colors, Loading, Tela, Texto } from '../../ui';
 import type { Mensagem } from '../api';
+import { AnexoSheet } from './AnexoSheet';
+import { BarraGravacao } from './BarraGravacao';
+import { BotaoAnexo, BotaoMicrofone } from './BotoesMidia';
 import { BotaoLigar, ChatTitulo } from './ChatTitulo';
 import { ContatoHeader } from './ContatoHeader';
 import { InputBar } from './InputBar';
 import { MensagemBubble } from './MensagemBubble';
+import { AbrirMidiaContexto } from './MidiaCorpo';
 import { ReabrirCard } from './ReabrirCard';
 import { useConversaChat } from './useConversaChat';
+import { useMidiaConversa } from './useMidiaConversa';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConversaChat'>;
 
@@ -31,6 +36,7 @@ export function ConversaChatScreen({ navigation, route }: Props) {
   const lista = useRef<FlatList<Mensagem>>(null);
   const chat = useConversaChat(telefone, nome, lista);
   const { contato } = chat;
+  const midia = useMidiaConversa(telefone, chat);
 
   // The header carries the latest card to the profile.
   useLayoutEffect(() => {
@@ -53,6 +59,8 @@ export function ConversaChatScreen({ navigation, route }: Props) {
   }, [navigation, telefone, nome, pacienteId, contato]);
 
   const { scrollEnd } = chat;
+  const { abrirMidia: abrir } = midia;
+  const abrirMidia = useCallback((url: string) => void abrir(url), [abrir]);
   const onContentSizeChange = useCallback(() => scrollEnd(), [scrollEnd]);
 
   const rodape = chat.janelaFechada ? (
@@ -63,43 +71,63 @@ export function ConversaChatScreen({ navigation, route }: Props) {
       onReabrir={() => void chat.reabrir()}
       onCancelar={chat.cancelarReabertura}
     />
+  ) : midia.gravando ? (
+    <BarraGravacao
+      duracaoMs={midia.duracaoMs}
+      enviando={midia.enviandoMidia}
+      onCancelar={() => void midia.cancelarGravacao()}
+      onEnviar={() => void midia.pararEnviarAudio()}
+    />
   ) : (
     <InputBar
       texto={chat.texto}
       onTexto={chat.setTexto}
       enviando={chat.enviando}
       onEnviar={() => void chat.enviar()}
+      anexo={<BotaoAnexo enviando={midia.enviandoMidia} onPress={midia.abrirSheet} />}
+      semTexto={
+        <BotaoMicrofone enviando={midia.enviandoMidia} onPress={() => void midia.iniciarGravacao()} />
+      }
     />
   );
 
   return (
-    <Tela rolar={false} espaco={0} rodape={rodape}>
-      {contato ? <ContatoHeader contato={contato} telefone={telefone} /> : null}
-      <View style={styles.lista}>
-        {chat.carregando ? (
-          <Loading />
-        ) : (
-          <FlatList
-            ref={lista}
-            data={chat.mensagens}
-            keyExtractor={chave}
-            renderItem={renderMensagem}
-            ListEmptyComponent={SemMensagens}
-            onContentSizeChange={onContentSizeChange}
-            onLayout={onContentSizeChange}
-            contentContainerStyle={styles.conteudo}
-            initialNumToRender={20}
-            windowSize={11}
-            keyboardShouldPersistTaps="handled"
-          />
-        )}
-      </View>
-      {chat.erro ? (
-        <Texto variante="erro" style={styles.erro} accessibilityRole="alert">
-          {chat.erro}
-        </Texto>
-      ) : null}
-    </Tela>
+    <AbrirMidiaContexto.Provider value={abrirMidia}>
+      <Tela rolar={false} espaco={0} rodape={rodape}>
+        {contato ? <ContatoHeader contato={contato} telefone={telefone} /> : null}
+        <View style={styles.lista}>
+          {chat.carregando ? (
+            <Loading />
+          ) : (
+            <FlatList
+              ref={lista}
+              data={chat.mensagens}
+              keyExtractor={chave}
+              renderItem={renderMensagem}
+              ListEmptyComponent={SemMensagens}
+              onContentSizeChange={onContentSizeChange}
+              onLayout={onContentSizeChange}
+              contentContainerStyle={styles.conteudo}
+              initialNumToRender={20}
+              windowSize={11}
+              keyboardShouldPersistTaps="handled"
+            />
+          )}
+        </View>
+        {chat.erro ? (
+          <Texto variante="erro" style={styles.erro} accessibilityRole="alert">
+            {chat.erro}
+          </Texto>
+        ) : null}
+        <AnexoSheet
+          visivel={midia.sheet}
+          onFechar={midia.fecharSheet}
+          onGaleria={() => void midia.escolherFoto()}
+          onCamera={() => void midia.tirarFoto()}
+          onDocumento={() => void midia.escolherDoc()}
+        />
+      </Tela>
+    </AbrirMidiaContexto.Provider>
   );
 }
 

@@ -14,6 +14,38 @@ interface Props {
   semTexto?: ReactNode;
 }
 
+/** The round "↑" send button; spins while its send runs. */
+export function BotaoEnviar({
+  rotulo,
+  onPress,
+  apagado,
+  enviando,
+}: {
+  rotulo: string;
+  onPress: () => void;
+  apagado: boolean;
+  enviando: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={apagado}
+      accessibilityRole="button"
+      accessibilityLabel={rotulo}
+      accessibilityState={{ disabled: apagado, busy: enviando }}
+      style={[styles.botao, apagado && styles.apagado]}
+    >
+      {enviando ? (
+        <ActivityIndicator size="small" color={colors.white} />
+      ) : (
+        <Texto variante="subtitulo" cor={colors.white}>
+          ↑
+        </Texto>
+      )}
+    </Pressable>
+  );
+}
+
 /** The text input and the round send button under the conversation. */
 export function InputBar({ texto, onTexto, enviando, onEnviar, anexo, semTexto }: Props) {
   const vazio = texto.trim() === '';
@@ -32,22 +64,7 @@ export function InputBar({ texto, onTexto, enviando, onEnviar, anexo, semTexto }
       {vazio && semTexto ? (
         semTexto
       ) : (
-        <Pressable
-          onPress={onEnviar}
-          disabled={vazio || enviando}
-          accessibilityRole="button"
-          accessibilityLabel="Enviar"
-          accessibilityState={{ disabled: vazio || enviando, busy: enviando }}
-          style={[styles.botao, (vazio || enviando) && styles.apagado]}
-        >
-          {enviando ? (
-            <ActivityIndicator size="small" color={colors.white} />
-          ) : (
-            <Texto variante="subtitulo" cor={colors.white}>
-              ↑
-            </Texto>
-          )}
-        </Pressable>
+        <BotaoEnviar rotulo="Enviar" onPress={onEnviar} apagado={vazio || enviando} enviando={enviando} />
       )}
     </View>
   );

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, formataDuracaoMs, Texto } from '../../ui';
+import { BotaoEnviar } from './InputBar';
+
+interface Props {
+  duracaoMs: number;
+  enviando: boolean;
+  onCancelar: () => void;
+  onEnviar: () => void;
+}
+
+/** In place of the input bar while a voice note is recorded. */
+export function BarraGravacao({ duracaoMs, enviando, onCancelar, onEnviar }: Props) {
+  return (
+    <View style={styles.barra}>
+      <Pressable
+        onPress={onCancelar}
+        accessibilityRole="button"
+        accessibilityLabel="Descartar gravação"
+        hitSlop={8}
+        style={styles.cancelar}
+      >
+        <Texto variante="subtitulo">✕</Texto>
+      </Pressable>
+      <View style={styles.ponto} />
+      <Texto variante="destaque">{formataDuracaoMs(duracaoMs)}</Texto>
+      <Texto variante="mudo" style={styles.rotulo}>
+        gravando…
+      </Texto>
+      <BotaoEnviar rotulo="Enviar áudio" onPress={onEnviar} apagado={enviando} enviando={enviando} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barra: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: colors.card,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  cancelar: { paddingHorizontal: 6 },
+  ponto: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.danger },
+  rotulo: { flex: 1 },
+});

@@ -1,0 +1,268 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { spyAlerts } from '../../../test/app';
+import { audioFake } from '../../../test/fakes/audio';
+import { filesFake } from '../../../test/fakes/files';
+import { mediaFake } from '../../../test/fakes/media';
+import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { abrirLink } from '../../platform/links';
+import {
+  enviarAudio,
+  enviarDocumento,
+  enviarImagem,
+  getHistoricoConversa,
+  type Mensagem,
+  type ResultadoEnvio,
+} from '../api';
+import { ConversaChatScreen } from './ConversaChatScreen';
+
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  getHistoricoConversa: jest.fn(),
+  enviarImagem: jest.fn(),
+  enviarDocumento: jest.fn(),
+  enviarAudio: jest.fn(),
+}));
+jest.mock('../../platform/links', () => ({ abrirLink: jest.fn(async () => true) }));
+
+const historico = getHistoricoConversa as jest.MockedFunction<typeof getHistoricoConversa>;
+const imagem = enviarImagem as jest.MockedFunction<typeof enviarImagem>;
+const documento = enviarDocumento as jest.MockedFunction<typeof enviarDocumento>;
+const audio = enviarAudio as jest.MockedFunction<typeof enviarAudio>;
+const abrir = abrirLink as jest.MockedFunction<typeof abrirLink>;
+
+const OK: ResultadoEnvio = { ok: true, janelaFechada: false, message: '' };
+const TEL = '5511987654321';
+
+const msg = (id: string, over: Partial<Mensagem>): Mensagem => ({
+  id,
+  remetente: 'paciente',
+  conteudo: '',
+  tipoMidia: 'texto',
+  mediaUrl: null,
+  hora: '10:00',
+  ...over,
+});
+
+async function abrirConversa(mensagens: Mensagem[] = []) {
+  historico.mockResolvedValue({ mensagens, totalCount: mensagens.length, hasMore: false, contato: null });
+  const view = renderScreen(ConversaChatScreen, {
+    rota: 'ConversaChat',
+    params: { telefone: TEL, nome: 'Maria' },
+  });
+  await waitForLoaded();
+  return view;
+}
+
+async function tocar(nome: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: nome })));
+  await flush(10);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  [imagem, documento, audio].forEach((f) => f.mockResolvedValue(OK));
+});
+
+describe('media bubbles', () => {
+  it('draws pictures, voice notes, chips and bare kinds, and hands addresses to the system', async () => {
+    const view = await abrirConversa([
+      msg('1', { tipoMidia: 'Sticker', mediaUrl: 'https://m/s.webp' }),
+      msg('2', { tipoMidia: 'imagem', mediaUrl: 'https://m/x.jpg', conteudo: 'exame' }),
+      msg('3', { tipoMidia: 'ptt', mediaUrl: 'https://m/a.ogg' }),
+      msg('4', { tipoMidia: 'audio', mediaUrl: 'https://m/b.m4a', remetente: 'humano' }),
+      msg('5', { tipoMidia: 'video', mediaUrl: 'https://m/v.mp4' }),
+      msg('6', { tipoMidia: 'arquivo', mediaUrl: 'https://m/d.pdf' }),
+      msg('7', { tipoMidia: 'documento', mediaUrl: 'https://m/e.pdf', conteudo: 'laudo.pdf' }),
+      msg('8', { tipoMidia: 'AUDIO' }),
+    ]);
+    expect(screen.getAllByRole('button', { name: 'Abrir imagem' })).toHaveLength(2);
+    expect(screen.getByText('exame')).toBeTruthy();
+    expect(screen.getByText('🎬')).toBeTruthy();
+    expect(screen.getByText('Vídeo')).toBeTruthy();
+    expect(screen.getByText('Documento')).toBeTruthy();
+    expect(screen.getByText('laudo.pdf')).toBeTruthy();
+    expect(screen.getByText('[audio]')).toBeTruthy();
+
+    // Each bubble has its own player: two play at once.
+    expect(audioFake.tocadoresMontados).toBe(2);
+    const [primeiro, segundo] = screen.getAllByRole('button', { name: 'Tocar áudio' });
+    await act(async () => fireEvent.press(primeiro));
+    await act(async () => fireEvent.press(segundo));
+    expect(screen.getAllByText('❚❚')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Pausar áudio' })[0]));
+    expect(screen.getAllByText('►')).toHaveLength(1);
+    expect(audioFake.chamadas).toEqual([
+      'tocar:https://m/a.ogg',
+      'tocar:https://m/b.m4a',
+      'pausar:https://m/a.ogg',
+    ]);
+
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Abrir imagem' })[1]));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Abrir laudo.pdf' })));
+    expect(abrir.mock.calls).toEqual([['https://m/x.jpg'], ['https://m/e.pdf']]);
+    abrir.mockResolvedValueOnce(false);
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Abrir Vídeo' })));
+    expect(screen.getByText('Não consegui abrir o arquivo.')).toBeTruthy();
+
+    view.unmount();
+    expect(audioFake.tocadoresMontados).toBe(0);
+  });
+});
+
+describe('attachments', () => {
+  it('sends a gallery photo inline with the default name and type, reloads, keeps the text and deletes the copy', async () => {
+    await abrirConversa();
+    fireEvent.changeText(screen.getByLabelText('Mensagem'), 'rascunho');
+    const uri = await filesFake.writeTemp('foto', 'JPEG-BYTES');
+    mediaFake.proximas(mediaFake.arquivo({ uri, nome: '', tipo: '', tamanho: null }));
+    await tocar('Anexar');
+    expect(screen.getByText('Enviar anexo')).toBeTruthy();
+    await tocar('Foto da galeria');
+    expect(mediaFake.chamadas[0]).toEqual({
+      tipo: 'midia',
+      opcoes: { origem: 'galeria', midia: 'imagem', qualidade: 0.8 },
+    });
+    expect(imagem).toHaveBeenCalledWith(
+      TEL,
+      Buffer.from('JPEG-BYTES').toString('base64'),
+      'image/jpeg',
+      expect.stringMatching(/^foto_\d+\.jpg$/),
+    );
+    expect(historico).toHaveBeenCalledTimes(2);
+    expect(filesFake.apagados).toEqual([uri]);
+    expect(screen.getByLabelText('Mensagem').props.value).toBe('rascunho');
+    expect(screen.queryByText('Enviar anexo')).toBeNull();
+  });
+
+  it('sends a picked document, a picture too, as a document with its fallbacks', async () => {
+    await abrirConversa();
+    const uri = await filesFake.writeTemp('doc', '%PDF');
+    mediaFake.proximas(mediaFake.arquivo({ uri, nome: '', tipo: '', tamanho: 4 }));
+    await tocar('Anexar');
+    await tocar('Documento / PDF');
+    expect(documento).toHaveBeenCalledWith(
+      TEL,
+      Buffer.from('%PDF').toString('base64'),
+      'application/octet-stream',
+      expect.stringMatching(/^documento_\d+$/),
+    );
+    expect(imagem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Foto da galeria', 'Preciso de acesso à galeria pra enviar fotos.'],
+    ['Tirar foto', 'Preciso de acesso à câmera pra tirar fotos.'],
+  ])('a refused permission for %p alerts %p and sends nothing', async (opcao, texto) => {
+    const alertas = spyAlerts();
+    mediaFake.negarPermissao = true;
+    await abrirConversa();
+    await tocar('Anexar');
+    await tocar(opcao);
+    expect(alertas.last('Permissão negada')?.message).toBe(texto);
+    expect(imagem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'over 5 MB',
+      { tamanho: 5 * 1024 * 1024 + 1 },
+      'A imagem passa de 5 MB, o limite do WhatsApp pra fotos.',
+    ],
+    ['unreadable', { uri: 'file:///nao/existe.jpg', tamanho: 10 }, 'Não consegui ler o arquivo selecionado.'],
+  ])('a picture %s is never sent', async (_caso, campos, erro) => {
+    await abrirConversa();
+    const uri = await filesFake.writeTemp('grande', 'x');
+    mediaFake.proximas(mediaFake.arquivo({ uri, ...campos }));
+    await tocar('Anexar');
+    await tocar('Foto da galeria');
+    expect(screen.getByText(erro)).toBeTruthy();
+    expect(imagem).not.toHaveBeenCalled();
+  });
+
+  it('a closed window shows the reopen card; any other refusal its message; one send at a time', async () => {
+    await abrirConversa();
+    let responder: (r: ResultadoEnvio) => void = () => undefined;
+    imagem.mockImplementationOnce(() => new Promise((r) => (responder = r)));
+    mediaFake.proximas(mediaFake.arquivo({ uri: await filesFake.writeTemp('a', 'a') }));
+    await tocar('Anexar');
+    await tocar('Foto da galeria');
+    expect(screen.getByRole('button', { name: 'Anexar' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
+    expect(screen.getByRole('button', { name: 'Gravar áudio' }).props.accessibilityState.disabled).toBe(true);
+    await act(async () => responder({ ok: false, janelaFechada: false, message: 'Arquivo recusado' }));
+    expect(screen.getByText('Arquivo recusado')).toBeTruthy();
+
+    imagem.mockResolvedValueOnce({ ok: false, janelaFechada: true, message: 'Janela de 24h fechada.' });
+    mediaFake.proximas(mediaFake.arquivo({ uri: await filesFake.writeTemp('b', 'b') }));
+    await tocar('Anexar');
+    await tocar('Foto da galeria');
+    expect(screen.getByText('Conversa parada há mais de 24h')).toBeTruthy();
+  });
+});
+
+describe('voice notes', () => {
+  it('records, shows the bar, sends the file as MPEG-4 audio and deletes it', async () => {
+    await abrirConversa();
+    await tocar('Gravar áudio');
+    expect(screen.getByText('gravando…')).toBeTruthy();
+    expect(screen.getByText('0:00')).toBeTruthy();
+    expect(screen.queryByLabelText('Mensagem')).toBeNull();
+    await tocar('Enviar áudio');
+    expect(audio).toHaveBeenCalledWith(
+      TEL,
+      Buffer.alloc(64, 7).toString('base64'),
+      'audio/mp4',
+      expect.stringMatching(/^audio_\d+\.m4a$/),
+    );
+    expect(audioFake.chamadas).toEqual(['permissao', 'modo:true', 'iniciar', 'parar', 'modo:false']);
+    expect(audioFake.apagadas).toHaveLength(1);
+    expect(screen.getByLabelText('Mensagem')).toBeTruthy();
+    expect(historico).toHaveBeenCalledTimes(2);
+  });
+
+  it('"✕" sends nothing and brings the input back', async () => {
+    await abrirConversa();
+    await tocar('Gravar áudio');
+    await tocar('Descartar gravação');
+    expect(audio).not.toHaveBeenCalled();
+    expect(audioFake.apagadas).toHaveLength(1);
+    expect(screen.getByLabelText('Mensagem')).toBeTruthy();
+  });
+
+  it('a note into a closed window shows the reopen card and is not kept', async () => {
+    audio.mockResolvedValue({ ok: false, janelaFechada: true, message: '' });
+    await abrirConversa();
+    await tocar('Gravar áudio');
+    await tocar('Enviar áudio');
+    expect(screen.getByText('Conversa parada há mais de 24h')).toBeTruthy();
+    expect(audioFake.apagadas).toHaveLength(1);
+  });
+
+  it.each([
+    ['the microphone is refused', { permissao: false }, null],
+    ['the recorder does not start', { falhaAoIniciar: true }, 'Não consegui iniciar a gravação.'],
+  ])('when %s nothing records', async (_caso, falha, erro) => {
+    const alertas = spyAlerts();
+    Object.assign(audioFake, falha);
+    await abrirConversa();
+    await tocar('Gravar áudio');
+    expect(screen.queryByText('gravando…')).toBeNull();
+    if (erro) expect(screen.getByText(erro)).toBeTruthy();
+    else
+      expect(alertas.last('Permissão negada')?.message).toBe(
+        'Preciso de acesso ao microfone pra gravar áudio.',
+      );
+  });
+
+  it('a recording that gives no file sends nothing', async () => {
+    audioFake.semArquivo = true;
+    await abrirConversa();
+    await tocar('Gravar áudio');
+    await tocar('Enviar áudio');
+    expect(screen.getByText('Falha ao finalizar a gravação.')).toBeTruthy();
+    expect(audio).not.toHaveBeenCalled();
+  });
+});

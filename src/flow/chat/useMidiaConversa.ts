@@ -1,0 +1,222 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { alerta } from '../../platform/dialogs';
+import { apagarGravacao, modoGravacao, pedirPermissaoMicrofone, useGravador } from '../../platform/audio';
+import { apagarDoCache, lerArquivoBase64, tamanhoArquivo } from '../../platform/files';
+import { abrirLink } from '../../platform/links';
+import {
+  escolherDocumento,
+  escolherMidia,
+  PermissaoNegada,
+  type ArquivoEscolhido,
+} from '../../platform/media';
+import { enviarAudio, enviarDocumento, enviarImagem, type ResultadoEnvio } from '../api';
+import { excedeLimite, type TipoEnvio } from './limitesMidia';
+
+/** What the media side needs of the conversation screen. */
+export interface ConversaParaMidia {
+  setErro: (erro: string) => void;
+  setJanelaFechada: (fechada: boolean) => void;
+  carregarHistorico: () => Promise<unknown>;
+  scrollEnd: () => void;
+}
+
+const ERRO_LEITURA = 'Não consegui ler o arquivo selecionado.';
+
+/**
+ * The conversation's attachments and voice notes: the attach sheet, the pickers, the recorder and
+ * the inline sends, one at a time. Every copy the app made (photos, picked copies, recordings) is
+ * deleted once its send has ended.
+ */
+export function useMidiaConversa(telefone: string, chat: ConversaParaMidia) {
+  const { setErro, setJanelaFechada, carregarHistorico, scrollEnd } = chat;
+  const gravador = useGravador();
+  const [sheet, setSheet] = useState(false);
+  const [enviandoMidia, setEnviandoMidia] = useState(false);
+  const ocupado = useRef(false);
+  const [gravando, setGravando] = useState(false);
+  const [duracaoMs, setDuracaoMs] = useState(0);
+
+  useEffect(() => {
+    if (!gravando) return;
+    const inicio = Date.now();
+    const t = setInterval(() => setDuracaoMs(Date.now() - inicio), 250);
+    return () => clearInterval(t);
+  }, [gravando]);
+
+  const posEnvioMidia = useCallback(
+    async (r: ResultadoEnvio) => {
+      if (r.ok) {
+        await carregarHistorico().catch(() => undefined);
+        scrollEnd();
+      } else if (r.janelaFechada) {
+        setJanelaFechada(true);
+      } else {
+        setErro(r.message);
+      }
+    },
+    [carregarHistorico, scrollEnd, setErro, setJanelaFechada],
+  );
+
+  /** Reads and sends one file; the caller has taken the one-send-at-a-time slot. */
+  const enviarLido = useCallback(
+    async (
+      uri: string,
+      tipo: TipoEnvio,
+      tamanho: number | null,
+      erroLeitura: string,
+      enviar: (b64: string) => Promise<ResultadoEnvio>,
+    ) => {
+      const acima = excedeLimite(tipo, tamanho ?? (await tamanhoArquivo(uri)));
+      if (acima) {
+        setErro(acima);
+        return;
+      }
+      let base64: string;
+      try {
+        base64 = await lerArquivoBase64(uri);
+      } catch {
+        setErro(erroLeitura);
+        return;
+      }
+      await posEnvioMidia(await enviar(base64));
+    },
+    [posEnvioMidia, setErro],
+  );
+
+  const enviarArquivo = useCallback(
+    async (a: ArquivoEscolhido, tipo: 'imagem' | 'documento') => {
+      if (ocupado.current) return;
+      ocupado.current = true;
+      setEnviandoMidia(true);
+      setErro('');
+      const agora = Date.now();
+      const mimeType = a.tipo || (tipo === 'imagem' ? 'image/jpeg' : 'application/octet-stream');
+      const nome = a.nome || (tipo === 'imagem' ? `foto_${agora}.jpg` : `documento_${agora}`);
+      const enviar = tipo === 'imagem' ? enviarImagem : enviarDocumento;
+      try {
+        await enviarLido(a.uri, tipo, a.tamanho, ERRO_LEITURA, (b64) =>
+          enviar(telefone, b64, mimeType, nome),
+        );
+      } finally {
+        await apagarDoCache(a.uri);
+        ocupado.current = false;
+        setEnviandoMidia(false);
+      }
+    },
+    [enviarLido, setErro, telefone],
+  );
+
+  const escolherImagem = useCallback(
+    async (origem: 'galeria' | 'camera') => {
+      setSheet(false);
+      let a: ArquivoEscolhido | null;
+      try {
+        a = await escolherMidia({ origem, midia: 'imagem', qualidade: 0.8 });
+      } catch (e) {
+        if (e instanceof PermissaoNegada) {
+          alerta(
+            'Permissão negada',
+            origem === 'camera'
+              ? 'Preciso de acesso à câmera pra tirar fotos.'
+              : 'Preciso de acesso à galeria pra enviar fotos.',
+          );
+        } else {
+          setErro(ERRO_LEITURA);
+        }
+        return;
+      }
+      if (a) await enviarArquivo(a, 'imagem');
+    },
+    [enviarArquivo, setErro],
+  );
+
+  const escolherFoto = useCallback(() => escolherImagem('galeria'), [escolherImagem]);
+  const tirarFoto = useCallback(() => escolherImagem('camera'), [escolherImagem]);
+
+  const escolherDoc = useCallback(async () => {
+    setSheet(false);
+    let a: ArquivoEscolhido | null;
+    try {
+      a = await escolherDocumento();
+    } catch {
+      setErro(ERRO_LEITURA);
+      return;
+    }
+    if (a) await enviarArquivo(a, 'documento');
+  }, [enviarArquivo, setErro]);
+
+  const iniciarGravacao = useCallback(async () => {
+    setErro('');
+    if (!(await pedirPermissaoMicrofone().catch(() => false))) {
+      alerta('Permissão negada', 'Preciso de acesso ao microfone pra gravar áudio.');
+      return;
+    }
+    try {
+      await modoGravacao(true);
+      await gravador.iniciar();
+      setDuracaoMs(0);
+      setGravando(true);
+    } catch {
+      setErro('Não consegui iniciar a gravação.');
+      await modoGravacao(false).catch(() => undefined);
+    }
+  }, [gravador, setErro]);
+
+  const pararEnviarAudio = useCallback(async () => {
+    if (ocupado.current) return;
+    let uri: string | null = null;
+    try {
+      uri = await gravador.parar();
+      if (!uri) setErro('Falha ao finalizar a gravação.');
+    } catch {
+      setErro('Falha ao finalizar a gravação.');
+    }
+    setGravando(false);
+    await modoGravacao(false).catch(() => undefined);
+    if (!uri) return;
+    const arquivo = uri;
+    ocupado.current = true;
+    setEnviandoMidia(true);
+    try {
+      await enviarLido(arquivo, 'audio', null, 'Não consegui enviar o áudio.', (b64) =>
+        enviarAudio(telefone, b64, 'audio/mp4', `audio_${Date.now()}.m4a`),
+      );
+    } finally {
+      // Never kept for a later send, also when the window was closed.
+      await apagarGravacao(arquivo);
+      ocupado.current = false;
+      setEnviandoMidia(false);
+    }
+  }, [enviarLido, gravador, setErro, telefone]);
+
+  const cancelarGravacao = useCallback(async () => {
+    const uri = await gravador.parar().catch(() => null);
+    setGravando(false);
+    await modoGravacao(false).catch(() => undefined);
+    if (uri) await apagarGravacao(uri);
+  }, [gravador]);
+
+  const abrirMidia = useCallback(
+    async (url: string) => {
+      if (!(await abrirLink(url))) setErro('Não consegui abrir o arquivo.');
+    },
+    [setErro],
+  );
+
+  return {
+    sheet,
+    abrirSheet: useCallback(() => setSheet(true), []),
+    fecharSheet: useCallback(() => setSheet(false), []),
+    escolherFoto,
+    tirarFoto,
+    escolherDoc,
+    enviandoMidia,
+    gravando,
+    duracaoMs,
+    iniciarGravacao,
+    pararEnviarAudio,
+    cancelarGravacao,
+    abrirMidia,
+  };
+}

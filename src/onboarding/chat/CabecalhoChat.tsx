@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, Texto } from '../../ui';
+
+interface Props {
+  subtitulo: string;
+  rotuloLigar: string;
+}
+
+/** Avatar, name and subtitle; the phone button waits for the simulated call. */
+export function CabecalhoChat({ subtitulo, rotuloLigar }: Props) {
+  return (
+    <View style={styles.cabecalho}>
+      <View style={styles.avatar}>
+        <Ionicons name="sparkles" size={20} color={colors.white} />
+      </View>
+      <View style={styles.nomes}>
+        <Texto variante="subtitulo" cor={colors.white} accessibilityRole="header">
+          Oriska
+        </Texto>
+        <Texto variante="legenda" cor="rgba(255,255,255,0.75)">
+          {subtitulo}
+        </Texto>
+      </View>
+      <Pressable
+        disabled
+        accessibilityRole="button"
+        accessibilityLabel={rotuloLigar}
+        accessibilityState={{ disabled: true }}
+        style={[styles.ligar, styles.inativo]}
+      >
+        <Ionicons name="call" size={20} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cabecalho: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nomes: { flex: 1 },
+  ligar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.success,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inativo: { opacity: 0.4 },
+});

@@ -1,0 +1,91 @@
+import { useCallback } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { Botao, colors, Texto } from '../../ui';
+import type { ConfigClinica } from '../relay';
+import { BarraEntrada } from './BarraEntrada';
+import { BolhaChat, BolhaDigitando } from './BolhaChat';
+import { CabecalhoChat } from './CabecalhoChat';
+import type { EdicaoChat, Entrada } from './edicoes';
+import { useChatOriska } from './useChatOriska';
+
+interface Props {
+  edicao: EdicaoChat;
+  cfg?: ConfigClinica;
+  onNext: () => void;
+}
+
+const chave = (e: Entrada) => String(e.id);
+
+/** The AI secretary's demo chat: text, photo and voice turns over the onboarding relay. */
+export function ChatOriska({ edicao, cfg, onNext }: Props) {
+  const {
+    lista,
+    texto,
+    setTexto,
+    ocupado,
+    erro,
+    gravando,
+    podeContinuar,
+    sendText,
+    pedirFoto,
+    startRec,
+    stopRecAndSend,
+    playAudio,
+    listaRef,
+  } = useChatOriska(edicao, cfg);
+  const { textos } = edicao;
+  const visiveis = edicao.id === 'gildrup' ? lista.filter((e) => !e.hidden) : lista;
+  const desenhar = useCallback(
+    ({ item }: { item: Entrada }) => (
+      <BolhaChat entrada={item} rotuloOuvir={textos.ouvir} rotuloAudio={textos.audio} onOuvir={playAudio} />
+    ),
+    [playAudio, textos],
+  );
+  return (
+    <KeyboardAvoidingView style={styles.tela} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <CabecalhoChat subtitulo={textos.subtitulo()} rotuloLigar={textos.ligar} />
+      <FlatList
+        ref={listaRef}
+        style={styles.lista}
+        contentContainerStyle={styles.conteudo}
+        data={visiveis}
+        keyExtractor={chave}
+        renderItem={desenhar}
+        ListFooterComponent={
+          <>
+            {ocupado ? <BolhaDigitando /> : null}
+            {erro ? (
+              <Texto variante="erro" style={styles.erro} accessibilityRole="alert">
+                {erro}
+              </Texto>
+            ) : null}
+          </>
+        }
+      />
+      <BarraEntrada
+        textos={textos}
+        dicaAcima={edicao.id === 'gildrup'}
+        texto={texto}
+        onTexto={setTexto}
+        ocupado={ocupado}
+        gravando={gravando}
+        onEnviar={() => void sendText(texto)}
+        onFoto={pedirFoto}
+        onSegurar={() => void startRec()}
+        onSoltar={() => void stopRecAndSend()}
+      />
+      <View style={styles.rodape}>
+        <Botao titulo={textos.continuar} onPress={onNext} disabled={!podeContinuar} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: colors.primaryDark },
+  lista: { flex: 1, backgroundColor: colors.background },
+  conteudo: { padding: 12 },
+  erro: { textAlign: 'center', marginTop: 8 },
+  rodape: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 4 },
+});
