@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { Botao, Campo, Chip, colors, radius, Tela, Texto } from '../../ui';
+import { Botao, Campo, Chip, ErrorBanner, Tela, Texto } from '../../ui';
 import { SimulacaoCard } from './SimulacaoCard';
 import { OPCOES_DIAS, OPCOES_MAXIMO, useNovaCampanha, type NovaCampanha } from './useNovaCampanha';
 
@@ -84,14 +83,7 @@ export function NovaCampanhaScreen({ navigation }: Props) {
   const s = useNovaCampanha(voltar);
   return (
     <Tela>
-      {s.erro ? (
-        <View style={styles.erro}>
-          <Ionicons name="alert-circle" size={18} color={colors.dangerStrong} />
-          <Texto variante="corpo" cor={colors.dangerStrong} style={styles.erroTexto}>
-            {s.erro}
-          </Texto>
-        </View>
-      ) : null}
+      <ErrorBanner message={s.erro} />
       <Campo
         rotulo="Nome da campanha"
         placeholder="Ex.: Reativação Julho"
@@ -144,15 +136,6 @@ export function NovaCampanhaScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  erro: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.dangerSoft,
-    borderRadius: radius.md,
-    padding: 12,
-  },
-  erroTexto: { flex: 1 },
   secao: { gap: 8 },
   secaoTopo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
