@@ -10,6 +10,7 @@ import {
   lerJson,
   lerJsonOuNada,
 } from '../api/read';
+import { EnvioRecusado } from '../api/common';
 import { uploadFile } from '../platform/files';
 
 // The clinic's reactivation campaigns under "/v1/CampanhaMarketing" (the AI secretary writes over
@@ -199,11 +200,6 @@ export function mapAvatar(item: unknown): AvatarMedico {
 
 const AVATAR = '/v1/AvatarMedico';
 
-/** A refusal in the HTTP client's shape, so that `msgErro` reads the server's text. */
-function erroDaResposta(status: number, data: unknown) {
-  return Object.assign(new Error(`HTTP ${status}`), { response: { status, data } });
-}
-
 /**
  * Uploads the base video; the backend answers once the avatar is processed, so there is no
  * time-out. The name and the professional go before the video, as the backend reads them first.
@@ -221,7 +217,7 @@ export async function criarAvatar(
     { headers: authHeaders(), fieldsBefore: campos },
   );
   const data = jsonOrEmpty(reply.text);
-  if (reply.status < 200 || reply.status >= 300) throw erroDaResposta(reply.status, data);
+  if (reply.status < 200 || reply.status >= 300) throw new EnvioRecusado(reply.status, data);
   return mapAvatar(data);
 }
 
@@ -230,6 +226,6 @@ export async function listarAvatares(): Promise<AvatarMedico[]> {
     headers: { Accept: 'application/json', ...authHeaders() },
   });
   const data = jsonOrEmpty(await res.text());
-  if (!res.ok) throw erroDaResposta(res.status, data);
+  if (!res.ok) throw new EnvioRecusado(res.status, data);
   return asList(g(data, 'Avatares')).map(mapAvatar);
 }
