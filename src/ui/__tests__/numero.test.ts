@@ -49,3 +49,16 @@ describe('lerInteiro', () => {
     expect(lerInteiro(texto)).toBe(valor);
   });
 });
+
+describe('lerDecimal where "," groups thousands', () => {
+  it.each([
+    ['1,500', 1500],
+    ['1,500.50', 1500.5],
+    ['500.50', 500.5],
+    ['500', 500],
+    ['1.500', 1.5],
+    ['abc', null],
+  ])('%p is %p', (texto, valor) => {
+    expect(lerDecimal(texto, { milhar: ',' })).toBe(valor);
+  });
+});
