@@ -68,7 +68,10 @@ test('a first visit of the second edition walks the wizard, creates the account 
   await expect(page.getByText('Dental Aurora').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/gildrup-clinica.png' });
 
-  // The wizard is not shown again to this browser.
-  await page.reload();
+  // The professional's profile carries the wizard's hours; the wizard is not shown again.
+  await page.goto('/?appId=com.gildrup.app&rota=PerfilProfissional');
+  await page.getByRole('button', { name: 'Sua agenda' }).click();
+  await expect(page.getByLabel('Início', { exact: true })).toHaveValue('08:30');
+  await expect(page.getByLabel('Fim', { exact: true })).toHaveValue('17:00');
   await expect(page.getByRole('heading', { name: '¿Cómo se llama tu clínica?' })).toHaveCount(0);
 });
