@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors, peso, radius, Texto } from '../../ui';
+import { colors, Texto } from '../../ui';
 
 interface Props {
   titulo: string;
@@ -29,17 +29,7 @@ export function PassoGildrup({ titulo, subtitulo, acima, children }: Props) {
   );
 }
 
-export const estilosCampo = StyleSheet.create({
-  campo: {
-    ...peso.regular,
-    backgroundColor: colors.white,
-    borderRadius: radius.md,
-    paddingHorizontal: 16,
-    minHeight: 52,
-    fontSize: 16,
-    color: colors.text,
-  },
-});
+export { estiloCampo as estilosCampo } from '../PassoNome';
 
 const styles = StyleSheet.create({
   passo: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 16 },

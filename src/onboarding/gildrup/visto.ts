@@ -1,28 +1,14 @@
-import { getItem, setItem } from '../../platform/secureStore';
-import { BRAND } from '../../ui';
+import { setItem } from '../../platform/secureStore';
 import { enviarConfigClinica, type ConfigClinica } from '../relay';
-
-// The second edition's wizard shows until its account step has been left once.
+import { flagDeVisto } from '../vistoEdicao';
 
 export const CHAVE_VISTO = 'gildrup_onboarding_seen_v3';
 export const CHAVE_CONFIG = 'gildrup_clinic_config';
 
-export async function shouldShowGildrupOnboarding(): Promise<boolean> {
-  if (BRAND.id !== 'gildrup') return false;
-  try {
-    return !(await getItem(CHAVE_VISTO));
-  } catch {
-    return true;
-  }
-}
+const visto = flagDeVisto('gildrup', CHAVE_VISTO);
 
-export async function markSeen(): Promise<void> {
-  try {
-    await setItem(CHAVE_VISTO, '1');
-  } catch {
-    // shown again at the next start
-  }
-}
+export const shouldShowGildrupOnboarding = visto.deveMostrar;
+export const markSeen = visto.marcar;
 
 /** Keeps the configuration on the phone, then hands it to the relay; never fails. */
 export async function persistConfig(cfg: ConfigClinica): Promise<void> {
