@@ -13,6 +13,9 @@ interface Props {
   onNext: () => void;
 }
 
+/** What each edition's name step takes. */
+export type PropsNome = Pick<Props, 'value' | 'onChange' | 'onNext'>;
+
 /** The onboarding's first step in both editions: the clinic's name (two characters at least). */
 export function PassoNome({ titulo, subtitulo, placeholder, botao, value, onChange, onNext }: Props) {
   const pronto = value.trim().length >= 2;

@@ -1,14 +1,8 @@
 import { t } from '../../ui';
-import { PassoNome } from '../PassoNome';
-
-interface Props {
-  value: string;
-  onChange: (v: string) => void;
-  onNext: () => void;
-}
+import { PassoNome, type PropsNome } from '../PassoNome';
 
 /** Step 0: the clinic's name. */
-export function StepNome(props: Props) {
+export function StepNome(props: PropsNome) {
   return (
     <PassoNome
       {...props}
