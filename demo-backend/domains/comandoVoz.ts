@@ -31,6 +31,11 @@ function output(): string {
         descricaoHumana: 'Agendar Maria Oliveira com Dra. Helena Prado na sexta às 10:00',
         args: { pacienteId: 101, profissionalId: 1, horario: '10:00' },
       },
+      {
+        tool: 'enviar_whatsapp',
+        descricaoHumana: 'Avisar Maria Oliveira do retorno pelo WhatsApp',
+        args: { pacienteId: 101, modelo: 'confirmacao_retorno' },
+      },
     ],
     proximoPasso: 'Confirme para eu agendar.',
   });

@@ -1,3 +1,4 @@
+import { evolucaoDomain } from './evolucao';
 import type { DemoData } from '../data/sample';
 import { sampleContext, type DemoDomain } from '../domain';
 import type { Router } from '../router';
@@ -7,6 +8,7 @@ import { agendaAcoes } from './agendaAcoes';
 import { anexos } from './anexos';
 import { atendimento } from './atendimento';
 import { auth } from './auth';
+import { bastrel } from './bastrel';
 import { canaisDomain } from './canais';
 import { cep } from './cep';
 import { clinica } from './clinica';
@@ -19,6 +21,7 @@ import { ligacoesDomain } from './ligacoes';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
+import { marketingDomain } from './marketing';
 import { nursingDomain } from './nursing/routes';
 import { onboardingRelay } from './onboardingRelay';
 import { oriska } from './oriska';
@@ -28,6 +31,7 @@ import { perfil } from './perfil';
 import { ramais } from './ramais';
 import { renovacoes } from './renovacoes';
 import { signup } from './signup';
+import { socialDomain } from './social';
 import { attachViews, type DemoSampleData } from './views';
 
 /**
@@ -59,10 +63,14 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   canaisDomain,
   ramais,
   nursingDomain,
+  evolucaoDomain,
   cep,
   paginasSite,
   onboardingRelay,
   ligacoesDomain,
+  bastrel,
+  socialDomain,
+  marketingDomain,
 ];
 
 /** Builds every domain's sample data in every clinic. */

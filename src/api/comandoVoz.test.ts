@@ -38,6 +38,11 @@ describe('voice commands', () => {
           descricao: expect.stringContaining('Agendar'),
           parametros: { pacienteId: 101, profissionalId: 1, horario: '10:00' },
         },
+        {
+          acao: 'enviar_whatsapp',
+          descricao: 'Avisar Maria Oliveira do retorno pelo WhatsApp',
+          parametros: { pacienteId: 101, modelo: 'confirmacao_retorno' },
+        },
       ],
       proximoPasso: 'Confirme para eu agendar.',
     });

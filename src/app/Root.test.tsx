@@ -136,15 +136,15 @@ describe('route sets', () => {
   });
 
   it.each([
-    ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined],
-    ['AdminRegras', undefined, 'Regras de negócio', undefined],
-    ['SocialFeed', undefined, 'Feed & Analytics', undefined],
-    ['Bastrel', undefined, 'Bastrel · IA médica', undefined],
-    ['ComandoVoz', undefined, 'Comando de voz', 'modal'],
+    ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined, false],
+    ['Marketing', undefined, 'Marketing', undefined, false],
+    ['SocialFeed', undefined, 'Feed & Analytics', undefined, false],
+    ['Bastrel', undefined, 'Bastrel · IA médica', undefined, false],
+    ['ComandoVoz', undefined, 'Comando de voz', 'modal', false],
     ['Injetaveis', undefined, 'Injetáveis', undefined],
   ])(
-    '%s %p is titled %p (presentation %p) and draws its placeholder',
-    async (name, params, title, presentation) => {
+    '%s %p is titled %p (presentation %p) and draws its placeholder until its screen comes',
+    async (name, params, title, presentation, placeholder = true) => {
       await loggedIn();
       act(() => {
         (navegar as (n: string, p?: object) => boolean)(name, params);
@@ -159,7 +159,8 @@ describe('route sets', () => {
       });
       expect(options.presentation).toBe(presentation);
       expect((options.headerTitleStyle as { fontFamily: string }).fontFamily).toBe(font.bold);
-      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      if (placeholder) expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      else act(() => navigationRef.goBack());
     },
   );
 

@@ -11,12 +11,14 @@ export {
 } from './theme';
 export { ES, t, tf } from './i18n';
 export * from './format';
-export { digitosTelefone } from './phone';
+export { digitosTelefone, telefoneInternacional } from './phone';
 export { Card } from './components/Card';
 export { EmptyState } from './components/EmptyState';
 export { ErrorBanner } from './components/ErrorBanner';
 export { Loading } from './components/Loading';
 export { formStyles } from './formStyles';
+export { Abas, type ItemAba } from './components/Abas';
+export { BarraEnvio, type BarraEnvioProps } from './components/BarraEnvio';
 export { Botao, type BotaoProps, type VarianteBotao } from './components/Botao';
 export {
   BottomSheet,
@@ -33,4 +35,12 @@ export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './comp
 export type { IconName } from './components/EmptyState';
 export * from './hooks';
 export { iniciais } from './iniciais';
-export { lerDecimal, lerInteiro } from './numero';
+export {
+  DECIMAL_INVALIDO,
+  decimalValido,
+  fmtDelta,
+  fmtUmDecimal,
+  lerDecimal,
+  lerDecimalSimples,
+  lerInteiro,
+} from './numero';

@@ -1,15 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors, radius, Tela, Texto, textos } from '../../ui';
+import { BarraEnvio, colors, Tela, Texto } from '../../ui';
 import { ItemChatView } from './ItemChatView';
 import { PendenteCard } from './PendenteCard';
 import { useOriska, type ItemChat } from './useOriska';
@@ -44,32 +36,14 @@ export function OriskaScreen() {
           onConfirmar={() => void chat.confirmar()}
         />
       ) : null}
-      <View style={styles.barra}>
-        <TextInput
-          value={chat.texto}
-          onChangeText={chat.setTexto}
-          placeholder="Pergunta pra Oriska…"
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel="Pergunta pra Oriska…"
-          multiline
-          submitBehavior="submit"
-          returnKeyType="send"
-          onSubmitEditing={() => void chat.enviar()}
-          style={[textos.corpo, styles.input]}
-        />
-        <Pressable
-          onPress={() => void chat.enviar()}
-          disabled={!chat.podeEnviar}
-          accessibilityRole="button"
-          accessibilityLabel="Enviar"
-          accessibilityState={{ disabled: !chat.podeEnviar }}
-          style={[styles.enviar, !chat.podeEnviar && styles.apagado]}
-        >
-          <Texto variante="subtitulo" cor={colors.white}>
-            ↑
-          </Texto>
-        </Pressable>
-      </View>
+      <BarraEnvio
+        valor={chat.texto}
+        aoMudar={chat.setTexto}
+        placeholder="Pergunta pra Oriska…"
+        podeEnviar={chat.podeEnviar}
+        aoEnviar={() => void chat.enviar()}
+        enviarNoRetorno
+      />
     </View>
   );
 
@@ -91,33 +65,4 @@ export function OriskaScreen() {
 const styles = StyleSheet.create({
   lista: { padding: 12 },
   pensando: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
-  barra: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: 8,
-    padding: 10,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-    backgroundColor: colors.card,
-  },
-  input: {
-    flex: 1,
-    maxHeight: 120,
-    minHeight: 42,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: colors.background,
-  },
-  enviar: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  apagado: { opacity: 0.4 },
 });

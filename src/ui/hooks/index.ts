@@ -5,3 +5,4 @@ export { useTelaQuery, type OpcoesPoll, type OpcoesTelaQuery, type TelaQuery } f
 export { useUltimaResposta, type Resposta } from './useUltimaResposta';
 export { estabilizarLinhas, useLinhasEstaveis } from './useLinhasEstaveis';
 export { useSheetDeAcoes } from './useSheetDeAcoes';
+export { useMontado } from './useMontado';

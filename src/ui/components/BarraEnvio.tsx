@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, radius } from '../theme';
+import { textos } from './Texto';
+
+export interface BarraEnvioProps {
+  valor: string;
+  aoMudar: (texto: string) => void;
+  /** Also the field's accessible name. */
+  placeholder: string;
+  podeEnviar: boolean;
+  aoEnviar: () => void;
+  /** True: the keyboard's return key sends; false (default): it adds a line and only the button sends. */
+  enviarNoRetorno?: boolean;
+}
+
+/** A chat's bottom bar: a multi-line field and the round send button, faded while it cannot send. */
+export function BarraEnvio({
+  valor,
+  aoMudar,
+  placeholder,
+  podeEnviar,
+  aoEnviar,
+  enviarNoRetorno = false,
+}: BarraEnvioProps) {
+  return (
+    <View style={styles.barra}>
+      <TextInput
+        value={valor}
+        onChangeText={aoMudar}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textMuted}
+        accessibilityLabel={placeholder}
+        multiline
+        {...(enviarNoRetorno
+          ? { submitBehavior: 'submit' as const, returnKeyType: 'send' as const, onSubmitEditing: aoEnviar }
+          : null)}
+        style={[textos.corpo, styles.input]}
+      />
+      <Pressable
+        onPress={aoEnviar}
+        disabled={!podeEnviar}
+        accessibilityRole="button"
+        accessibilityLabel="Enviar"
+        accessibilityState={{ disabled: !podeEnviar }}
+        style={[styles.enviar, !podeEnviar && styles.apagado]}
+      >
+        <Ionicons name="arrow-up" size={20} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barra: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    padding: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    backgroundColor: colors.card,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 120,
+    minHeight: 42,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    backgroundColor: colors.background,
+  },
+  enviar: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  apagado: { opacity: 0.4 },
+});
