@@ -1,20 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { googleSignInDisponivel } from '../platform/googleSignIn';
-import { BRAND, Card, colors, formStyles, peso, radius } from '../ui';
+import { Botao, BRAND, Campo, Card, colors, formStyles, peso, radius } from '../ui';
 import { useLogin } from './useLogin';
 
 const TAGLINE =
@@ -29,38 +16,6 @@ function Separador({ texto }: { texto: string }) {
       <Text style={styles.separatorText}>{texto}</Text>
       <View style={styles.line} />
     </View>
-  );
-}
-
-interface BotaoProps {
-  label: string;
-  onPress: () => void;
-  disabled: boolean;
-  icone?: ComponentProps<typeof Ionicons>['name'];
-  variante?: 'primario' | 'claro';
-  carregando?: boolean;
-}
-
-function Botao({ label, onPress, disabled, icone, variante = 'primario', carregando }: BotaoProps) {
-  const claro = variante === 'claro';
-  return (
-    <Pressable
-      style={[styles.button, claro && styles.buttonLight, disabled && styles.faded]}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: carregando }}
-    >
-      {carregando ? (
-        <ActivityIndicator color={colors.white} />
-      ) : (
-        <>
-          {icone ? <Ionicons name={icone} size={20} color={claro ? colors.text : colors.white} /> : null}
-          <Text style={[styles.buttonText, claro && styles.buttonTextLight]}>{label}</Text>
-        </>
-      )}
-    </Pressable>
   );
 }
 
@@ -88,18 +43,20 @@ export function LoginScreen() {
         {comBiometria ? (
           <>
             <Botao
-              label={`Entrar com ${bio.rotulo}`}
+              titulo={`Entrar com ${bio.rotulo}`}
               icone={bio.rotulo === 'Face ID' ? 'scan-outline' : 'finger-print-outline'}
               onPress={login.entrarComBiometria}
               disabled={busy}
+              style={styles.button}
             />
             <Separador texto="ou entre com email" />
           </>
         ) : null}
 
-        <Text style={[formStyles.label, styles.label]}>Email</Text>
-        <TextInput
-          style={formStyles.input}
+        <Campo
+          rotulo="Email"
+          escuro
+          estiloCaixa={styles.campo}
           value={login.email}
           onChangeText={login.setEmail}
           placeholder="voce@clinica.com.br"
@@ -109,11 +66,11 @@ export function LoginScreen() {
           keyboardType="email-address"
           autoComplete="email"
           textContentType="emailAddress"
-          accessibilityLabel="Email"
         />
-        <Text style={[formStyles.label, styles.label]}>Senha</Text>
-        <TextInput
-          style={formStyles.input}
+        <Campo
+          rotulo="Senha"
+          escuro
+          estiloCaixa={styles.campo}
           value={login.senha}
           onChangeText={login.setSenha}
           placeholder="••••••••"
@@ -122,7 +79,6 @@ export function LoginScreen() {
           autoCapitalize="none"
           returnKeyType="send"
           onSubmitEditing={() => void login.entrarComSenha()}
-          accessibilityLabel="Senha"
         />
 
         {login.erro ? (
@@ -131,17 +87,23 @@ export function LoginScreen() {
           </Text>
         ) : null}
 
-        <Botao label="Entrar" onPress={() => void login.entrarComSenha()} disabled={busy} carregando={busy} />
+        <Botao
+          titulo="Entrar"
+          onPress={() => void login.entrarComSenha()}
+          ocupado={busy}
+          style={styles.button}
+        />
 
         {googleSignInDisponivel ? (
           <>
             <Separador texto="ou" />
             <Botao
-              label="Continuar com Google"
+              titulo="Continuar com Google"
               icone="logo-google"
               variante="claro"
               onPress={() => void login.entrarComGoogle()}
               disabled={busy}
+              style={styles.button}
             />
           </>
         ) : null}
@@ -165,22 +127,8 @@ const styles = StyleSheet.create({
   },
   logoCard: { alignItems: 'center', paddingVertical: 24, marginBottom: 24 },
   logo: { width: 220, height: 64 },
-  label: { marginTop: 8 },
-  button: {
-    flexDirection: 'row',
-    gap: 8,
-    backgroundColor: colors.primary,
-    borderRadius: radius.md,
-    paddingVertical: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-    minHeight: 50,
-  },
-  buttonLight: { backgroundColor: colors.card },
-  faded: { opacity: 0.6 },
-  buttonText: { ...peso.bold, fontSize: 16, color: colors.white },
-  buttonTextLight: { color: colors.text },
+  campo: { marginTop: 8, marginBottom: 0 },
+  button: { marginTop: 16, minHeight: 50 },
   separator: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 18 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.border, opacity: 0.5 },
   separatorText: { ...peso.regular, fontSize: 12, color: colors.border },

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type Vi
 import { colors, font, radius } from '../theme';
 import type { IconName } from './EmptyState';
 
-export type VarianteBotao = 'primario' | 'secundario' | 'perigo' | 'texto';
+export type VarianteBotao = 'primario' | 'secundario' | 'perigo' | 'texto' | 'claro';
 
 export interface BotaoProps {
   titulo: string;
@@ -25,6 +25,7 @@ const COR_TEXTO: Record<VarianteBotao, string> = {
   secundario: colors.primary,
   perigo: colors.white,
   texto: colors.primary,
+  claro: colors.text,
 };
 
 export function Botao({
@@ -81,6 +82,8 @@ const styles = StyleSheet.create({
   secundario: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.primary },
   perigo: { backgroundColor: colors.danger },
   texto: { backgroundColor: 'transparent', minHeight: 40 },
+  /** On the edition's dark background (the login). */
+  claro: { backgroundColor: colors.card },
   inativo: { opacity: 0.6 },
   pressionado: { opacity: 0.85 },
   titulo: { fontFamily: font.bold, fontSize: 15 },
