@@ -67,7 +67,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
 export const TELAS_ABAS: { [K in Aba]: TelaDaAba<K> } = {
   SalaSoro: () => require('../nursing/salaSoro/SalaSoroScreen').SalaSoroScreen,
   Aplicacoes: () => require('../nursing/aplicacoes/AplicacoesScreen').AplicacoesScreen,
-  Estoque: placeholder,
+  Estoque: () => require('../nursing/estoque/EstoqueSoroScreen').EstoqueSoroScreen,
   Agenda: () => require('../agenda/AgendaScreen').AgendaScreen,
   Flow: () => require('../flow/FlowScreen').FlowScreen,
   Clinica: () => require('../clinic/hub/ClinicaScreen').ClinicaScreen,
