@@ -30,6 +30,7 @@ import { ramais } from './ramais';
 import { renovacoes } from './renovacoes';
 import { signup } from './signup';
 import { attachViews, type DemoSampleData } from './views';
+import { injetaveis } from './injetaveis/routes';
 
 /**
  * Every domain of the stand-in service, in registration order. A new area adds its module here.
@@ -65,6 +66,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   onboardingRelay,
   ligacoesDomain,
   bastrel,
+  injetaveis,
 ];
 
 /** Builds every domain's sample data in every clinic. */
