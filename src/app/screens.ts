@@ -61,7 +61,7 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   Chamada: () => require('../flow/chamada/ChamadaScreen').ChamadaScreen,
   ComandoVoz: () => require('../clinical/comandoVoz/ComandoVozScreen').ComandoVozScreen,
   Procedimentos: placeholder,
-  Injetaveis: placeholder,
+  Injetaveis: () => require('../injectables/InjetaveisScreen').InjetaveisScreen,
 };
 
 export const TELAS_ABAS: { [K in Aba]: TelaDaAba<K> } = {
