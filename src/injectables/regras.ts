@@ -1,4 +1,4 @@
-import { colors } from '../ui';
+import { colors, digitosTelefone } from '../ui';
 
 // Colours and labels of the dashboard, and the recurrence's chat number.
 
@@ -41,11 +41,7 @@ export const corVencimento = (dias: number) =>
 export const corAtraso = (dias: number) => (dias > 15 ? colors.danger : colors.warning);
 
 /**
- * The WhatsApp number of a stored phone: a national number (10 or 11 digits, area code 55
- * included) gets the country code; a longer one keeps its "55".
+ * The WhatsApp number of a stored phone: the national number always gets the country code, so a
+ * 10- or 11-digit number whose area code is 55 is not taken as already international.
  */
-export function numeroWhatsApp(telefone: string): string {
-  const d = telefone.replace(/\D/g, '');
-  if (d.length === 10 || d.length === 11) return `55${d}`;
-  return d.startsWith('55') ? d : `55${d}`;
-}
+export const numeroWhatsApp = (telefone: string): string => `55${digitosTelefone(telefone)}`;
