@@ -1,11 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
 /**
- * A fresh browser shows the main edition's pre-login onboarding first; roads that start at the
- * login mark it as seen (in the tab's storage, as the app does) before the page loads.
+ * A fresh browser shows the edition's pre-login onboarding first; roads that start at the
+ * login mark both editions' as seen (in the tab's storage, as the app does) before the page loads.
  */
 export async function pularOnboarding(page: Page) {
-  await page.addInitScript(() => sessionStorage.setItem('marbix_onboarding_seen_v2', '1'));
+  await page.addInitScript(() => {
+    sessionStorage.setItem('marbix_onboarding_seen_v2', '1');
+    sessionStorage.setItem('gildrup_onboarding_seen_v3', '1');
+  });
 }
 
 /**
@@ -30,3 +33,19 @@ export async function abrirFlow(page: Page) {
     .click();
   await expect(page.getByRole('heading', { name: 'Flow' })).toBeVisible();
 }
+
+/** Records the address of every audio the page starts (read with `tocados`). */
+export async function ouvirTocados(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tocados: string[] };
+    w.__tocados = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__tocados.push(this.currentSrc || this.src);
+      return play.call(this).catch(() => undefined);
+    };
+  });
+}
+
+export const tocados = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados);

@@ -4,11 +4,13 @@ import { domainOf, type DemoDomain, type SampleContext } from '../domain';
 import { fail, noContent, ok, type DemoReply, type DemoRequest } from '../http';
 import type { Router } from '../router';
 import { invalido, naoEncontrado } from './gestaoComum';
+import { rotasAutorizacao } from './canaisAutorizacao';
 import { logoPngBase64, paginaConectarWhatsapp } from './canaisPagina';
 
 // The clinic's channel instances (WhatsApp numbers, Instagram accounts, Facebook Pages) under
 // "/v1/WhatsAppInstance", the self-serve provisioning of a WhatsApp Business number with its code,
-// the AI suggestions of a business profile, and the site's QR-code connection page.
+// the AI suggestions of a business profile, the official number's business profile, the site's
+// QR-code connection page and the social networks' authorisation pages (canaisAutorizacao).
 
 export interface DemoInstancia {
   Id: number;
@@ -128,6 +130,19 @@ function confirmar(canais: DemoCanais, req: DemoRequest, nextId: () => number): 
   return ok({ Sucesso: true, Id: instancia.Id });
 }
 
+/** The official number's business profile as the platform shows it. */
+function perfilReply(perfil: Record<string, string> | null) {
+  const p = perfil ?? {};
+  return {
+    About: p.about ?? '',
+    Description: p.description ?? '',
+    Address: p.address ?? '',
+    Email: p.email ?? '',
+    Website: p.website ?? '',
+    TemFoto: Boolean(p.profilePictureBase64),
+  };
+}
+
 function sugestaoPerfil(clinic: DemoClinic) {
   if (clinic.schemaTenant !== 'clinica_centro') return {};
   return {
@@ -154,11 +169,27 @@ function sample({ clinic, nextId }: SampleContext): DemoCanais {
           StatusTexto: 'Aguardando conexão',
           DravikInstance: 'clinica-sul-wa',
         },
+        {
+          Id: nextId(),
+          Nome: 'Clínica Sul',
+          Telefone: null,
+          ProviderType: 'messenger',
+          Status: 2,
+          StatusTexto: '',
+          DravikInstance: 'messenger-104729381650277',
+        },
       ],
     };
   }
   return {
     ...vazio,
+    perfilAplicado: {
+      about: 'Agende sua consulta pelo WhatsApp',
+      description: 'Clínica geral e especialidades no centro de São Paulo.',
+      address: 'Rua Augusta, 1500, Consolação, São Paulo - SP',
+      email: 'contato@centrovida.example',
+      website: 'https://centrovida.example',
+    },
     instancias: [
       {
         Id: nextId(),
@@ -171,11 +202,20 @@ function sample({ clinic, nextId }: SampleContext): DemoCanais {
       },
       {
         Id: nextId(),
+        Nome: 'Celular da recepção',
+        Telefone: '(11) 98888-2200',
+        ProviderType: null,
+        Status: 1,
+        StatusTexto: '',
+        DravikInstance: 'clinica-centro-cel',
+      },
+      {
+        Id: nextId(),
         Nome: 'Instagram da clínica',
         Telefone: null,
         ProviderType: 'instagram',
         Status: 2,
-        StatusTexto: 'Conectado',
+        StatusTexto: '',
         DravikInstance: 'ig-clinicacentrovida',
       },
     ],
@@ -203,16 +243,16 @@ function routes(router: Router, data: DemoData): void {
   api('GET', '/self-serve/suggest-profile', (req) => ok(sugestaoPerfil(clinicOf(data, req.tenant))));
   // A bare base64 PNG, as the AI service answers.
   api('GET', '/self-serve/suggest-photo', () => ok({ ImageBase64: logoPngBase64() }));
+  // Fields not sent keep what the profile had.
   api('POST', '/apply-profile', (req) => {
-    canaisDe(req).perfilAplicado = perfilDoCorpo(req.body);
+    const canais = canaisDe(req);
+    const perfil = perfilDoCorpo(req.body);
+    if (Object.keys(perfil).length === 0) return invalido('Informe pelo menos um campo do perfil.');
+    canais.perfilAplicado = { ...canais.perfilAplicado, ...perfil };
     return noContent();
   });
-  api('GET', '/instagram/connect', () =>
-    ok({ AuthorizeUrl: 'https://www.instagram.com/oauth/authorize?client_id=demo&response_type=code' }),
-  );
-  api('GET', '/facebook/connect', () =>
-    ok({ AuthorizeUrl: 'https://www.facebook.com/dialog/oauth?client_id=demo&response_type=code' }),
-  );
+  api('GET', '/profile', (req) => ok(perfilReply(canaisDe(req).perfilAplicado)));
+  rotasAutorizacao(router, (tenant) => domainOf(data, tenant, canaisDomain), data.nextId);
   api('POST', '/messenger/connect', (req) => {
     const pageId = str(req.body, 'PageId').trim();
     if (!pageId || !str(req.body, 'PageAccessToken').trim())
@@ -226,7 +266,7 @@ function routes(router: Router, data: DemoData): void {
         Telefone: null,
         ProviderType: 'messenger',
         Status: 2,
-        StatusTexto: 'Conectado',
+        StatusTexto: '',
         DravikInstance: `messenger-${pageId}`,
       },
     ];

@@ -1,3 +1,4 @@
+import { evolucaoDomain } from './evolucao';
 import type { DemoData } from '../data/sample';
 import { sampleContext, type DemoDomain } from '../domain';
 import type { Router } from '../router';
@@ -20,6 +21,7 @@ import { ligacoesDomain } from './ligacoes';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
+import { marketingDomain } from './marketing';
 import { nursingDomain } from './nursing/routes';
 import { onboardingRelay } from './onboardingRelay';
 import { oriska } from './oriska';
@@ -29,6 +31,7 @@ import { perfil } from './perfil';
 import { ramais } from './ramais';
 import { renovacoes } from './renovacoes';
 import { signup } from './signup';
+import { socialDomain } from './social';
 import { attachViews, type DemoSampleData } from './views';
 import { injetaveis } from './injetaveis/routes';
 
@@ -61,11 +64,14 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   canaisDomain,
   ramais,
   nursingDomain,
+  evolucaoDomain,
   cep,
   paginasSite,
   onboardingRelay,
   ligacoesDomain,
   bastrel,
+  socialDomain,
+  marketingDomain,
   injetaveis,
 ];
 

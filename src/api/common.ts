@@ -77,3 +77,17 @@ export class FalhaRequisicao extends Error {
     this.status = status;
   }
 }
+
+/**
+ * A plain upload that the server refused, shaped like the HTTP client's error (the status and the
+ * parsed body under `response`) so that `msgErro` and `httpBody` read it the same way.
+ */
+export class EnvioRecusado extends Error {
+  readonly response: { status: number; data: unknown };
+
+  constructor(status: number, data: unknown) {
+    super(`Falha no envio (${status})`);
+    this.name = 'EnvioRecusado';
+    this.response = { status, data };
+  }
+}

@@ -136,9 +136,9 @@ describe('route sets', () => {
   });
 
   it.each([
-    ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined],
-    ['AdminRegras', undefined, 'Regras de negócio', undefined],
-    ['SocialFeed', undefined, 'Feed & Analytics', undefined],
+    ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined, false],
+    ['Marketing', undefined, 'Marketing', undefined, false],
+    ['SocialFeed', undefined, 'Feed & Analytics', undefined, false],
     ['Bastrel', undefined, 'Bastrel · IA médica', undefined, false],
     ['ComandoVoz', undefined, 'Comando de voz', 'modal', false],
     ['Injetaveis', undefined, 'Injetáveis', undefined, false],

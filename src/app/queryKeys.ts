@@ -61,7 +61,14 @@ export const enfermagemKeys = chavesDaArea('enfermagem');
 export const onboardingKeys = chavesDaArea('onboarding');
 export const perfilKeys = chavesDaArea('perfil');
 
+export const pacienteKeys = chavesDaArea('paciente');
+
+export const evolucaoKeys = chavesDaArea('evolucao');
 export const financeiroKeys = chavesDaArea('financeiro');
 export const agendamentoKeys = chavesDaArea('agendamento');
 
 export const ligacoesKeys = chavesDaArea('ligacoes');
+export const socialKeys = chavesDaArea('social');
+export const adminKeys = chavesDaArea('admin');
+
+export const marketingKeys = chavesDaArea('marketing');

@@ -100,7 +100,8 @@ export type RootStackParamList = {
   RedesSociais: undefined;
   PublicarSocial: undefined;
   SocialFeed: undefined;
-  SocialAutomacao: { mediaId: string; caption: string; channel: 'INSTAGRAM' | 'FACEBOOK' };
+  /** A post of the feed; the screen checks what is missing (a link or a restored state may lack it). */
+  SocialAutomacao: { mediaId?: string; caption?: string; channel?: string } | undefined;
   Marketing: undefined;
   CriarAvatar: undefined;
   NovaCampanha: undefined;

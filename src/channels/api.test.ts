@@ -36,10 +36,11 @@ describe('listarCanais', () => {
     );
     expect(canais.whatsapp).toEqual([
       expect.objectContaining({ nome: 'Recepção', telefone: '(11) 99876-5400', status: 2 }),
+      expect.objectContaining({ nome: 'Celular da recepção', providerType: null, status: 1 }),
     ]);
     expect(canais.instagram.map((i) => i.dravikInstance)).toEqual(['ig-clinicacentrovida']);
     expect(canais.messenger).toEqual([]);
-    expect(canais.instancias).toHaveLength(2);
+    expect(canais.instancias).toHaveLength(3);
   });
 
   it('splits by gateway name, name and provider type as the dashboard marks them', async () => {
@@ -209,14 +210,32 @@ describe('profile and connections', () => {
   it('applies a profile without the fields left empty', async () => {
     await aplicarPerfil({ about: 'Oi', website: '', email: undefined });
     expect(backend.requestsTo('/v1/WhatsAppInstance/apply-profile')[0].body).toEqual({ about: 'Oi' });
-    expect(domainOf(backend.data, 'clinica_centro', canaisDomain).perfilAplicado).toEqual({ about: 'Oi' });
+    expect(domainOf(backend.data, 'clinica_centro', canaisDomain).perfilAplicado).toMatchObject({
+      about: 'Oi',
+      website: 'https://centrovida.example',
+    });
   });
 
   it('fetches the authorisation addresses, null when the reply has none', async () => {
-    expect(await instagramConnectUrl()).toMatch(/^https:\/\//);
-    expect(await facebookConnectUrl()).toMatch(/^https:\/\//);
+    expect(await instagramConnectUrl()).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/canais\/autorizar\?state=[0-9a-f]{32}$/,
+    );
+    expect(await facebookConnectUrl()).toMatch(/\/canais\/autorizar\?state=[0-9a-f]{32}$/);
     backend.route('GET', '/api/v1/WhatsAppInstance/instagram/connect', () => ok({ AuthorizeUrl: null }));
     expect(await instagramConnectUrl()).toBeNull();
+  });
+
+  it('the demo authorisation page connects the account once, for the clinic that asked', async () => {
+    await removerInstancia((await listarCanais()).instagram[0].id);
+    const url = (await instagramConnectUrl()) ?? '';
+    const pagina = await (await fetch(url)).text();
+    const volta = /href="([^"]+)"/.exec(pagina)?.[1].replace(/&#38;/g, '&') ?? '';
+    expect(pagina).toContain('Entrar com Instagram');
+    const retorno = new URL(volta, url).toString();
+    expect(await (await fetch(retorno)).text()).toContain('Instagram conectado!');
+    expect((await listarCanais()).instagram.map((i) => i.nome)).toEqual(['ig-clinicacentro']);
+    expect(await (await fetch(retorno)).text()).toContain('Link expirado');
+    expect((await listarCanais()).instagram).toHaveLength(1);
   });
 
   it('connects a Page with PascalCase keys, the sent id standing in for a missing one', async () => {

@@ -3,9 +3,10 @@ import * as WebBrowser from 'expo-web-browser';
 
 import type * as Browser from './browser';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(), openAuthSessionAsync: jest.fn() }));
 const abrir = WebBrowser.openBrowserAsync as jest.Mock;
-const { abrirNavegador } = jest.requireActual<typeof Browser>('./browser');
+const autorizar = WebBrowser.openAuthSessionAsync as jest.Mock;
+const { abrirNavegador, abrirSessaoAutenticacao } = jest.requireActual<typeof Browser>('./browser');
 
 describe('abrirNavegador (Android)', () => {
   let ouvintes: ((s: AppStateStatus) => void)[];
@@ -40,5 +41,27 @@ describe('abrirNavegador (Android)', () => {
     const erro = await abrirNavegador('https://site.example/p#token=segredo').catch((e: Error) => e);
     expect((erro as Error).message).toBe('Não foi possível abrir o navegador');
     expect(removidos).toBe(1);
+  });
+});
+
+describe('abrirSessaoAutenticacao', () => {
+  it.each([
+    [
+      { type: 'success', url: 'marbix://volta?ok=1' },
+      { tipo: 'sucesso', url: 'marbix://volta?ok=1' },
+    ],
+    [{ type: 'dismiss' }, { tipo: 'cancelado' }],
+    [{ type: 'cancel' }, { tipo: 'cancelado' }],
+  ])('turns %j into %j', async (resposta, esperado) => {
+    autorizar.mockResolvedValueOnce(resposta);
+    expect(await abrirSessaoAutenticacao('https://auth.example/o', 'marbix://volta')).toEqual(esperado);
+    expect(autorizar).toHaveBeenLastCalledWith('https://auth.example/o', 'marbix://volta');
+  });
+
+  it('passes no return address when none is given, and hides the address of a failure', async () => {
+    autorizar.mockRejectedValueOnce(new Error('cannot open https://auth.example/o?state=s'));
+    const erro = await abrirSessaoAutenticacao('https://auth.example/o?state=s').catch((e: Error) => e);
+    expect(autorizar).toHaveBeenLastCalledWith('https://auth.example/o?state=s', null);
+    expect((erro as Error).message).toBe('Não foi possível abrir o navegador');
   });
 });

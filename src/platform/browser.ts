@@ -39,3 +39,23 @@ export async function abrirNavegador(url: string): Promise<void> {
   if (volta && tipo === 'opened') await volta.pronto;
   else volta?.cancelar();
 }
+
+/** How an authorisation flow ended: back at the return address (with it), or closed by the user. */
+export type ResultadoAutenticacao = { tipo: 'sucesso'; url: string } | { tipo: 'cancelado' };
+
+/**
+ * Opens a platform's authorisation page and resolves when the flow ends: when the browser reaches
+ * `retorno` (when one is given) or when the user closes it and is back in the app.
+ */
+export async function abrirSessaoAutenticacao(
+  url: string,
+  retorno?: string | null,
+): Promise<ResultadoAutenticacao> {
+  let resultado: WebBrowser.WebBrowserAuthSessionResult;
+  try {
+    resultado = await WebBrowser.openAuthSessionAsync(url, retorno ?? null);
+  } catch {
+    throw new NavegadorIndisponivel();
+  }
+  return resultado.type === 'success' ? { tipo: 'sucesso', url: resultado.url } : { tipo: 'cancelado' };
+}

@@ -8,7 +8,7 @@ import {
   readDirectoryAsync,
 } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
-import { postForm } from './postForm';
+import { appendFields, postForm } from './postForm';
 
 // Files on the phone: multipart uploads from disk, downloads into the cache, the share sheet, files
 // read whole for inline sends, and the emptying of the cache when a session ends.
@@ -24,6 +24,8 @@ export interface UploadPart {
 }
 
 export interface UploadOptions {
+  /** Text parts sent before the file (for servers that read the form in order). */
+  fieldsBefore?: Record<string, string>;
   /** Text parts sent after the file. */
   fields?: Record<string, string>;
   headers?: Record<string, string>;
@@ -56,6 +58,7 @@ export async function uploadFile(
   options: UploadOptions = {},
 ): Promise<PlainReply> {
   const form = new FormData();
+  appendFields(form, options.fieldsBefore);
   // React Native streams a {uri, name, type} part from disk, so a long recording is never read
   // into a JavaScript string.
   form.append(part.field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);

@@ -1,6 +1,6 @@
 import type { DownloadedFile, PlainReply, ShareOptions, UploadOptions, UploadPart } from './files';
 import { blobParaBase64 } from './blobBase64';
-import { postForm } from './postForm';
+import { appendFields, postForm } from './postForm';
 
 // The browser preview: the picked or recorded file is a blob address, a download is kept in
 // memory behind an object URL, and "sharing" uses the Web Share API when it takes files, else
@@ -15,6 +15,7 @@ export async function uploadFile(
 ): Promise<PlainReply> {
   const blob = await (await fetch(part.uri)).blob();
   const form = new FormData();
+  appendFields(form, options.fieldsBefore);
   form.append(part.field, new File([blob], part.name, { type: part.type }));
   return postForm(url, form, options);
 }

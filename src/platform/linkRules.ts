@@ -16,3 +16,20 @@ export function linkWhatsApp(telefone: string, texto?: string): string {
   const base = `${settings.clickToChatBase}/${numero}`;
   return texto ? `${base}?text=${encodeURIComponent(texto)}` : base;
 }
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * An address the app may hand a session or an authorisation to: https, or http only on this
+ * machine's loopback (the demo); never one carrying a user name or password.
+ */
+export function enderecoSeguro(endereco: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(endereco);
+  } catch {
+    return false;
+  }
+  const segura = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
+  return segura && !url.username && !url.password;
+}

@@ -4,6 +4,11 @@ interface FormLike {
   append(name: string, value: string): void;
 }
 
+/** Appends text parts to a form, in the order given. */
+export function appendFields(form: FormLike, fields: Record<string, string> = {}): void {
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+}
+
 /** An upload given up after its time limit. */
 export class TempoEsgotado extends Error {
   constructor() {
@@ -14,7 +19,7 @@ export class TempoEsgotado extends Error {
 
 /** Adds the text fields after the file part and POSTs the form; the reply is read as text. */
 export async function postForm(url: string, form: FormLike, options: UploadOptions): Promise<PlainReply> {
-  for (const [name, value] of Object.entries(options.fields ?? {})) form.append(name, value);
+  appendFields(form, options.fields);
   const controle = options.timeoutMs ? new AbortController() : null;
   let esgotou = false;
   const timer = controle

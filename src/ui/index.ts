@@ -11,7 +11,7 @@ export {
 } from './theme';
 export { ES, t, tf } from './i18n';
 export * from './format';
-export { digitosTelefone } from './phone';
+export { digitosTelefone, telefoneInternacional } from './phone';
 export { Card } from './components/Card';
 export { EmptyState } from './components/EmptyState';
 export { ErrorBanner } from './components/ErrorBanner';
@@ -35,4 +35,12 @@ export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './comp
 export type { IconName } from './components/EmptyState';
 export * from './hooks';
 export { iniciais } from './iniciais';
-export { lerDecimal, lerInteiro } from './numero';
+export {
+  DECIMAL_INVALIDO,
+  decimalValido,
+  fmtDelta,
+  fmtUmDecimal,
+  lerDecimal,
+  lerDecimalSimples,
+  lerInteiro,
+} from './numero';

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type * as Files from '../../src/platform/files';
-import { postForm } from '../../src/platform/postForm';
+import { appendFields, postForm } from '../../src/platform/postForm';
 
 // Node stand-in of the file boundary: reads files from disk, posts a real multipart body with
 // Node's FormData and fetch, writes downloads into a temporary cache, and records share-sheet calls.
@@ -66,6 +66,7 @@ export async function uploadFile(
 ): Promise<Files.PlainReply> {
   const bytes = await readFile(toPath(part.uri));
   const form = new FormData();
+  appendFields(form, options.fieldsBefore);
   form.append(part.field, new Blob([bytes], { type: part.type }) as unknown as globalThis.Blob, part.name);
   return postForm(url, form, options);
 }

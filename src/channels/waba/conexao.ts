@@ -1,4 +1,5 @@
 import { settings } from '../../config';
+import { enderecoSeguro } from '../../platform/linkRules';
 
 // Pure pieces of the number connection: the wait's wording, the connection page's address and the
 // preview of an AI photo.
@@ -16,21 +17,13 @@ export function formatCooldown(segundos: number): string {
   return `${s}s`;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /**
  * The site's connection page with the session in its fragment, or null when the site origin is
  * not one the session may be handed to: https, or http only on this machine's loopback (demo).
  */
 export function enderecoConexao(token: string, tenant: string, origem = settings.siteOrigin): string | null {
-  let url: URL;
-  try {
-    url = new URL(origem);
-  } catch {
-    return null;
-  }
-  const segura = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
-  if (!segura || url.username || url.password) return null;
+  if (!enderecoSeguro(origem)) return null;
+  const url = new URL(origem);
   return `${url.origin}/conectar-whatsapp#token=${encodeURIComponent(token)}&tenant=${encodeURIComponent(tenant)}`;
 }
 

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAuthToken, getSchemaTenant } from '../../net';
 import { abrirNavegador } from '../../platform/browser';
 import { alerta } from '../../platform/dialogs';
-import { escolherMidia } from '../../platform/media';
 import {
   mensagemErro,
   parseMetaError,
@@ -14,6 +13,7 @@ import {
   type ErroMeta,
   type MetodoCodigo,
 } from '../api';
+import { escolherFotoPerfil } from '../fotoPerfil';
 import { digitos, enderecoConexao } from './conexao';
 
 export type Passo = 1 | 2;
@@ -215,13 +215,8 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
 
   const escolherFoto = async () => {
     try {
-      const imagem = await escolherMidia({
-        origem: 'galeria',
-        quadrado: true,
-        qualidade: 0.85,
-        base64: true,
-      });
-      if (imagem?.base64 && vivo.current) setFoto(`data:image/jpeg;base64,${imagem.base64}`);
+      const escolhida = await escolherFotoPerfil();
+      if (escolhida && vivo.current) setFoto(escolhida);
     } catch {
       alerta('Ops', 'Não foi possível abrir a galeria.');
     }

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { lerDecimal, lerInteiro } from '../numero';
+import { decimalValido, fmtDelta, fmtUmDecimal, lerDecimal, lerDecimalSimples, lerInteiro } from '../numero';
 
 describe('lerDecimal', () => {
   it.each([
@@ -47,5 +47,84 @@ describe('lerInteiro', () => {
     [null, null],
   ])('%p is %p', (texto, valor) => {
     expect(lerInteiro(texto)).toBe(valor);
+  });
+});
+
+describe('lerDecimal: the marks as people type them (main edition)', () => {
+  it.each([
+    ['72,5', 72.5],
+    ['72.5', 72.5],
+    ['1.500', 1500],
+    ['1.500.000', 1500000],
+    ['1.500,5', 1500.5],
+    ['1,500.5', 1500.5],
+    ['1.50', 1.5],
+    ['1.5000', 1.5],
+    ['0', 0],
+    [' 80 ', 80],
+    ['-1,5', -1.5],
+    ['', null],
+    ['   ', null],
+  ])('%p is %p', (texto, valor) => expect(lerDecimal(texto)).toBe(valor));
+
+  it.each(['abc', '1,2,3', '1.2.3', '72,5kg', '1.500,5,1', '--1', '1,500,000.5.'])(
+    '%p cannot be read',
+    (texto) => {
+      expect(lerDecimal(texto)).toBeNull();
+      expect(decimalValido(texto)).toBe(false);
+    },
+  );
+
+  it('reads back what it formats, for any amount', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -1e7, max: 1e7 }), (dezenas) => {
+        const v = dezenas / 10;
+        expect(lerDecimal(fmtUmDecimal(v))).toBeCloseTo(v, 5);
+      }),
+    );
+  });
+});
+
+describe('one-decimal display', () => {
+  it.each([
+    [2.5, 'kg', '+2,5kg'],
+    [-1, 'kg', '-1,0kg'],
+    [0, 'kg', '0,0kg'],
+    [-0.04, '%', '0,0%'],
+    [null, 'kg', '—'],
+  ])('fmtDelta(%p, %p) is %p', (v, u, texto) => expect(fmtDelta(v, u)).toBe(texto));
+
+  it('fmtUmDecimal keeps the unit and gives "—" without a value', () => {
+    expect(fmtUmDecimal(72.46, 'kg')).toBe('72,5kg');
+    expect(fmtUmDecimal(undefined)).toBe('—');
+  });
+});
+
+describe('lerDecimalSimples', () => {
+  it.each([
+    ['12.5', 12.5],
+    [' 7 ', 7],
+    ['-3', -3],
+    ['1e3', null],
+    ['1,5', null],
+    ['', null],
+    ['Infinity', null],
+    ['0x10', null],
+    [null, null],
+    ['.5', null],
+  ])('lerDecimalSimples(%p) is %p', (t, n) => expect(lerDecimalSimples(t)).toBe(n));
+});
+
+describe('lerDecimal where "," groups thousands', () => {
+  it.each([
+    ['1,500', 1500],
+    ['1,500.50', 1500.5],
+    ['500.50', 500.5],
+    ['500', 500],
+    ['1.500', 1.5],
+    ['500,50', 500.5],
+    ['abc', null],
+  ])('%p is %p', (texto, valor) => {
+    expect(lerDecimal(texto, { milhar: ',' })).toBe(valor);
   });
 });

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, radius } from '../theme';
@@ -13,22 +14,33 @@ export interface ChipProps {
   /** A second, smaller line under the label (a specialty). */
   legenda?: string;
   disabled?: boolean;
+  /** An icon before the label. */
+  icone?: ComponentProps<typeof Ionicons>['name'];
 }
 
 /** A choice pill of a filter or a form; the active one is filled with the edition's colour. */
-export function Chip({ label, ativo, onPress, marcaAtivo = false, legenda, disabled = false }: ChipProps) {
+export function Chip({
+  label,
+  ativo,
+  onPress,
+  marcaAtivo = false,
+  legenda,
+  disabled = false,
+  icone,
+}: ChipProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       style={[styles.chip, ativo && styles.chipAtivo]}
       accessibilityRole="button"
-      accessibilityLabel={legenda ? `${label} ${legenda}` : undefined}
+      accessibilityLabel={legenda ? `${label} ${legenda}` : label}
       accessibilityState={{ selected: ativo, disabled }}
       // The browser build reads the choice from the aria prop only.
       aria-selected={ativo}
     >
       {marcaAtivo && ativo ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
+      {icone ? <Ionicons name={icone} size={14} color={ativo ? colors.white : colors.primary} /> : null}
       {legenda ? (
         <View>
           <Texto variante="rotulo" cor={ativo ? colors.white : colors.text} numberOfLines={1}>

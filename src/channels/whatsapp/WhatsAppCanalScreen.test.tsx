@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fail, ok } from '../../../demo-backend';
+import { spyAlerts } from '../../../test/app';
+import { withDemoBackend } from '../../../test/backend';
+import { flush, fundoDe, renderScreen, waitForLoaded } from '../../../test/screen';
+import { colors } from '../../ui';
+import { WhatsAppCanalScreen } from './WhatsAppCanalScreen';
+
+const backend = withDemoBackend({ signIn: 'recepcao@demo.marbix' });
+afterEach(() => jest.restoreAllMocks());
+const DASHBOARD = '/api/v1/WhatsAppInstance/dashboard';
+
+const corDe = (texto: string) =>
+  (StyleSheet.flatten(screen.getByText(texto).props.style) as { color?: string }).color;
+
+function painel(instancias: Record<string, unknown>[]) {
+  backend.route('GET', DASHBOARD, () => ok({ Instancias: instancias.map((i, n) => ({ Id: n + 1, ...i })) }));
+}
+
+async function abrir() {
+  const view = renderScreen(WhatsAppCanalScreen, { rota: 'WhatsAppCanal' });
+  await waitForLoaded();
+  return view;
+}
+
+describe('WhatsAppCanalScreen', () => {
+  it('lists the sample numbers with their kind and state, and opens the connection and the profile', async () => {
+    const view = await abrir();
+    expect(screen.getByText('NÚMEROS CONECTADOS')).toBeTruthy();
+    expect(screen.getByText('Recepção')).toBeTruthy();
+    expect(screen.getByText('(11) 99876-5400')).toBeTruthy();
+    expect(fundoDe('OFICIAL')).toBe(colors.successSoft);
+    expect(fundoDe('LEGADO')).toBe(colors.warningSoft);
+    expect(corDe('Desconectado')).toBe(colors.primary);
+    expect(screen.queryByText('Instagram da clínica')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Editar perfil do WhatsApp' }));
+    expect(view.rotaAtual()?.name).toBe('PerfilWaba');
+    await act(async () => view.navegacao.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'Conectar WhatsApp Oficial' }));
+    expect(view.rotaAtual()?.name).toBe('WabaConectar');
+  });
+
+  it.each([
+    [
+      'status 2 without text',
+      { Status: 2, StatusTexto: '', ProviderType: 'OFFICIAL' },
+      'Conectado',
+      colors.success,
+      true,
+    ],
+    [
+      'status 1',
+      { Status: 1, StatusTexto: '', ProviderType: 'official' },
+      'Desconectado',
+      colors.primary,
+      false,
+    ],
+    [
+      'status 0 with its text',
+      { Status: 0, StatusTexto: 'Banido', ProviderType: 'official' },
+      'Banido',
+      colors.textMuted,
+      false,
+    ],
+    [
+      'a legacy number connected',
+      { Status: 2, StatusTexto: '', ProviderType: undefined },
+      'Conectado',
+      colors.success,
+      false,
+    ],
+  ])('%s', async (_caso, numero, linha, cor, perfil) => {
+    painel([{ Nome: 'Número', ...numero }]);
+    await abrir();
+    expect(corDe(linha)).toBe(cor);
+    expect(screen.getByText(numero.ProviderType ? 'OFICIAL' : 'LEGADO')).toBeTruthy();
+    expect(screen.queryByText('Editar perfil do WhatsApp') !== null).toBe(perfil);
+    expect(screen.queryByText(/^\(/)).toBeNull();
+  });
+
+  it('removes a number after the confirmation; the last one leaves the empty text', async () => {
+    painel([{ Nome: 'Único', Status: 2, ProviderType: 'official', Telefone: '11999990000' }]);
+    const alertas = spyAlerts();
+    await abrir();
+    fireEvent.press(screen.getByRole('button', { name: 'Remover Único' }));
+    expect(alertas.last('Remover número')?.message).toBe('Remover "Único" do Marbix?');
+    expect(alertas.last('Remover número')?.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Remover', 'destructive'],
+    ]);
+    painel([]);
+    backend.route('DELETE', '/api/v1/WhatsAppInstance/1', () => ({ status: 204 }));
+    await alertas.answer('Remover número', 'Remover');
+    await waitFor(() => expect(screen.getByText('Nenhum número conectado ainda.')).toBeTruthy());
+    expect(backend.requestsTo('/v1/WhatsAppInstance/1').map((r) => r.method)).toEqual(['DELETE']);
+    expect(screen.getByRole('button', { name: 'Conectar WhatsApp Oficial' })).toBeTruthy();
+  });
+
+  it('a failed removal says so and keeps the list', async () => {
+    const alertas = spyAlerts();
+    await abrir();
+    backend.fault({ path: '/api/v1/WhatsAppInstance/', method: 'DELETE', status: 500 });
+    fireEvent.press(screen.getByRole('button', { name: 'Remover Celular da recepção' }));
+    await alertas.answer('Remover número', 'Remover');
+    await flush(20);
+    expect(alertas.last('Erro')?.message).toBe('Não consegui remover. Tente de novo.');
+    expect(screen.getByText('Celular da recepção')).toBeTruthy();
+    expect(backend.requestsTo('/v1/WhatsAppInstance/dashboard')).toHaveLength(1);
+  });
+
+  it('a failed first load shows the empty text, without a message', async () => {
+    const alertas = spyAlerts();
+    backend.route('GET', DASHBOARD, () => fail(500));
+    await abrir();
+    expect(screen.getByText('Nenhum número conectado ainda.')).toBeTruthy();
+    expect(alertas.titles()).toEqual([]);
+  });
+});

@@ -1,0 +1,222 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import {
+  atualizarAdminLogin,
+  criarAdminLogin,
+  excluirAdminLogin,
+  listarAdminLogins,
+  type AdminLogin,
+} from '../../../api/adminLogins';
+import {
+  atualizarNotificacaoPref,
+  criarNotificacaoPref,
+  listarNotificacaoPrefs,
+  type NotificacaoPref,
+} from '../../../api/notificacoes';
+import { adminKeys, useTenant } from '../../../app/queryKeys';
+import { msgErro } from '../../../net';
+import { alerta } from '../../../platform/dialogs';
+import { useAuth } from '../../../session';
+import { useTelaQuery } from '../../../ui';
+import {
+  alertasDe,
+  desligarTodas,
+  digitos,
+  perfilInicial,
+  planoPreferencias,
+  prefsDe,
+  type Alertas,
+  type PassoPref,
+} from './logins';
+
+export type Modo = { tipo: 'lista' } | { tipo: 'novo' } | { tipo: 'editar'; login: AdminLogin };
+
+export interface FormLogin {
+  nome: string;
+  email: string;
+  senha: string;
+  perfilId: number | null;
+  whatsApp: string;
+  funcao: string | null;
+  alertas: Alertas;
+}
+
+const FORM_NOVO: FormLogin = {
+  nome: '',
+  email: '',
+  senha: '',
+  perfilId: null,
+  whatsApp: '',
+  funcao: null,
+  alertas: { contato_direto: true, escalonamento_humano: false, receita_solicitada: false },
+};
+
+async function carregar() {
+  const [logins, prefs] = await Promise.all([listarAdminLogins(), listarNotificacaoPrefs()]);
+  return { ...logins, prefs };
+}
+
+async function executar(passos: readonly PassoPref[]) {
+  // One at a time: a failure stops here, the earlier ones stay done.
+  for (const p of passos) {
+    if (p.tipo === 'criar') await criarNotificacaoPref(p.pref);
+    else await atualizarNotificacaoPref(p.id, p.pref);
+  }
+}
+
+const ops = (mensagem: string) => alerta('Ops', mensagem);
+
+export function useAdminLogins() {
+  const { isAdmin, user } = useAuth();
+  const tenant = useTenant();
+  const q = useTelaQuery(adminKeys.de(tenant, 'logins'), carregar, { enabled: isAdmin });
+  const { recarregar, error } = q;
+  const { errorUpdatedAt } = q.query;
+  const [recarregando, setRecarregando] = useState(false);
+  const [modo, setModo] = useState<Modo>({ tipo: 'lista' });
+  const [form, setForm] = useState<FormLogin>(FORM_NOVO);
+  const [erroPerfil, setErroPerfil] = useState<string | null>(null);
+  const [salvando, setSalvando] = useState(false);
+
+  const perfis = q.data?.perfis ?? [];
+  const logins = q.data?.logins ?? [];
+  const prefs: NotificacaoPref[] = q.data?.prefs ?? [];
+
+  useEffect(() => {
+    if (errorUpdatedAt > 0) alerta('Erro', msgErro(error, 'Não consegui carregar os logins.'));
+  }, [error, errorUpdatedAt]);
+
+  const recarregarComSpinner = useCallback(async () => {
+    setRecarregando(true);
+    await recarregar();
+    setRecarregando(false);
+  }, [recarregar]);
+
+  const novo = () => {
+    setForm(FORM_NOVO);
+    setErroPerfil(null);
+    setModo({ tipo: 'novo' });
+  };
+
+  const editar = (login: AdminLogin) => {
+    const dela = prefsDe(prefs, login.id);
+    setForm({
+      nome: login.nome,
+      email: login.email,
+      senha: '',
+      perfilId: perfilInicial(login, perfis),
+      whatsApp: dela[0]?.whatsAppNumero ?? '',
+      funcao: dela[0]?.role ?? null,
+      alertas: alertasDe(dela),
+    });
+    setErroPerfil(null);
+    setModo({ tipo: 'editar', login });
+  };
+
+  const mudar = (f: FormLogin) => {
+    if (f.perfilId !== null) setErroPerfil(null);
+    setForm(f);
+  };
+
+  const salvar = async () => {
+    if (salvando || modo.tipo === 'lista') return;
+    const nome = form.nome.trim();
+    if (nome.length < 2) return ops('Informe o nome da pessoa.');
+    const algumAlerta = Object.values(form.alertas).some(Boolean);
+    if (algumAlerta && digitos(form.whatsApp).length < 10)
+      return ops('Informe o WhatsApp com DDD pra Oriska conseguir acionar.');
+    const email = form.email.trim();
+    if (modo.tipo === 'novo' && !email) return ops('Informe o e-mail de acesso.');
+    if ((modo.tipo === 'novo' || form.senha !== '') && form.senha.length < 6)
+      return ops('A senha precisa ter pelo menos 6 caracteres.');
+    // The update carries one profile: none chosen would take every profile away.
+    if (modo.tipo === 'editar' && form.perfilId === null) {
+      setErroPerfil('Escolha um perfil de acesso.');
+      return;
+    }
+    setSalvando(true);
+    let criado = false;
+    try {
+      let usuarioId: number | null;
+      if (modo.tipo === 'novo') {
+        usuarioId = await criarAdminLogin({ nome, email, senha: form.senha, perfilId: form.perfilId });
+        if (usuarioId !== null) {
+          // From here a retry edits this login instead of posting it again.
+          criado = true;
+          const perfil = perfis.find((p) => p.id === form.perfilId);
+          setModo({
+            tipo: 'editar',
+            login: { id: usuarioId, nome, email, perfis: perfil ? [perfil.descricao] : [] },
+          });
+        }
+      } else {
+        usuarioId = modo.login.id;
+        await atualizarAdminLogin(usuarioId, { nome, senha: form.senha || null, perfilId: form.perfilId });
+      }
+      if (usuarioId !== null)
+        await executar(
+          planoPreferencias(prefs, {
+            usuarioId,
+            nome,
+            funcao: form.funcao,
+            whatsApp: form.whatsApp,
+            alertas: form.alertas,
+          }),
+        );
+      setModo({ tipo: 'lista' });
+      setSalvando(false);
+      await recarregarComSpinner();
+    } catch (e) {
+      alerta('Erro', msgErro(e, 'Não consegui salvar o login.'));
+      setSalvando(false);
+      // The preferences written before the failure are known again before a retry.
+      if (criado || modo.tipo === 'editar') void recarregar();
+    }
+  };
+
+  const excluir = (login: AdminLogin) => {
+    if (Number(user?.id) === login.id) return ops('Você não pode excluir o seu próprio login.');
+    alerta('Excluir login', `Remover o acesso de ${login.nome} a esta clínica?`, [
+      { text: 'Voltar', style: 'cancel' },
+      {
+        text: 'Excluir',
+        style: 'destructive',
+        onPress: () => {
+          void (async () => {
+            try {
+              await excluirAdminLogin(login.id);
+            } catch (e) {
+              alerta('Erro', msgErro(e, 'Não consegui excluir o login.'));
+              return;
+            }
+            try {
+              // A former employee must stop getting patients' alerts.
+              await executar(desligarTodas(prefs, login.id));
+            } catch (e) {
+              alerta('Erro', msgErro(e, 'Não consegui desligar os alertas dessa pessoa.'));
+            }
+            await recarregarComSpinner();
+          })();
+        },
+      },
+    ]);
+  };
+
+  return {
+    isAdmin,
+    carregando: q.carregando || recarregando,
+    perfis,
+    logins,
+    prefs,
+    modo,
+    form,
+    mudar,
+    erroPerfil,
+    salvando,
+    novo,
+    editar,
+    cancelar: () => setModo({ tipo: 'lista' }),
+    salvar,
+    excluir,
+  };
+}

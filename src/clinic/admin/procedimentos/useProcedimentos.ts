@@ -1,0 +1,74 @@
+import { useCallback, useState } from 'react';
+
+import {
+  atualizarProcedimento,
+  criarProcedimento,
+  listarProcedimentos,
+  type Procedimento,
+} from '../../../api/procedimentos';
+import { adminKeys, useTenant } from '../../../app/queryKeys';
+import { msgErro } from '../../../net';
+import { useAuth } from '../../../session';
+import { useTelaQuery } from '../../../ui';
+import { FORM_VAZIO, formDe, validarProcedimento, type FormProcedimento } from './formulario';
+
+const NENHUM: Procedimento[] = [];
+
+export function useProcedimentos() {
+  const { isAdmin } = useAuth();
+  const tenant = useTenant();
+  const q = useTelaQuery(adminKeys.de(tenant, 'procedimentos'), listarProcedimentos, { enabled: isAdmin });
+  const { recarregar } = q;
+  const [aberto, setAberto] = useState(false);
+  const [form, setForm] = useState<FormProcedimento>(FORM_VAZIO);
+  const [erroForm, setErroForm] = useState<string | null>(null);
+  const [salvando, setSalvando] = useState(false);
+
+  const abrir = useCallback((p?: Procedimento) => {
+    setForm(p ? formDe(p) : FORM_VAZIO);
+    setErroForm(null);
+    setAberto(true);
+  }, []);
+
+  const fechar = useCallback(() => {
+    if (!salvando) setAberto(false);
+  }, [salvando]);
+
+  const salvar = useCallback(async () => {
+    if (salvando) return;
+    const v = validarProcedimento(form);
+    if (!v.ok) {
+      setErroForm(v.erro);
+      return;
+    }
+    setSalvando(true);
+    setErroForm(null);
+    try {
+      if (v.procedimento.id > 0) await atualizarProcedimento(v.procedimento);
+      else await criarProcedimento(v.procedimento);
+      setAberto(false);
+      await recarregar();
+    } catch (e) {
+      setErroForm(msgErro(e, 'Não foi possível salvar o procedimento'));
+    } finally {
+      setSalvando(false);
+    }
+  }, [form, recarregar, salvando]);
+
+  return {
+    isAdmin,
+    carregando: q.carregando,
+    erro: q.erro ? msgErro(q.error, 'Não foi possível carregar os procedimentos') : null,
+    lista: q.data ?? NENHUM,
+    refreshing: q.refreshing,
+    onRefresh: q.onRefresh,
+    aberto,
+    form,
+    setForm,
+    erroForm,
+    salvando,
+    abrir,
+    fechar,
+    salvar,
+  };
+}

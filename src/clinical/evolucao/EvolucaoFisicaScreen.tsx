@@ -1,0 +1,133 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { Botao, Card, Chip, colors, fmtData, fmtUmDecimal, Loading, radius, Tela, Texto } from '../../ui';
+import type { Evolucao } from './api';
+import { Comparacao } from './Comparacao';
+import { GraficoLinha } from './GraficoLinha';
+import { fotoFrente } from './timeline';
+import { METRICAS, useEvolucaoFisica } from './useEvolucaoFisica';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+function linhaMedidas(e: Evolucao): string {
+  let linha = fmtUmDecimal(e.peso, 'kg');
+  if (e.imc !== null) linha += ` · IMC ${fmtUmDecimal(e.imc)}`;
+  if (e.percentualGordura !== null) linha += ` · ${fmtUmDecimal(e.percentualGordura, '%')} gordura`;
+  return linha;
+}
+
+function CartaoAvaliacao({ e, onExcluir }: { e: Evolucao; onExcluir: (e: Evolucao) => void }) {
+  const foto = fotoFrente(e);
+  return (
+    <Card row>
+      <View style={styles.miniatura}>
+        {foto ? (
+          <Image source={{ uri: foto }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : (
+          <Ionicons name="body-outline" size={22} color={colors.textMuted} />
+        )}
+      </View>
+      <View style={styles.meio}>
+        <Texto variante="destaque">{fmtData(e.dataAvaliacao)}</Texto>
+        <Texto variante="mudo">{linhaMedidas(e)}</Texto>
+        {e.observacoes ? (
+          <Texto variante="legenda" numberOfLines={1} style={styles.italico}>
+            {e.observacoes}
+          </Texto>
+        ) : null}
+      </View>
+      <Pressable
+        onPress={() => onExcluir(e)}
+        accessibilityRole="button"
+        accessibilityLabel={`Excluir avaliação de ${fmtData(e.dataAvaliacao)}`}
+        hitSlop={8}
+      >
+        <Ionicons name="trash-outline" size={20} color={colors.danger} />
+      </Pressable>
+    </Card>
+  );
+}
+
+/** A patient's assessments: first against latest, the chart of one measure, and every card. */
+export function EvolucaoFisicaScreen() {
+  const navigation = useNavigation<Nav>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'EvolucaoFisica'>>();
+  const t = useEvolucaoFisica(params.pacienteId);
+  if (t.carregando) return <Loading />;
+
+  return (
+    <Tela>
+      {params.nome ? (
+        <Texto variante="subtitulo" style={styles.centro}>
+          {params.nome}
+        </Texto>
+      ) : null}
+      <Botao
+        titulo="Nova avaliação"
+        icone="add-circle-outline"
+        onPress={() =>
+          navigation.navigate('NovaAvaliacao', { pacienteId: params.pacienteId, nome: params.nome })
+        }
+        style={styles.nova}
+      />
+      {t.lista.length === 0 ? (
+        <Texto variante="mudo" style={styles.centro}>
+          Nenhuma avaliação ainda. Registre a primeira pra começar a evolução do paciente.
+        </Texto>
+      ) : (
+        <>
+          {t.antes && t.depois ? (
+            <Comparacao
+              antes={t.antes}
+              depois={t.depois}
+              modoAvatar={t.modoAvatar}
+              onModo={t.alternarModo}
+              avatares={t.avatares}
+              carregandoAvatar={t.carregandoAvatar}
+              erroAvatar={t.erroAvatar}
+            />
+          ) : null}
+          <Card>
+            <View style={styles.chips}>
+              {METRICAS.map((m) => (
+                <Chip
+                  key={m.campo}
+                  label={m.label}
+                  ativo={t.metrica.campo === m.campo}
+                  onPress={() => t.setMetrica(m)}
+                />
+              ))}
+            </View>
+            <GraficoLinha pontos={t.pontos} unidade={t.metrica.unidade} />
+          </Card>
+          <Texto variante="subtitulo" style={styles.titulo}>{`Avaliações (${t.lista.length})`}</Texto>
+          {[...t.lista].reverse().map((e) => (
+            <CartaoAvaliacao key={String(e.id)} e={e} onExcluir={t.excluir} />
+          ))}
+        </>
+      )}
+    </Tela>
+  );
+}
+
+const styles = StyleSheet.create({
+  centro: { textAlign: 'center', marginBottom: 8 },
+  nova: { marginBottom: 12 },
+  chips: { flexDirection: 'row', gap: 6, marginBottom: 8, flexWrap: 'wrap' },
+  titulo: { marginTop: 8, marginBottom: 8 },
+  miniatura: {
+    width: 44,
+    height: 58,
+    borderRadius: radius.sm,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  meio: { flex: 1, marginHorizontal: 10 },
+  italico: { fontStyle: 'italic' },
+});

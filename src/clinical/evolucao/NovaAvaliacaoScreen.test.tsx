@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { withDemoBackend } from '../../../test/backend';
+import { filesFake } from '../../../test/fakes/files';
+import { mediaFake } from '../../../test/fakes/media';
+import { flush, renderScreen } from '../../../test/screen';
+import { NovaAvaliacaoScreen } from './NovaAvaliacaoScreen';
+
+const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix' });
+
+let alerta: jest.SpyInstance;
+beforeEach(() => {
+  alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alerta.mockRestore());
+
+async function abrir() {
+  const view = renderScreen(NovaAvaliacaoScreen, {
+    rota: 'NovaAvaliacao',
+    params: { pacienteId: 101, nome: 'Maria' },
+    antes: [{ rota: 'EvolucaoFisica', params: { pacienteId: 101, nome: 'Maria' } }],
+  });
+  await flush(50);
+  return view;
+}
+
+const criacoes = () => backend.requestsTo('/PacienteEvolucao', 'POST');
+const uploads = () => backend.requestsTo(/\/midia$/, 'POST');
+
+async function salvar() {
+  fireEvent.press(screen.getByRole('button', { name: 'Salvar avaliação' }));
+  await flush(100);
+}
+
+/** Answers the photo slot's alert with the gallery, which gives `arquivo`. */
+async function fotoDaGaleria(slot: string, nome: string) {
+  const uri = await filesFake.writeTemp(nome, Buffer.from('conteudo de uma foto'));
+  mediaFake.proximas(mediaFake.arquivo({ uri, nome }));
+  fireEvent.press(screen.getByRole('button', { name: `Foto ${slot}` }));
+  const [, , botoes] = alerta.mock.calls.at(-1);
+  await act(async () => botoes.find((b: { text: string }) => b.text === 'Galeria').onPress());
+}
+
+describe('checks before any request', () => {
+  it.each(['', '0', '-1', 'abc'])('a weight of %p is refused', async (peso) => {
+    await abrir();
+    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), peso);
+    await salvar();
+    expect(alerta).toHaveBeenCalledWith('Avaliação', 'Informe o peso do paciente.', undefined, undefined);
+    expect(criacoes()).toHaveLength(0);
+  });
+
+  it('an optional measure it cannot read is marked and blocks the save', async () => {
+    await abrir();
+    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '72,5');
+    fireEvent.changeText(screen.getByLabelText('Altura (m)'), '1,6,5');
+    expect(screen.getByText('Número inválido')).toBeTruthy();
+    await salvar();
+    expect(criacoes()).toHaveLength(0);
+  });
+
+  it('a video over 100 MB is refused', async () => {
+    await abrir();
+    mediaFake.proximas(mediaFake.arquivo({ tipo: 'video/mp4', tamanho: 104857601 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Anexar vídeo (opcional)' }));
+    await flush();
+    expect(alerta).toHaveBeenCalledWith('Vídeo', 'Vídeo máximo: 100MB.', undefined, undefined);
+  });
+});
+
+describe('saving', () => {
+  it('creates with the measures read as typed, then uploads in slot order, then goes back', async () => {
+    const view = await abrir();
+    expect(screen.queryByText('PROFISSIONAL RESPONSÁVEL')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '72,5');
+    fireEvent.changeText(screen.getByLabelText('Quadril (cm)'), '0');
+    await fotoDaGaleria('Costas', 'costas.jpg');
+    await fotoDaGaleria('Frente', 'frente.jpg');
+    await salvar();
+    expect(criacoes()[0].body).toEqual({
+      PacienteId: 101,
+      ProfissionalId: 1,
+      Peso: 72.5,
+      Altura: null,
+      PercentualGordura: null,
+      MassaMagra: null,
+      MassaGorda: null,
+      AguaCorporal: null,
+      TaxaMetabolicaBasal: null,
+      CircunferenciaAbdominal: null,
+      CircunferenciaQuadril: 0,
+      Observacoes: null,
+      ConsentimentoUsoInterno: true,
+      ConsentimentoUsoPublico: false,
+    });
+    expect(uploads().map((u) => u.parts.find((p) => p.name === 'tipo')?.bytes.toString())).toEqual([
+      '1',
+      '3',
+    ]);
+    expect(view.rotaAtual()?.name).toBe('EvolucaoFisica');
+  });
+
+  it('a retry after a failed upload sends only what failed, to the same assessment', async () => {
+    backend.fault({ path: /\/midia$/, status: 500, json: { message: 'Armazenamento cheio' }, times: 1 });
+    await abrir();
+    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '70');
+    await fotoDaGaleria('Frente', 'frente.jpg');
+    await fotoDaGaleria('Perfil', 'perfil.jpg');
+    await salvar();
+    expect(alerta).toHaveBeenLastCalledWith('Avaliação', 'Armazenamento cheio', undefined, undefined);
+    await salvar();
+    expect(criacoes()).toHaveLength(1);
+    const enviados = uploads().filter((u) => u.status === 200);
+    expect(enviados.map((u) => u.parts.find((p) => p.name === 'tipo')?.bytes.toString())).toEqual(['1', '2']);
+    expect(new Set(enviados.map((u) => u.path)).size).toBe(1);
+  });
+});

@@ -1,0 +1,198 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { Botao, Campo, Chip, colors, peso, radius, Tela, Texto } from '../../ui';
+import { MEDIDAS, SLOTS, useNovaAvaliacao } from './useNovaAvaliacao';
+
+function Secao({ titulo, children }: { titulo: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.secao}>
+      <Texto variante="rotulo" style={styles.tituloSecao}>
+        {titulo.toUpperCase()}
+      </Texto>
+      {children}
+    </View>
+  );
+}
+
+function Consentimento({
+  label,
+  valor,
+  onMudar,
+}: {
+  label: string;
+  valor: boolean;
+  onMudar: (v: boolean) => void;
+}) {
+  return (
+    <View style={styles.consentimento}>
+      <Texto variante="corpo" style={styles.flex}>
+        {label}
+      </Texto>
+      <Switch value={valor} onValueChange={onMudar} accessibilityLabel={label} />
+    </View>
+  );
+}
+
+/** One physical-evolution assessment: measures, standard photos, video, notes and consents. */
+export function NovaAvaliacaoScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'NovaAvaliacao'>>();
+  const f = useNovaAvaliacao(params.pacienteId);
+  return (
+    <Tela>
+      {params.nome ? (
+        <Texto variante="subtitulo" style={styles.centro}>
+          {params.nome}
+        </Texto>
+      ) : null}
+
+      {f.profissionais.length >= 2 ? (
+        <Secao titulo="Profissional responsável">
+          <View style={styles.chips}>
+            {f.profissionais.map((p) => (
+              <Chip
+                key={String(p.id)}
+                label={p.nome}
+                ativo={f.profissionalId === p.id}
+                onPress={() => f.setProfissionalId(p.id)}
+              />
+            ))}
+          </View>
+        </Secao>
+      ) : null}
+
+      <Secao titulo="Medidas">
+        <View style={styles.grade}>
+          {MEDIDAS.map((m) => (
+            <Campo
+              key={m.campo}
+              rotulo={m.rotulo}
+              value={f.medidas[m.campo]}
+              onChangeText={(t) => f.setMedida(m.campo, t)}
+              keyboardType="decimal-pad"
+              placeholder="—"
+              erro={f.erros[m.campo]}
+              estiloCaixa={styles.celula}
+            />
+          ))}
+        </View>
+      </Secao>
+
+      <Secao titulo="Fotos padronizadas">
+        <Texto variante="mudo">
+          Mesmo enquadramento em toda avaliação: fundo neutro, corpo inteiro, boa luz.
+        </Texto>
+        <View style={styles.slots}>
+          {SLOTS.map((s) => {
+            const foto = f.fotos[s.tipo];
+            return (
+              <Pressable
+                key={s.tipo}
+                onPress={() => f.capturar(s)}
+                style={styles.slot}
+                accessibilityRole="button"
+                accessibilityLabel={`Foto ${s.label}`}
+              >
+                {foto ? (
+                  <Image source={{ uri: foto.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                ) : (
+                  <Ionicons name={s.icone} size={30} color={colors.textMuted} />
+                )}
+                <Texto variante="legenda" style={styles.slotLabel}>
+                  {s.label}
+                </Texto>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable onPress={() => void f.escolherVideo()} style={styles.video} accessibilityRole="button">
+          <Ionicons
+            name={f.video ? 'checkmark-circle' : 'videocam-outline'}
+            size={20}
+            color={f.video ? colors.success : colors.primary}
+          />
+          <Texto variante="destaque" cor={colors.primary}>
+            {f.video ? `Vídeo anexado · ${f.video.nome}` : 'Anexar vídeo (opcional)'}
+          </Texto>
+        </Pressable>
+      </Secao>
+
+      <Secao titulo="Observações">
+        <TextInput
+          value={f.observacoes}
+          onChangeText={f.setObservacoes}
+          placeholder="Anotações da avaliação..."
+          placeholderTextColor={colors.textMuted}
+          multiline
+          accessibilityLabel="Observações"
+          style={styles.obs}
+        />
+      </Secao>
+
+      <Secao titulo="Consentimento (LGPD)">
+        <Consentimento label="Uso interno no prontuário" valor={f.usoInterno} onMudar={f.setUsoInterno} />
+        <Consentimento
+          label="Autoriza divulgação pública (antes/depois)"
+          valor={f.usoPublico}
+          onMudar={f.setUsoPublico}
+        />
+      </Secao>
+
+      <Botao
+        titulo="Salvar avaliação"
+        icone="save-outline"
+        onPress={() => void f.salvar()}
+        ocupado={f.ocupado}
+        tituloOcupado={f.progresso || 'Salvando...'}
+      />
+    </Tela>
+  );
+}
+
+const styles = StyleSheet.create({
+  centro: { textAlign: 'center', marginBottom: 8 },
+  secao: { marginBottom: 16, gap: 8 },
+  tituloSecao: { color: colors.textMuted },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  grade: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  celula: { width: '48%' },
+  slots: { flexDirection: 'row', gap: 8 },
+  slot: {
+    flex: 1,
+    aspectRatio: 0.75,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.borderStrong,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.card,
+  },
+  slotLabel: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    paddingVertical: 2,
+  },
+  video: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  obs: {
+    ...peso.regular,
+    fontSize: 15,
+    color: colors.text,
+    minHeight: 80,
+    textAlignVertical: 'top',
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    padding: 12,
+  },
+  consentimento: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,217 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { getProfissionais, type Profissional } from '../../api/agenda';
+import { getProfissionalMe } from '../../api/auth';
+import type { Id } from '../../api/read';
+import { msgErro } from '../../net';
+import { alerta } from '../../platform/dialogs';
+import { escolherMidia, PermissaoNegada } from '../../platform/media';
+import { decimalValido, DECIMAL_INVALIDO, lerDecimal } from '../../ui';
+import {
+  criarEvolucao,
+  MIDIA_FOTO_COSTAS,
+  MIDIA_FOTO_FRENTE,
+  MIDIA_FOTO_PERFIL,
+  MIDIA_VIDEO,
+  uploadMidiaEvolucao,
+  type DadosEvolucao,
+} from './api';
+
+export const MEDIDAS = [
+  { rotulo: 'Peso (kg) *', campo: 'peso' },
+  { rotulo: 'Altura (m)', campo: 'altura' },
+  { rotulo: '% Gordura', campo: 'percentualGordura' },
+  { rotulo: 'Massa magra (kg)', campo: 'massaMagra' },
+  { rotulo: 'Massa gorda (kg)', campo: 'massaGorda' },
+  { rotulo: 'Água corporal (%)', campo: 'aguaCorporal' },
+  { rotulo: 'TMB (kcal)', campo: 'taxaMetabolicaBasal' },
+  { rotulo: 'Cint. abdominal (cm)', campo: 'circunferenciaAbdominal' },
+  { rotulo: 'Quadril (cm)', campo: 'circunferenciaQuadril' },
+] as const;
+
+export type CampoMedida = (typeof MEDIDAS)[number]['campo'];
+
+export const SLOTS = [
+  {
+    tipo: MIDIA_FOTO_FRENTE,
+    label: 'Frente',
+    instrucao: 'De frente, braços soltos ao lado do corpo',
+    icone: 'body-outline',
+  },
+  { tipo: MIDIA_FOTO_PERFIL, label: 'Perfil', instrucao: 'De lado, postura natural', icone: 'walk-outline' },
+  { tipo: MIDIA_FOTO_COSTAS, label: 'Costas', instrucao: 'De costas, braços soltos', icone: 'body-outline' },
+] as const;
+
+export const VIDEO_MAXIMO = 100 * 1024 * 1024;
+
+export interface ArquivoLocal {
+  uri: string;
+  mime: string;
+  nome: string;
+}
+
+interface Envio {
+  tipo: number;
+  arquivo: ArquivoLocal;
+  label: string;
+}
+
+/** The files to send, in the slots' order (not the order they were chosen), then the video. */
+export function listaDeEnvio(
+  fotos: Partial<Record<number, ArquivoLocal>>,
+  video: ArquivoLocal | null,
+): Envio[] {
+  const lista: Envio[] = [];
+  for (const s of SLOTS) {
+    const f = fotos[s.tipo];
+    if (f) lista.push({ tipo: s.tipo, arquivo: f, label: `foto ${s.label.toLowerCase()}` });
+  }
+  if (video) lista.push({ tipo: MIDIA_VIDEO, arquivo: video, label: 'vídeo' });
+  return lista;
+}
+
+const chaveDoEnvio = (e: Envio) => `${e.tipo}:${e.arquivo.uri}`;
+
+/** The new-assessment form: professional, measures, photos, video, consents and the save chain. */
+export function useNovaAvaliacao(pacienteId: number) {
+  const navigation = useNavigation();
+  const [profissionais, setProfissionais] = useState<Profissional[]>([]);
+  const [profissionalId, setProfissionalId] = useState<Id | null>(null);
+  const [medidas, setMedidas] = useState<Record<CampoMedida, string>>(
+    () => Object.fromEntries(MEDIDAS.map((m) => [m.campo, ''])) as Record<CampoMedida, string>,
+  );
+  const [observacoes, setObservacoes] = useState('');
+  const [fotos, setFotos] = useState<Partial<Record<number, ArquivoLocal>>>({});
+  const [video, setVideo] = useState<ArquivoLocal | null>(null);
+  const [usoInterno, setUsoInterno] = useState(true);
+  const [usoPublico, setUsoPublico] = useState(false);
+  const [ocupado, setOcupado] = useState(false);
+  const [progresso, setProgresso] = useState('');
+  // After a save that created the assessment but not every upload, a retry sends only the rest.
+  const criada = useRef<Id | null>(null);
+  const enviados = useRef(new Set<string>());
+  const vivo = useRef(true);
+
+  useEffect(() => {
+    vivo.current = true;
+    void (async () => {
+      const eu = await getProfissionalMe();
+      if (eu) {
+        if (!vivo.current) return;
+        setProfissionais([eu]);
+        setProfissionalId(eu.id);
+        return;
+      }
+      const lista = await getProfissionais().catch(() => [] as Profissional[]);
+      if (!vivo.current) return;
+      setProfissionais(lista);
+      if (lista.length === 1) setProfissionalId(lista[0].id);
+    })();
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+
+  const erros = Object.fromEntries(
+    MEDIDAS.filter((m) => m.campo !== 'peso' && !decimalValido(medidas[m.campo])).map((m) => [
+      m.campo,
+      DECIMAL_INVALIDO,
+    ]),
+  ) as Partial<Record<CampoMedida, string>>;
+
+  const capturar = (slot: (typeof SLOTS)[number]) =>
+    alerta(`Foto · ${slot.label}`, slot.instrucao, [
+      { text: 'Câmera', onPress: () => void escolherFoto(slot, 'camera') },
+      { text: 'Galeria', onPress: () => void escolherFoto(slot, 'galeria') },
+      { text: 'Cancelar', style: 'cancel' },
+    ]);
+
+  async function escolherFoto(slot: (typeof SLOTS)[number], origem: 'camera' | 'galeria') {
+    try {
+      const f = await escolherMidia({ origem, midia: 'imagem', qualidade: 0.8 });
+      if (!f || !vivo.current) return;
+      const arquivo = {
+        uri: f.uri,
+        mime: f.tipo || 'image/jpeg',
+        nome: f.nome || `${slot.label.toLowerCase()}.jpg`,
+      };
+      setFotos((atual) => ({ ...atual, [slot.tipo]: arquivo }));
+    } catch (e) {
+      if (e instanceof PermissaoNegada && origem === 'camera')
+        alerta('Câmera', 'Permita o acesso à câmera pra fotografar o paciente.');
+    }
+  }
+
+  async function escolherVideo() {
+    const f = await escolherMidia({ origem: 'galeria', midia: 'video' }).catch(() => null);
+    if (!f || !vivo.current) return;
+    if (f.tamanho !== null && f.tamanho > VIDEO_MAXIMO) {
+      alerta('Vídeo', 'Vídeo máximo: 100MB.');
+      return;
+    }
+    setVideo({ uri: f.uri, mime: f.tipo || 'video/mp4', nome: f.nome || 'video.mp4' });
+  }
+
+  async function salvar() {
+    if (ocupado) return;
+    const peso = lerDecimal(medidas.peso);
+    if (peso === null || !(peso > 0)) return alerta('Avaliação', 'Informe o peso do paciente.');
+    if (profissionalId === null) return alerta('Avaliação', 'Selecione o profissional responsável.');
+    if (Object.keys(erros).length > 0) return;
+    setOcupado(true);
+    setProgresso('Salvando avaliação...');
+    try {
+      if (criada.current === null) {
+        const dados: DadosEvolucao = {
+          pacienteId,
+          profissionalId,
+          peso,
+          observacoes: observacoes.trim() === '' ? null : observacoes.trim(),
+          consentimentoUsoInterno: usoInterno,
+          consentimentoUsoPublico: usoPublico,
+        };
+        for (const m of MEDIDAS) if (m.campo !== 'peso') dados[m.campo] = lerDecimal(medidas[m.campo]);
+        criada.current = (await criarEvolucao(dados)).id;
+        enviados.current = new Set();
+      }
+      const envios = listaDeEnvio(fotos, video);
+      for (const [i, e] of envios.entries()) {
+        if (enviados.current.has(chaveDoEnvio(e))) continue;
+        if (vivo.current) setProgresso(`Enviando ${e.label} (${i + 1}/${envios.length})...`);
+        await uploadMidiaEvolucao(criada.current, e.tipo, e.arquivo.uri, e.arquivo.nome, e.arquivo.mime);
+        enviados.current.add(chaveDoEnvio(e));
+      }
+      if (vivo.current) navigation.goBack();
+    } catch (e) {
+      if (vivo.current) alerta('Avaliação', msgErro(e, 'Não consegui salvar a avaliação.'));
+    } finally {
+      if (vivo.current) {
+        setOcupado(false);
+        setProgresso('');
+      }
+    }
+  }
+
+  return {
+    profissionais,
+    profissionalId,
+    setProfissionalId,
+    medidas,
+    setMedida: (campo: CampoMedida, texto: string) => setMedidas((m) => ({ ...m, [campo]: texto })),
+    erros,
+    observacoes,
+    setObservacoes,
+    fotos,
+    capturar,
+    video,
+    escolherVideo,
+    usoInterno,
+    setUsoInterno,
+    usoPublico,
+    setUsoPublico,
+    ocupado,
+    progresso,
+    salvar,
+  };
+}
