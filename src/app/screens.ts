@@ -16,8 +16,6 @@ type TelaDaRota<K extends keyof RootStackParamList> = () => ComponentType<
 >;
 type TelaDaAba<K extends Aba> = () => ComponentType<BottomTabScreenProps<TabParamList, K>>;
 
-const placeholder = () => require('./PlaceholderScreen').PlaceholderScreen;
-
 export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   Pix: () => require('../clinic/financeiro/pix/PixScreen').PixScreen,
   FinanceiroMedico: () =>
