@@ -21,6 +21,8 @@ jest.mock('../src/platform/audio', () => require('./fakes/audio'));
 jest.mock('../src/platform/media', () => require('./fakes/media'));
 // The front camera with video recording.
 jest.mock('../src/platform/camera', () => require('./fakes/camera'));
+// The camera barcode reader: a test scans with barcodeFake.ler.
+jest.mock('../src/platform/barcode', () => require('./fakes/barcode'));
 // The in-app browser: records the pages opened; a test closes them.
 jest.mock('../src/platform/browser', () => require('./fakes/browser'));
 

@@ -33,6 +33,7 @@ import { renovacoes } from './renovacoes';
 import { signup } from './signup';
 import { socialDomain } from './social';
 import { attachViews, type DemoSampleData } from './views';
+import { injetaveis } from './injetaveis/routes';
 
 /**
  * Every domain of the stand-in service, in registration order. A new area adds its module here.
@@ -71,6 +72,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   bastrel,
   socialDomain,
   marketingDomain,
+  injetaveis,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -141,7 +141,7 @@ describe('route sets', () => {
     ['SocialFeed', undefined, 'Feed & Analytics', undefined, false],
     ['Bastrel', undefined, 'Bastrel · IA médica', undefined, false],
     ['ComandoVoz', undefined, 'Comando de voz', 'modal', false],
-    ['Injetaveis', undefined, 'Injetáveis', undefined],
+    ['Injetaveis', undefined, 'Injetáveis', undefined, false],
   ])(
     '%s %p is titled %p (presentation %p) and draws its placeholder until its screen comes',
     async (name, params, title, presentation, placeholder = true) => {

@@ -16,8 +16,6 @@ type TelaDaRota<K extends keyof RootStackParamList> = () => ComponentType<
 >;
 type TelaDaAba<K extends Aba> = () => ComponentType<BottomTabScreenProps<TabParamList, K>>;
 
-const placeholder = () => require('./PlaceholderScreen').PlaceholderScreen;
-
 export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   Pix: () => require('../clinic/financeiro/pix/PixScreen').PixScreen,
   FinanceiroMedico: () =>
@@ -61,13 +59,13 @@ export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
   Chamada: () => require('../flow/chamada/ChamadaScreen').ChamadaScreen,
   ComandoVoz: () => require('../clinical/comandoVoz/ComandoVozScreen').ComandoVozScreen,
   Procedimentos: () => require('../clinic/admin/procedimentos/ProcedimentosScreen').ProcedimentosScreen,
-  Injetaveis: placeholder,
+  Injetaveis: () => require('../injectables/InjetaveisScreen').InjetaveisScreen,
 };
 
 export const TELAS_ABAS: { [K in Aba]: TelaDaAba<K> } = {
   SalaSoro: () => require('../nursing/salaSoro/SalaSoroScreen').SalaSoroScreen,
   Aplicacoes: () => require('../nursing/aplicacoes/AplicacoesScreen').AplicacoesScreen,
-  Estoque: placeholder,
+  Estoque: () => require('../nursing/estoque/EstoqueSoroScreen').EstoqueSoroScreen,
   Agenda: () => require('../agenda/AgendaScreen').AgendaScreen,
   Flow: () => require('../flow/FlowScreen').FlowScreen,
   Clinica: () => require('../clinic/hub/ClinicaScreen').ClinicaScreen,

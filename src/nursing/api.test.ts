@@ -401,6 +401,23 @@ describe('stock', () => {
     await expect(buscarProdutoPorCodigo('x')).rejects.toMatchObject({ response: { status: 500 } });
   });
 
+  it.each(['...', '.', 'x'.repeat(129), 'ab\u0000c', '12\n3', '\u0085'])(
+    'refuses the scanned code %j before any request',
+    async (codigo) => {
+      await expect(buscarProdutoPorCodigo(codigo)).rejects.toThrow('Valor inválido');
+      await expect(vincularCodigoBarras(nursing().produtos[2].Id, codigo)).resolves.toEqual({
+        ok: false,
+        erro: 'Código de barras inválido.',
+      });
+      expect(backend.requestsTo(/codigo/)).toHaveLength(0);
+    },
+  );
+
+  it('takes a code of 128 characters', async () => {
+    await expect(buscarProdutoPorCodigo('7'.repeat(128))).resolves.toBeNull();
+    expect(backend.requestsTo(/codigo/)).toHaveLength(1);
+  });
+
   it('links a barcode with the camelCase body; a code taken elsewhere is refused', async () => {
     const [a, b] = nursing().produtos;
     await expect(vincularCodigoBarras(nursing().produtos[2].Id, '123')).resolves.toEqual({ ok: true });

@@ -16,6 +16,7 @@ import {
   pick,
   seg,
   segId,
+  ValorInvalido,
   type Id,
 } from '../api/read';
 
@@ -296,8 +297,22 @@ export function listarMovimentosProduto(produtoId: Id): Promise<MovimentoEstoque
   return lista(`/enfermagem/estoque/movimentos/${segId(produtoId)}`, mapMovimentoEstoque);
 }
 
+export const CODIGO_INVALIDO = 'Código de barras inválido.';
+
+const CONTROLE = /[\u0000-\u001f\u007f-\u009f]/;
+
+/**
+ * A barcode comes from the camera or the keyboard: one of only dots, longer than 128 characters
+ * or with control characters is refused before it reaches a path.
+ */
+export function codigoBarrasAceito(codigo: string): boolean {
+  const c = codigo.trim();
+  return c !== '' && c.length <= 128 && !/^\.+$/.test(c) && !CONTROLE.test(c);
+}
+
 /** The product a barcode belongs to; null when no product has it (404 or an empty reply). */
 export async function buscarProdutoPorCodigo(codigo: string): Promise<ProdutoEstoque | null> {
+  if (!codigoBarrasAceito(codigo)) throw new ValorInvalido('código de barras');
   try {
     const data = lerJsonOuNada(await api.get(`/enfermagem/estoque/codigo/${seg(codigo)}`));
     return isObj(data) ? mapProdutoEstoque(data) : null;
@@ -307,7 +322,8 @@ export async function buscarProdutoPorCodigo(codigo: string): Promise<ProdutoEst
   }
 }
 
-export function vincularCodigoBarras(produtoId: Id, codigoBarras: string): Promise<AcaoResultado> {
+export async function vincularCodigoBarras(produtoId: Id, codigoBarras: string): Promise<AcaoResultado> {
+  if (!codigoBarrasAceito(codigoBarras)) return { ok: false, erro: CODIGO_INVALIDO };
   return acao('Erro ao vincular código.', () =>
     api.post('/enfermagem/estoque/vincular-codigo', { produtoId, codigoBarras }),
   );

@@ -29,6 +29,8 @@ export interface UploadOptions {
   /** Text parts sent after the file. */
   fields?: Record<string, string>;
   headers?: Record<string, string>;
+  /** Gives up after this many milliseconds, rejecting with `TempoEsgotado`; no limit by default. */
+  timeoutMs?: number;
 }
 
 /** A reply read as text; the caller decides on the status. */

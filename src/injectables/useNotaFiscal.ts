@@ -1,0 +1,86 @@
+import { useCallback, useState } from 'react';
+
+import { msgErro } from '../net';
+import { alerta } from '../platform/dialogs';
+import { escolherDocumento, escolherMidia, PermissaoNegada, type ArquivoEscolhido } from '../platform/media';
+import { useMontado } from '../ui';
+import { confirmarNf, enviarNfPreview, type NfPreview } from './api';
+
+export type FonteNf = 'camera' | 'galeria' | 'xml';
+
+/**
+ * The invoice import's state, held by the dashboard so a tab switch keeps a reading: the
+ * preview, and whether a reading or a confirmation runs.
+ */
+export function useNotaFiscal(setErro: (e: string | null) => void, aoConfirmar: () => void) {
+  const montado = useMontado();
+  const [preview, setPreview] = useState<NfPreview | null>(null);
+  const [lendo, setLendo] = useState(false);
+  const [confirmando, setConfirmando] = useState(false);
+
+  const ler = useCallback(
+    async (arquivo: ArquivoEscolhido, nome: string, tipo: string) => {
+      setLendo(true);
+      setErro(null);
+      try {
+        const p = await enviarNfPreview(arquivo.uri, arquivo.nome || nome, arquivo.tipo || tipo);
+        if (montado.current) setPreview(p);
+      } catch (e) {
+        const proprio = e instanceof Error && e.message ? e.message : '';
+        if (montado.current) setErro(proprio || msgErro(e, 'Falha ao processar a nota fiscal'));
+      } finally {
+        if (montado.current) setLendo(false);
+      }
+    },
+    [montado, setErro],
+  );
+
+  const escolher = useCallback(
+    async (fonte: FonteNf) => {
+      let arquivo: ArquivoEscolhido | null;
+      try {
+        arquivo =
+          fonte === 'xml'
+            ? await escolherDocumento({ tipos: ['text/xml', 'application/xml', 'application/octet-stream'] })
+            : await escolherMidia({ origem: fonte, qualidade: 0.85 });
+      } catch (e) {
+        if (e instanceof PermissaoNegada && fonte === 'camera') {
+          alerta('Câmera', 'Permita o acesso à câmera pra fotografar a nota.');
+        } else if (montado.current) {
+          setErro(msgErro(e, 'Falha ao processar a nota fiscal'));
+        }
+        return;
+      }
+      if (!arquivo) return;
+      if (fonte === 'xml') await ler(arquivo, 'nf.xml', 'text/xml');
+      else await ler(arquivo, 'nf.jpg', 'image/jpeg');
+    },
+    [ler, montado, setErro],
+  );
+
+  const confirmar = useCallback(async () => {
+    if (!preview || confirmando) return;
+    setConfirmando(true);
+    setErro(null);
+    try {
+      await confirmarNf(preview);
+      if (!montado.current) return;
+      setPreview(null);
+      alerta('Estoque atualizado', 'Entrada da nota registrada com sucesso.');
+      aoConfirmar();
+    } catch (e) {
+      if (montado.current) setErro(msgErro(e, 'Falha ao confirmar a entrada da nota'));
+    } finally {
+      if (montado.current) setConfirmando(false);
+    }
+  }, [preview, confirmando, setErro, aoConfirmar, montado]);
+
+  return {
+    preview,
+    lendo,
+    confirmando,
+    escolher,
+    confirmar,
+    cancelar: useCallback(() => setPreview(null), []),
+  };
+}
