@@ -1,23 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { ouvirTocados, tocados } from './helpers';
 
 // A first visit of the main edition: the four-step onboarding with the AI secretary's demo chat
 // (text, photo and voice turns against demo-backend's relay), then "Login"; the next visit goes
 // straight to "Login".
-
-/** Records every audio the page starts, by address. */
-async function ouvirTocados(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __tocados: string[] };
-    w.__tocados = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__tocados.push(this.currentSrc || this.src);
-      return play.call(this).catch(() => undefined);
-    };
-  });
-}
-
-const tocados = (page: Page) => page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados);
 
 test('a first visit walks the onboarding with a text, a photo and a voice turn, then lands on Login', async ({
   page,
@@ -44,7 +31,7 @@ test('a first visit walks the onboarding with a text, a photo and a voice turn, 
   // Step 2: the chat, greeted with its audio.
   await expect(page.getByText(/^Oi! Eu sou a Oriska/)).toBeVisible();
   await expect(page.getByText('atende WhatsApp e ligações · 24h')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ligar pra Oriska' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Ligar pra Oriska' })).toBeEnabled();
   const pronta = page.getByRole('button', { name: 'Ela tá pronta → Continuar' });
   await expect(pronta).toBeDisabled();
   await expect

@@ -28,8 +28,8 @@ test('a patient record leads to the evolution, its avatars and a new assessment 
   await page.getByRole('button', { name: 'Nova avaliação' }).click();
   // Reception records under a professional of the clinic.
   await page.getByRole('button', { name: 'Dra. Helena Prado' }).click();
-  await page.getByLabel('Peso (kg) *').fill('77,9');
-  await page.getByLabel('% Gordura').fill('27,1');
+  await page.getByRole('textbox', { name: 'Peso (kg) *' }).fill('77,9');
+  await page.getByRole('textbox', { name: '% Gordura' }).fill('27,1');
   await page.getByRole('button', { name: 'Foto Frente' }).click();
   const dialogo = page.getByRole('alertdialog', { name: 'Foto · Frente' });
   const escolha = page.waitForEvent('filechooser');

@@ -30,3 +30,19 @@ export async function abrirFlow(page: Page) {
     .click();
   await expect(page.getByRole('heading', { name: 'Flow' })).toBeVisible();
 }
+
+/** Records the address of every audio the page starts (read with `tocados`). */
+export async function ouvirTocados(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tocados: string[] };
+    w.__tocados = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__tocados.push(this.currentSrc || this.src);
+      return play.call(this).catch(() => undefined);
+    };
+  });
+}
+
+export const tocados = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados);

@@ -85,7 +85,8 @@ export async function loginPelaTela(email: string, senha = 'demo123') {
 
 /** Unmounts the app before its backend goes, so no request is cut half-way. */
 export async function teardown(stop?: () => Promise<void>) {
-  await settle(50);
+  // Longer than a list's 50 ms cell batching, so its last update lands inside act.
+  await settle(120);
   await act(async () => cleanup());
   await stop?.();
 }

@@ -19,6 +19,8 @@ jest.mock('../src/platform/files', () => require('./fakes/files'));
 // The recorder and player, and the photo, video and document pickers.
 jest.mock('../src/platform/audio', () => require('./fakes/audio'));
 jest.mock('../src/platform/media', () => require('./fakes/media'));
+// The front camera with video recording.
+jest.mock('../src/platform/camera', () => require('./fakes/camera'));
 // The in-app browser: records the pages opened; a test closes them.
 jest.mock('../src/platform/browser', () => require('./fakes/browser'));
 

@@ -21,6 +21,7 @@ import { ligacoesDomain } from './ligacoes';
 import { financas } from './financas';
 import { health } from './health';
 import { locais } from './locais';
+import { marketingDomain } from './marketing';
 import { nursingDomain } from './nursing/routes';
 import { onboardingRelay } from './onboardingRelay';
 import { oriska } from './oriska';
@@ -69,6 +70,7 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
   ligacoesDomain,
   bastrel,
   socialDomain,
+  marketingDomain,
 ];
 
 /** Builds every domain's sample data in every clinic. */

@@ -137,7 +137,7 @@ describe('route sets', () => {
 
   it.each([
     ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined, false],
-    ['Marketing', undefined, 'Marketing', undefined],
+    ['Marketing', undefined, 'Marketing', undefined, false],
     ['SocialFeed', undefined, 'Feed & Analytics', undefined, false],
     ['Bastrel', undefined, 'Bastrel · IA médica', undefined, false],
     ['ComandoVoz', undefined, 'Comando de voz', 'modal', false],

@@ -70,3 +70,5 @@ export const agendamentoKeys = chavesDaArea('agendamento');
 export const ligacoesKeys = chavesDaArea('ligacoes');
 export const socialKeys = chavesDaArea('social');
 export const adminKeys = chavesDaArea('admin');
+
+export const marketingKeys = chavesDaArea('marketing');

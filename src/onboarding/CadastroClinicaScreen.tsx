@@ -1,96 +1,102 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { signupClinicaGoogle } from '../api/signup';
 import type { RootStackParamList } from '../app/routes';
-import { msgErro } from '../net';
-import { useAuth } from '../session';
-import { colors, formStyles, peso, radius } from '../ui';
+import { Botao, BRAND, Campo, Card, colors, Tela, Texto } from '../ui';
+import { useCadastroClinica } from './useCadastroClinica';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CadastroClinica'>;
 
 /** Creates a clinic for a Google account that has none, then signs that account in. */
 export function CadastroClinicaScreen({ navigation, route }: Props) {
   const { idToken, nome, email } = route.params;
-  const { loginGoogle } = useAuth();
-  const insets = useSafeAreaInsets();
-  const [nomeClinica, setNomeClinica] = useState('');
-  const [erro, setErro] = useState('');
-  const [busy, setBusy] = useState(false);
-
+  const f = useCadastroClinica(idToken, nome ?? '');
   const voltar = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Login'));
 
-  const criar = async () => {
-    if (!nomeClinica.trim()) {
-      setErro('Informe o nome da clínica.');
-      return;
-    }
-    setErro('');
-    setBusy(true);
-    try {
-      await signupClinicaGoogle({
-        nomeClinica: nomeClinica.trim(),
-        googleIdToken: idToken,
-        nomeResponsavel: nome,
-      });
-      await loginGoogle(idToken);
-    } catch (error) {
-      setErro(msgErro(error, 'Não foi possível criar sua clínica. Tenta de novo?'));
-    } finally {
-      setBusy(false);
-    }
-  };
-
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 12 }]}>
-      <Pressable onPress={voltar} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={12}>
-        <Ionicons name="arrow-back" size={24} color={colors.white} />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
-        Criar sua clínica
-      </Text>
-      <Text style={styles.caption}>{[nome, email].filter(Boolean).join(' · ')}</Text>
-      <Text style={formStyles.label}>Nome da clínica</Text>
-      <TextInput
-        style={formStyles.input}
-        value={nomeClinica}
-        onChangeText={setNomeClinica}
-        placeholder="Ex: Clínica Vitalidade"
-        accessibilityLabel="Nome da clínica"
-        editable={!busy}
-      />
-      {erro ? <Text style={formStyles.error}>{erro}</Text> : null}
+    <Tela>
       <Pressable
-        style={[styles.button, busy && styles.faded]}
-        onPress={criar}
-        disabled={busy}
+        onPress={voltar}
         accessibilityRole="button"
-        accessibilityLabel="Criar minha clínica"
+        accessibilityLabel="Voltar"
+        hitSlop={12}
+        style={styles.voltar}
       >
-        {busy ? (
-          <ActivityIndicator color={colors.white} />
-        ) : (
-          <Text style={styles.buttonText}>Criar minha clínica</Text>
-        )}
+        <Ionicons name="arrow-back" size={24} color={colors.text} />
       </Pressable>
-    </View>
+      <Texto variante="titulo" accessibilityRole="header" style={styles.titulo}>
+        Criar minha clínica
+      </Texto>
+      <Texto variante="mudo" style={styles.subtitulo}>
+        {`Falta pouco: dá um nome pra sua clínica e a ${BRAND.nomeCurto} já fica pronta pra você.`}
+      </Texto>
+      <Card>
+        <View style={styles.conta}>
+          <Ionicons name="logo-google" size={20} color={colors.text} />
+          <Texto variante="corpo" numberOfLines={1} style={styles.email}>
+            {email}
+          </Texto>
+          <Ionicons
+            name="checkmark-circle"
+            size={20}
+            color={colors.success}
+            accessibilityLabel="Conta Google"
+          />
+        </View>
+        <Campo
+          rotulo="Nome da clínica"
+          value={f.nomeClinica}
+          onChangeText={f.setNomeClinica}
+          placeholder="Ex: Clínica Vitalidade"
+          autoFocus
+        />
+        <Campo
+          rotulo="Seu nome"
+          value={f.nomeResponsavel}
+          onChangeText={f.setNomeResponsavel}
+          placeholder="Nome completo"
+        />
+        <Campo
+          rotulo="Celular com WhatsApp"
+          value={f.celular}
+          onChangeText={f.setCelular}
+          placeholder="(11) 98765-4321"
+          keyboardType="phone-pad"
+        />
+        <Texto variante="legenda" style={styles.dica}>
+          É por aqui que a gente vai te avisar sobre agendamentos e mandar dicas rápidas.
+        </Texto>
+        {f.erro ? (
+          <Texto variante="erro" accessibilityRole="alert" style={styles.erro}>
+            {f.erro}
+          </Texto>
+        ) : null}
+        <Botao
+          titulo="Criar clínica e entrar"
+          onPress={() => void f.criar()}
+          ocupado={f.ocupado}
+          disabled={!f.valido}
+        />
+      </Card>
+    </Tela>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primaryDark, paddingHorizontal: 24 },
-  title: { ...peso.bold, fontSize: 22, color: colors.white, marginTop: 24 },
-  caption: { ...peso.regular, fontSize: 13, color: colors.border, marginTop: 4, marginBottom: 24 },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: radius.md,
-    paddingVertical: 14,
+  voltar: { alignSelf: 'flex-start', marginBottom: 16 },
+  titulo: { marginBottom: 6 },
+  subtitulo: { marginBottom: 20 },
+  conta: {
+    flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 20,
+    gap: 10,
+    paddingBottom: 12,
+    marginBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
   },
-  faded: { opacity: 0.6 },
-  buttonText: { ...peso.bold, fontSize: 16, color: colors.white },
+  email: { flex: 1 },
+  dica: { marginBottom: 12 },
+  erro: { marginBottom: 12 },
 });

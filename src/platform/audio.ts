@@ -132,6 +132,10 @@ export function useTocador(url: string | null): Tocador {
 export interface TocadorAvulso {
   /** Starts (or resumes) playing; errors are swallowed. */
   tocar(): void;
+  /** Pauses where it is (resumed by `tocar`); errors are swallowed. */
+  pausar(): void;
+  /** Whether it is playing and its position in seconds; throws when the player cannot be read. */
+  estado(): { tocando: boolean; posicao: number };
   /** Stops and frees the player; it cannot play again. Never throws. */
   liberar(): void;
 }
@@ -148,6 +152,18 @@ export function tocarAvulso(url: string): TocadorAvulso {
       } catch {
         // a player that cannot start stays silent
       }
+    },
+    pausar: () => {
+      if (livre) return;
+      try {
+        player.pause();
+      } catch {
+        // nothing to pause
+      }
+    },
+    estado: () => {
+      if (livre) return { tocando: false, posicao: 0 };
+      return { tocando: player.playing, posicao: player.currentTime };
     },
     liberar: () => {
       if (livre) return;

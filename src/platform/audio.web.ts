@@ -173,6 +173,10 @@ export function tocarAvulso(url: string): TocadorAvulso {
     tocar: () => {
       if (!livre) void el.play().catch(() => undefined);
     },
+    pausar: () => {
+      if (!livre) el.pause();
+    },
+    estado: () => ({ tocando: !livre && !el.paused && !el.ended, posicao: livre ? 0 : el.currentTime }),
     liberar: () => {
       if (livre) return;
       livre = true;

@@ -27,7 +27,7 @@ class RecordingFormData {
 afterEach(() => jest.clearAllMocks());
 
 describe('files on the phone', () => {
-  it('streams the file from its address as a {uri, name, type} part, then the text fields', async () => {
+  it('streams the file from its address as a {uri, name, type} part, between its text fields', async () => {
     const realFormData = globalThis.FormData;
     const realFetch = globalThis.fetch;
     const fetchMock = jest.fn(async () => new Response('{"ok":true}', { status: 201 }));
@@ -37,7 +37,7 @@ describe('files on the phone', () => {
       const reply = await files.uploadFile(
         'https://x/api/up',
         { field: 'audio', uri: 'file:///rec.m4a', name: 'consulta.m4a', type: 'audio/mp4' },
-        { fields: { contexto: 'c' }, headers: { Authorization: 'Bearer t' } },
+        { fields: { contexto: 'c' }, fieldsBefore: { Nome: 'n' }, headers: { Authorization: 'Bearer t' } },
       );
       expect(reply).toEqual({ status: 201, text: '{"ok":true}' });
       const [url, init] = fetchMock.mock.calls[0] as unknown as [
@@ -47,6 +47,7 @@ describe('files on the phone', () => {
       expect(url).toBe('https://x/api/up');
       expect(init.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer t' });
       expect(init.body.parts).toEqual([
+        ['Nome', 'n'],
         ['audio', { uri: 'file:///rec.m4a', name: 'consulta.m4a', type: 'audio/mp4' }],
         ['contexto', 'c'],
       ]);

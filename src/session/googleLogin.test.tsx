@@ -65,7 +65,8 @@ it('sends a Google account without a clinic to the clinic sign-up, with no conta
     name: 'CadastroClinica',
     params: { idToken: 'google-nova-clinica', nome: 'Paula Nova', email: 'nova.clinica@gmail.com' },
   });
-  expect(screen.getByText('Paula Nova · nova.clinica@gmail.com')).toBeTruthy();
+  expect(screen.getByText('nova.clinica@gmail.com')).toBeTruthy();
+  expect(screen.getByLabelText('Seu nome').props.value).toBe('Paula Nova');
   expect(alerts.titles()).toEqual([]);
 });
 
@@ -129,12 +130,13 @@ describe('clinic sign-up', () => {
   it('creates the clinic from the Google token and enters it', async () => {
     await continuarComGoogle();
     fireEvent.changeText(screen.getByLabelText('Nome da clínica'), ' Clínica Aurora ');
-    fireEvent.press(screen.getByLabelText('Criar minha clínica'));
+    fireEvent.changeText(screen.getByLabelText('Celular com WhatsApp'), '11987654321');
+    fireEvent.press(screen.getByLabelText('Criar clínica e entrar'));
     await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
     expect(backend.requestsTo('/v1/Onboarding/signup')[0].body).toEqual({
       NomeClinica: 'Clínica Aurora',
       GoogleIdToken: 'google-nova-clinica',
-      Owner: { Nome: 'Paula Nova', Celular: '' },
+      Owner: { Nome: 'Paula Nova', Celular: '11987654321' },
     });
     expect(backend.requestsTo('/Auth/google').map((r) => r.body)).toEqual([
       { IdToken: 'google-nova-clinica' },
@@ -154,7 +156,8 @@ describe('clinic sign-up', () => {
     backend.fault({ path: '/v1/Onboarding/signup', ...fault });
     await continuarComGoogle();
     fireEvent.changeText(screen.getByLabelText('Nome da clínica'), 'Clínica Aurora');
-    fireEvent.press(screen.getByLabelText('Criar minha clínica'));
+    fireEvent.changeText(screen.getByLabelText('Celular com WhatsApp'), '11987654321');
+    fireEvent.press(screen.getByLabelText('Criar clínica e entrar'));
     expect(await screen.findByText(expected)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Voltar'));
     await waitFor(() => expect(rotaAtual()?.name).toBe('Login'));

@@ -11,6 +11,16 @@ import type * as Audio from '../../src/platform/audio';
 
 const dir = path.join(tmpdir(), `marbix-audio-${process.pid}-${Math.random().toString(36).slice(2)}`);
 
+/** A player made on demand; a test moves `tocando`/`posicao` to end its playback. */
+export interface TocadorFake {
+  url: string;
+  tocou: number;
+  liberado: boolean;
+  pausou?: number;
+  tocando?: boolean;
+  posicao?: number;
+}
+
 const state = {
   permissao: true,
   falhaAoIniciar: false,
@@ -22,7 +32,9 @@ const state = {
   apagadas: [] as string[],
   montados: 0,
   /** Players made on demand, in order, with what happened to them. */
-  tocadores: [] as { url: string; tocou: number; liberado: boolean }[],
+  tocadores: [] as TocadorFake[],
+  /** What the recorder's level reads while recording (dBFS): a fixed value or a script. */
+  nivel: -20 as number | null | (() => number | null),
   falhaAoTocar: false,
   tocadoresMontados: 0,
 };
@@ -61,6 +73,10 @@ export const audioFake = {
   get tocando() {
     return state.tocadores.filter((t) => !t.liberado);
   },
+  /** The recorder's level while recording: a number, null (not measured) or a function read at each tick. */
+  set nivel(v: number | null | (() => number | null)) {
+    state.nivel = v;
+  },
   set falhaAoTocar(v: boolean) {
     state.falhaAoTocar = v;
   },
@@ -82,6 +98,7 @@ export const audioFake = {
       montados: 0,
       falhaAoTocar: false,
       tocadoresMontados: 0,
+      nivel: -20,
     });
     state.tocadores.length = 0;
     state.chamadas.length = 0;
@@ -134,7 +151,10 @@ export function useGravador(): Audio.Gravador {
         writeFileSync(file, Buffer.alloc(64, 7));
         return pathToFileURL(file).href;
       },
-      nivel: () => (state.gravando ? -20 : null),
+      nivel: () => {
+        if (!state.gravando) return null;
+        return typeof state.nivel === 'function' ? state.nivel() : state.nivel;
+      },
     }),
     [],
   );
@@ -169,12 +189,16 @@ export function useTocador(url: string | null): Audio.Tocador {
 
 export function tocarAvulso(url: string): Audio.TocadorAvulso {
   if (state.falhaAoTocar) throw new Error('no player');
-  const t = { url, tocou: 1, liberado: false };
+  const t: TocadorFake = { url, tocou: 1, liberado: false };
   state.tocadores.push(t);
   return {
     tocar: () => {
       if (!t.liberado) t.tocou += 1;
     },
+    pausar: () => {
+      if (!t.liberado) t.pausou = (t.pausou ?? 0) + 1;
+    },
+    estado: () => ({ tocando: !t.liberado && (t.tocando ?? true), posicao: t.posicao ?? 0 }),
     liberar: () => {
       t.liberado = true;
     },

@@ -6,10 +6,12 @@ import { colors, Texto } from '../../ui';
 interface Props {
   subtitulo: string;
   rotuloLigar: string;
+  /** Opens the simulated call; without it the button is shown disabled. */
+  onLigar?: () => void;
 }
 
-/** Avatar, name and subtitle; the phone button waits for the simulated call. */
-export function CabecalhoChat({ subtitulo, rotuloLigar }: Props) {
+/** Avatar, name and subtitle; the phone button opens the simulated call. */
+export function CabecalhoChat({ subtitulo, rotuloLigar, onLigar }: Props) {
   return (
     <View style={styles.cabecalho}>
       <View style={styles.avatar}>
@@ -24,11 +26,12 @@ export function CabecalhoChat({ subtitulo, rotuloLigar }: Props) {
         </Texto>
       </View>
       <Pressable
-        disabled
+        disabled={!onLigar}
+        onPress={onLigar}
         accessibilityRole="button"
         accessibilityLabel={rotuloLigar}
-        accessibilityState={{ disabled: true }}
-        style={[styles.ligar, styles.inativo]}
+        accessibilityState={{ disabled: !onLigar }}
+        style={[styles.ligar, !onLigar && styles.inativo]}
       >
         <Ionicons name="call" size={20} color={colors.white} />
       </Pressable>

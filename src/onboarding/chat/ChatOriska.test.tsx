@@ -50,7 +50,6 @@ describe('the main edition demo chat', () => {
       await abrir();
       expect(screen.getByText(SAUDACAO)).toBeOnTheScreen();
       expect(screen.getByText('atende WhatsApp e ligações · 24h')).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Ligar pra Oriska' })).toBeDisabled();
       expect(audioFake.tocadores).toHaveLength(0);
       await flush(450);
       expect(audioFake.tocadores).toEqual([
@@ -62,6 +61,16 @@ describe('the main edition demo chat', () => {
       expect(continuar()).toBeDisabled();
     },
   );
+
+  itTela('the phone button opens the simulated call and hanging up closes it', async () => {
+    await abrir();
+    expect(screen.queryByText('Marbix · ligação de demonstração')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ligar pra Oriska' }));
+    expect(await achar('Marbix · ligação de demonstração')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'desligar' }));
+    await flush(0);
+    expect(screen.queryByText('Marbix · ligação de demonstração')).toBeNull();
+  });
 
   itTela(
     'sends a text turn with the history and lang, and puts the reply’s audio on it without playing',

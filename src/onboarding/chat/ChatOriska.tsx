@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { Botao, colors, Texto } from '../../ui';
-import type { ConfigClinica } from '../relay';
+import { CallOriskaModal } from '../call/CallOriskaModal';
+import { CallOriskaModalGildrup } from '../call/CallOriskaModalGildrup';
+import { CONFIG_INICIAL, type ConfigClinica } from '../relay';
 import { BarraEntrada } from './BarraEntrada';
 import { BolhaChat, BolhaDigitando } from './BolhaChat';
 import { CabecalhoChat } from './CabecalhoChat';
@@ -35,6 +37,8 @@ export function ChatOriska({ edicao, cfg, onNext }: Props) {
     listaRef,
   } = useChatOriska(edicao, cfg);
   const { textos } = edicao;
+  const [naLigacao, setNaLigacao] = useState(false);
+  const marbix = edicao.id === 'marbix';
   const visiveis = edicao.id === 'gildrup' ? lista.filter((e) => !e.hidden) : lista;
   const desenhar = useCallback(
     ({ item }: { item: Entrada }) => (
@@ -44,7 +48,11 @@ export function ChatOriska({ edicao, cfg, onNext }: Props) {
   );
   return (
     <KeyboardAvoidingView style={styles.tela} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <CabecalhoChat subtitulo={textos.subtitulo()} rotuloLigar={textos.ligar} />
+      <CabecalhoChat
+        subtitulo={textos.subtitulo()}
+        rotuloLigar={textos.ligar}
+        onLigar={() => setNaLigacao(true)}
+      />
       <FlatList
         ref={listaRef}
         style={styles.lista}
@@ -78,6 +86,19 @@ export function ChatOriska({ edicao, cfg, onNext }: Props) {
       <View style={styles.rodape}>
         <Botao titulo={textos.continuar} onPress={onNext} disabled={!podeContinuar} />
       </View>
+      {marbix ? (
+        <CallOriskaModal
+          visible={naLigacao}
+          chatHistory={edicao.protocolo.historyForApi(lista)}
+          onClose={() => setNaLigacao(false)}
+        />
+      ) : (
+        <CallOriskaModalGildrup
+          visible={naLigacao}
+          cfg={cfg ?? CONFIG_INICIAL}
+          onClose={() => setNaLigacao(false)}
+        />
+      )}
     </KeyboardAvoidingView>
   );
 }
