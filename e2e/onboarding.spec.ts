@@ -3,8 +3,6 @@ import { expect, test } from '@playwright/test';
 import { login } from './helpers';
 
 const NOVA = 'nova.profissional@demo.marbix';
-/** The avatar step is left for later. */
-const AVATAR_SEGUIR = 'Continuar';
 
 test('a new professional goes through the whole setup wizard after the first login, and it stays closed after', async ({
   page,
@@ -58,7 +56,7 @@ test('a new professional goes through the whole setup wizard after the first log
 
   await expect(page.getByRole('heading', { name: 'Gravar avatar do Marketing IA' })).toBeVisible();
   await expect(page.getByText('9/12')).toBeVisible();
-  await page.getByRole('button', { name: AVATAR_SEGUIR }).click();
+  await page.getByRole('button', { name: 'Pular', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Instagram e Facebook' })).toBeVisible();
   await page.getByRole('button', { name: 'Conectar depois' }).click();

@@ -143,7 +143,7 @@ describe('setup wizard', () => {
     await passo('Conectar WhatsApp Oficial', '8/12');
     await tocar('Pular');
     await passo('Gravar avatar do Marketing IA', '9/12');
-    await tocar('Continuar');
+    await tocar('Pular');
     await passo('Instagram e Facebook', '10/12');
     await tocar('Conectar depois');
     await passo('Hora do test-drive ✨', '11/12');

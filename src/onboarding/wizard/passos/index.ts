@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { OnboardingStep } from '../steps';
 import type { Assistente } from '../useOnboardingWizard';
+import { Avatar } from './Avatar';
 import { Boasvindas } from './Boasvindas';
 import { Celebra } from './Celebra';
 import { Convenios } from './Convenios';
@@ -9,7 +10,6 @@ import { Dias } from './Dias';
 import { Especialidade } from './Especialidade';
 import { Horario } from './Horario';
 import { Local } from './Local';
-import { PassoPendente } from './PassoPendente';
 import { Preco } from './Preco';
 import { Redes } from './Redes';
 import { TestDrive } from './TestDrive';
@@ -25,7 +25,7 @@ export const PASSOS: Readonly<Record<OnboardingStep, ComponentType<Assistente>>>
   preco: Preco,
   local: Local,
   whatsapp: Whatsapp,
-  avatar: PassoPendente,
+  avatar: Avatar,
   redes: Redes,
   testdrive: TestDrive,
   celebra: Celebra,
