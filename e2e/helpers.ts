@@ -1,11 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
 /**
- * A fresh browser shows the main edition's pre-login onboarding first; roads that start at the
- * login mark it as seen (in the tab's storage, as the app does) before the page loads.
+ * A fresh browser shows the edition's pre-login onboarding first; roads that start at the
+ * login mark both editions' as seen (in the tab's storage, as the app does) before the page loads.
  */
 export async function pularOnboarding(page: Page) {
-  await page.addInitScript(() => sessionStorage.setItem('marbix_onboarding_seen_v2', '1'));
+  await page.addInitScript(() => {
+    sessionStorage.setItem('marbix_onboarding_seen_v2', '1');
+    sessionStorage.setItem('gildrup_onboarding_seen_v3', '1');
+  });
 }
 
 /**

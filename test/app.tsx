@@ -4,16 +4,19 @@ import { Alert, type AlertButton } from 'react-native';
 import App from '../src/app/App';
 import { navigationRef } from '../src/app/navigation';
 import { queryClient } from '../src/app/queryClient';
+import { CHAVE_VISTO as VISTO_GILDRUP } from '../src/onboarding/gildrup/visto';
 import { CHAVE_VISTO } from '../src/onboarding/marbix/visto';
 import { secureStoreFake } from './fakes/secureStore';
 
 /**
- * Renders the whole app, as the entry point registers it. The main edition's pre-login onboarding
+ * Renders the whole app, as the entry point registers it. Each edition's pre-login onboarding
  * counts as seen unless `onboarding` asks for a first run.
  */
 export function renderApp({ onboarding = false }: { onboarding?: boolean } = {}) {
   queryClient.clear();
-  if (!onboarding && !secureStoreFake.items.has(CHAVE_VISTO)) secureStoreFake.items.set(CHAVE_VISTO, '1');
+  for (const chave of [CHAVE_VISTO, VISTO_GILDRUP]) {
+    if (!onboarding && !secureStoreFake.items.has(chave)) secureStoreFake.items.set(chave, '1');
+  }
   return render(<App />);
 }
 

@@ -46,3 +46,12 @@ afterEach(() => {
   resetLinkingFake();
   clipboardFake.reset();
 });
+
+// A list works out the cells to draw 50 ms after an update, on a timer outside act; in tests it
+// does so at once, inside the update that asked for it.
+const VirtualizedList = jest.requireActual<{
+  default: { prototype: { _scheduleCellsToRenderUpdate(): void; _updateCellsToRender(): void } };
+}>('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function agendarAgora() {
+  this._updateCellsToRender();
+};

@@ -53,7 +53,11 @@ describe('demo-backend domains', () => {
       status: 204,
       json: null,
     });
-    expect(await call('GET', '/api/Fila', token, tenant)).toEqual({ status: 200, json: [] });
+    // The owner is the clinic's one professional, with nobody waiting.
+    expect(await call('GET', '/api/Fila', token, tenant)).toEqual({
+      status: 200,
+      json: [expect.objectContaining({ ProfessionalName: 'Paula', CurrentPatient: null, NextPatients: [] })],
+    });
     const especialidade = await call('POST', '/api/Especialidade', token, tenant, { Name: 'Pediatria' });
     expect(especialidade.json).toEqual({ Id: 5, Nome: 'Pediatria' });
     expect(backend.data.clinics[tenant].gestao.especialidades).toContainEqual({ Id: 5, Nome: 'Pediatria' });

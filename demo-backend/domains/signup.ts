@@ -55,6 +55,15 @@ export const signup: DemoDomain<null> = {
           accounts: [{ schemaTenant: tenant, roles: ['p.galdermont'] }],
         };
         data.users.push(user);
+        // The owner is the new clinic's first professional, as the service makes it.
+        data.clinics[tenant].profissionais.push({
+          Id: data.nextId(),
+          Nome: user.name,
+          Especialidade: text(req.body, 'Especialidade'),
+          IsAtivo: true,
+          Convenios: [],
+          UserId: user.id,
+        });
         return created({
           Token: issueToken(data, user.id),
           User: { Id: user.id, Name: user.name, Email: user.email },

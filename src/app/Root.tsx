@@ -125,7 +125,14 @@ export function Root() {
         {conjunto === 'deslogado' ? (
           <>
             <Stack.Screen name="GildrupOnboarding">
-              {({ navigation }) => <GildrupOnboardingScreen onDone={() => navigation.replace('Login')} />}
+              {({ navigation }) => (
+                <GildrupOnboardingScreen
+                  onDone={() => {
+                    flags.concluida('gildrup');
+                    navigation.replace('Login');
+                  }}
+                />
+              )}
             </Stack.Screen>
             <Stack.Screen name="MarbixOnboarding">
               {({ navigation }) => (

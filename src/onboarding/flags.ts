@@ -1,7 +1,4 @@
-// Whether a pre-login onboarding is due at start-up. The second edition's is not in the app yet.
+// Whether a pre-login onboarding is due at start-up.
 
 export { shouldShowMarbixOnboarding } from './marbix/visto';
-
-export async function shouldShowGildrupOnboarding(): Promise<boolean> {
-  return false;
-}
+export { shouldShowGildrupOnboarding } from './gildrup/visto';

@@ -12,3 +12,8 @@ export async function randomHex(byteCount: number): Promise<string> {
 export function sha256Hex(text: string): Promise<string> {
   return digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX });
 }
+
+/** `byteCount` bytes from the secure random generator. */
+export function randomBytes(byteCount: number): Promise<Uint8Array> {
+  return getRandomBytesAsync(byteCount);
+}

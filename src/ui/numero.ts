@@ -3,9 +3,14 @@ import { LOCALE } from './brand';
 // The one reader of numbers typed into the app's fields, and the one-decimal display of measures
 // and their changes.
 
-const SEPARADOR_MILHAR = LOCALE === 'pt-BR' ? '.' : ',';
+const SEPARADOR_MILHAR: '.' | ',' = LOCALE === 'pt-BR' ? '.' : ',';
 
-function normalizar(texto: string): string | null {
+/** Where the thousands mark is not the edition's own (a clinic abroad): "." or ",". */
+export interface OpcoesDecimal {
+  milhar?: '.' | ',';
+}
+
+function normalizar(texto: string, separadorMilhar: '.' | ',' = SEPARADOR_MILHAR): string | null {
   const t = texto.replace(/\s+/g, '').replace(/^R\$/i, '');
   if (t === '') return '';
   const sinal = /^[+-]/.test(t) ? t[0] : '';
@@ -21,7 +26,7 @@ function normalizar(texto: string): string | null {
   } else if (temPonto || temVirgula) {
     const marca = temPonto ? '.' : ',';
     const milhares = new RegExp(`^\\d{1,3}(\\${marca}\\d{3})+$`);
-    if (marca === SEPARADOR_MILHAR && milhares.test(corpo)) corpo = corpo.split(marca).join('');
+    if (marca === separadorMilhar && milhares.test(corpo)) corpo = corpo.split(marca).join('');
     else if (corpo.split(marca).length === 2) corpo = corpo.replace(marca, '.');
     else return null;
   }
@@ -33,10 +38,11 @@ function normalizar(texto: string): string | null {
  * with one of them, it is the thousands mark only when it is the edition's thousands separator
  * followed by groups of exactly three digits ("1.500" is 1500 in the main edition), otherwise the
  * decimal mark ("72,5" and "72.5" are 72.5); a leading "R$" is skipped. Null for an empty field
- * and for text it cannot read (tell the two apart with `decimalValido`).
+ * and for text it cannot read (tell the two apart with `decimalValido`). `milhar` names another
+ * thousands mark than the edition's ("," for a clinic in Mexico: "1,500" is 1500).
  */
-export function lerDecimal(texto: string | null | undefined): number | null {
-  const n = normalizar(texto ?? '');
+export function lerDecimal(texto: string | null | undefined, opcoes: OpcoesDecimal = {}): number | null {
+  const n = normalizar(texto ?? '', opcoes.milhar);
   return n === null || n === '' ? null : Number(n);
 }
 

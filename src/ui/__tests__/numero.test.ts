@@ -114,3 +114,17 @@ describe('lerDecimalSimples', () => {
     ['.5', null],
   ])('lerDecimalSimples(%p) is %p', (t, n) => expect(lerDecimalSimples(t)).toBe(n));
 });
+
+describe('lerDecimal where "," groups thousands', () => {
+  it.each([
+    ['1,500', 1500],
+    ['1,500.50', 1500.5],
+    ['500.50', 500.5],
+    ['500', 500],
+    ['1.500', 1.5],
+    ['500,50', 500.5],
+    ['abc', null],
+  ])('%p is %p', (texto, valor) => {
+    expect(lerDecimal(texto, { milhar: ',' })).toBe(valor);
+  });
+});

@@ -1,0 +1,85 @@
+import { withDemoBackend } from '../../../test/backend';
+import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { fail } from '../../../demo-backend/http';
+import { CONFIG_INICIAL, type ConfigClinica } from '../relay';
+import { aplicarConfigPosSignup, precoDaConsulta } from './posSignup';
+
+const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix' });
+
+const cfg: ConfigClinica = {
+  ...CONFIG_INICIAL,
+  nombre: ' Dental Aurora ',
+  pais: 'CO',
+  direccion: 'Calle 10 # 45-20',
+  especialidades: ['Ortodoncia'],
+  dias: ['Sáb', 'Lun'],
+  horaInicio: '8:30',
+  horaFin: '17:00',
+  precio: '1.500',
+  whatsapp: '+57 300 555 0101',
+};
+
+describe('aplicarConfigPosSignup', () => {
+  it('writes profile, clinic record, completion and the per-user flag, in that order', async () => {
+    await aplicarConfigPosSignup(cfg, 'clinica_x', '42');
+    const [perfil] = backend.requestsTo('/Profissional/me', 'PATCH');
+    expect(perfil.body).toEqual({
+      HorarioInicio: '08:30',
+      HorarioFim: '17:00',
+      AtendeSegunda: true,
+      AtendeTerca: false,
+      AtendeQuarta: false,
+      AtendeQuinta: false,
+      AtendeSexta: false,
+      AtendeSabado: true,
+      AtendeDomingo: false,
+      ValorParticularConsulta: 1500,
+    });
+    const [put] = backend.requestsTo('/clinica-info', 'PUT');
+    expect(put.body).toMatchObject({
+      NomeFantasia: ' Dental Aurora ',
+      Endereco: 'Calle 10 # 45-20',
+      WhatsApp: '573005550101',
+    });
+    // The rest of the record goes back as it was read.
+    expect(Object.keys(put.body as object).length).toBeGreaterThan(4);
+    expect(backend.requestsTo('/Profissional/me/onboarding/concluir', 'POST')).toHaveLength(1);
+    expect(secureStoreFake.items.get('onboarding_done_clinica_x_42')).toBe('1');
+  });
+
+  it('leaves the clinic record alone when it could not be read, and logs one line without the clinic data', async () => {
+    backend.route('GET', '/api/clinica-info', () => fail(500, { message: 'falhou' }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await aplicarConfigPosSignup(cfg, '', '');
+    expect(backend.requestsTo('/clinica-info', 'PUT')).toEqual([]);
+    const linhas = warn.mock.calls.map((c) => c.join(' '));
+    expect(linhas.filter((l) => l.startsWith('[onboarding]'))).toHaveLength(1);
+    expect(linhas.join('\n')).not.toMatch(/Aurora|Calle|300/);
+    expect(backend.requestsTo('/Profissional/me/onboarding/concluir', 'POST')).toHaveLength(1);
+    expect(secureStoreFake.items.get('onboarding_done__')).toBe('1');
+    warn.mockRestore();
+  });
+
+  it('goes on when a stage fails and does not touch the record without address, city or WhatsApp', async () => {
+    backend.route('PATCH', '/api/Profissional/me', () => fail(500, { message: 'falhou' }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await aplicarConfigPosSignup({ ...cfg, direccion: '', whatsapp: ' ' }, 't', 'u');
+    expect(backend.requestsTo('/clinica-info')).toEqual([]);
+    expect(backend.requestsTo('/Profissional/me/onboarding/concluir', 'POST')).toHaveLength(1);
+    warn.mockRestore();
+  });
+});
+
+describe('precoDaConsulta', () => {
+  it.each([
+    ['CO', '1.500', 1500],
+    ['MX', '1,500', 1500],
+    ['ES', '500,50', 500.5],
+    ['MX', '500.50', 500.5],
+    ['CO', '0', null],
+    ['CO', '', null],
+    ['CO', '.,', null],
+  ])('%s %p is %p', (pais, precio, valor) => {
+    expect(precoDaConsulta({ ...CONFIG_INICIAL, pais, precio })).toBe(valor);
+  });
+});

@@ -1,0 +1,154 @@
+import { useRef, useState } from 'react';
+
+import type { Sessao } from '../../api/auth';
+import { field } from '../../api/read';
+import { signupClinicaEmail, signupClinicaGoogle } from '../../api/signup';
+import { httpBody, httpStatus, msgErro, setAuth } from '../../net';
+import { obterGoogleSignIn } from '../../platform/googleSignIn';
+import { saveBiometricCredentials, useAuth } from '../../session';
+import type { ConfigClinica } from '../relay';
+import { contaDe } from './contaDados';
+import { aplicarConfigPosSignup } from './posSignup';
+import { gerarSenha } from './senha';
+import { markSeen } from './visto';
+
+const FALHA_CONTA = 'No se pudo crear tu cuenta. Intenta de nuevo.';
+const FALHA_GOOGLE = 'No se pudo entrar con Google. Intenta de nuevo.';
+export const FALHA_GUARDAR =
+  'Tu cuenta ya está creada, pero no pudimos guardar su acceso en este teléfono. Sin él no podrás volver a entrar: intenta de nuevo.';
+export const FALHA_ENTRAR =
+  'Tu cuenta ya está creada, pero no pudimos iniciar sesión. Intenta entrar de nuevo.';
+
+/** An account that exists on the backend, waiting for its password to be kept or its session opened. */
+interface ContaCriada {
+  sessao: Sessao;
+  loginEmail: string;
+  senha: string;
+  etapa: 'guardar' | 'abrir';
+}
+
+/** The account step: sign-up, keeping the only copy of the password, then the session. */
+export function useStepFinal(cfg: ConfigClinica) {
+  const { login, loginGoogle, aplicarSessao } = useAuth();
+  const [email, setEmail] = useState('');
+  const [telefone, setTelefone] = useState(cfg.whatsapp);
+  const [erro, setErro] = useState('');
+  const [ocupado, setOcupado] = useState(false);
+  const [biometriaAtiva, setBiometriaAtiva] = useState(false);
+  const [pendente, setPendente] = useState<ContaCriada | null>(null);
+  const rodando = useRef(false);
+  const conta = contaDe(email, telefone);
+
+  const parar = (mensagem: string, resto: ContaCriada | null = null) => {
+    setPendente(resto);
+    setErro(mensagem);
+    setOcupado(false);
+  };
+
+  /** Goes on from where a created account stopped; false when it stopped again. */
+  async function seguir(c: ContaCriada): Promise<void> {
+    if (c.etapa === 'guardar') {
+      try {
+        await saveBiometricCredentials(c.loginEmail, c.senha);
+      } catch {
+        return parar(FALHA_GUARDAR, c);
+      }
+      setBiometriaAtiva(true);
+      c = { ...c, etapa: 'abrir' };
+    }
+    await markSeen();
+    try {
+      if (c.sessao.token) {
+        const tenant = c.sessao.accounts[0]?.schemaTenant ?? '';
+        setAuth(c.sessao.token, tenant);
+        await aplicarConfigPosSignup(cfg, tenant, c.sessao.user?.id != null ? String(c.sessao.user.id) : '');
+        await aplicarSessao(c.sessao);
+      } else {
+        await login(c.loginEmail, c.senha);
+        void aplicarConfigPosSignup(cfg, '', '');
+      }
+      setPendente(null);
+    } catch {
+      parar(FALHA_ENTRAR, c);
+    }
+  }
+
+  const criar = async () => {
+    if (rodando.current) return;
+    rodando.current = true;
+    setErro('');
+    setOcupado(true);
+    try {
+      if (pendente) return await seguir(pendente);
+      const senha = await gerarSenha();
+      let sessao: Sessao;
+      try {
+        sessao = await signupClinicaEmail({
+          nomeClinica: cfg.nombre.trim(),
+          nomeResponsavel: cfg.nombre.trim(),
+          email: conta.loginEmail,
+          celular: conta.digitos,
+          senha,
+          especialidade: cfg.especialidades[0],
+        });
+      } catch (error) {
+        if (httpStatus(error) === 409) {
+          return parar(
+            conta.emailValido
+              ? 'Ese correo ya tiene cuenta. Entra por la pantalla de inicio de sesión.'
+              : 'Ese teléfono ya tiene cuenta. Entra por la pantalla de inicio de sesión.',
+          );
+        }
+        return parar(msgErro(error, FALHA_CONTA));
+      }
+      await seguir({ sessao, loginEmail: conta.loginEmail, senha, etapa: 'guardar' });
+    } finally {
+      rodando.current = false;
+    }
+  };
+
+  const google = async () => {
+    if (rodando.current) return;
+    rodando.current = true;
+    setErro('');
+    setOcupado(true);
+    try {
+      const cred = await obterGoogleSignIn();
+      if (!cred) return;
+      await markSeen();
+      try {
+        await loginGoogle(cred.idToken);
+      } catch (error) {
+        if (field(httpBody(error), 'cadastroNecessario') !== true) throw error;
+        const digitos = conta.digitos || cfg.whatsapp.replace(/\D/g, '');
+        await signupClinicaGoogle({
+          nomeClinica: cfg.nombre.trim(),
+          nomeResponsavel: cred.nome,
+          celular: digitos,
+          googleIdToken: cred.idToken,
+        });
+        await loginGoogle(cred.idToken);
+        void aplicarConfigPosSignup(cfg, '', '');
+      }
+    } catch (error) {
+      setErro(msgErro(error, FALHA_GOOGLE));
+    } finally {
+      setOcupado(false);
+      rodando.current = false;
+    }
+  };
+
+  return {
+    email,
+    setEmail,
+    telefone,
+    setTelefone,
+    erro,
+    ocupado,
+    biometriaAtiva,
+    pendente: pendente?.etapa ?? null,
+    possivel: conta.possivel || pendente !== null,
+    criar: () => void criar(),
+    google: () => void google(),
+  };
+}
