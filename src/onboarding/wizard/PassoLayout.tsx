@@ -18,8 +18,6 @@ interface Props {
   depois?: string;
   /** Drawn above the title (a step's icon). */
   topo?: ReactNode;
-  /** Drawn under the buttons. */
-  rodape?: ReactNode;
 }
 
 /** One step of the setup wizard: title, subtitle, its controls, the error line and its buttons. */
@@ -35,7 +33,6 @@ export function PassoLayout({
   onDepois,
   depois = 'Deixar pra depois',
   topo,
-  rodape,
 }: Props) {
   return (
     <View style={styles.passo}>
@@ -58,7 +55,6 @@ export function PassoLayout({
         <Botao titulo={botao} onPress={onBotao} disabled={botaoDesativado} ocupado={ocupado} />
         {onDepois ? <Botao titulo={depois} variante="texto" onPress={onDepois} /> : null}
       </View>
-      {rodape}
     </View>
   );
 }
