@@ -1,4 +1,5 @@
-import { agendamentoReply, clinicOf } from '../data/sample';
+import { agendamentoReply, clinicOf, novoAgendamento, type DemoClinic, type DemoData } from '../data/sample';
+import { addDays, localDate } from '../dates';
 import { domainOf, type DemoDomain } from '../domain';
 import { fail, ok } from '../http';
 import { perfil } from './perfil';
@@ -7,9 +8,63 @@ import { perfil } from './perfil';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-export const agenda: DemoDomain<null> = {
+/** The setup wizard's test drive watches this many days from today. */
+const JANELA_TESTE_DIAS = 14;
+/** How long after the first look at that window the AI secretary's test booking shows up. */
+export const ATRASO_TESTE_IA_MS = 8000;
+
+/** Per professional: when the test drive's window was first read, and whether the booking was made. */
+export interface DemoAgendaTeste {
+  vigia: Record<string, { desde: number; feito: boolean }>;
+}
+
+/**
+ * Stands in for a patient's WhatsApp message during the setup wizard's test drive: some seconds
+ * after a professional's agenda is first read over the test window, the AI secretary books one
+ * appointment for tomorrow.
+ */
+function simularTesteIa(
+  data: DemoData,
+  clinic: DemoClinic,
+  teste: DemoAgendaTeste,
+  q: { dateFrom: string; dateTo: string; doctorId?: string },
+  agora = Date.now(),
+) {
+  const hoje = localDate(0);
+  const profId = Number(q.doctorId);
+  if (q.dateFrom !== hoje || q.dateTo !== addDays(hoje, JANELA_TESTE_DIAS)) return;
+  if (!clinic.profissionais.some((p) => p.Id === profId)) return;
+  const vigia = (teste.vigia[profId] ??= { desde: agora, feito: false });
+  if (vigia.feito || agora - vigia.desde < ATRASO_TESTE_IA_MS) return;
+  vigia.feito = true;
+  const paciente = {
+    Id: data.nextId(),
+    Nome: 'Lucas Teste',
+    Cpf: '',
+    Celular1: '11987650001',
+    Email: '',
+    BirthDate: '',
+    Sexo: '',
+    ConvenioId: null,
+    NumeroCarteirinha: '',
+  };
+  clinic.pacientes.push(paciente);
+  clinic.agendamentos.push(
+    novoAgendamento(clinic, data.nextId(), {
+      Date: addDays(hoje, 1),
+      Time: '10:00',
+      StatusAgendamentoId: 1,
+      PacienteId: paciente.Id,
+      ProfissionalId: profId,
+      OriginId: 1,
+      CreatedByName: 'Oriska',
+    }),
+  );
+}
+
+export const agenda: DemoDomain<DemoAgendaTeste> = {
   name: 'agenda',
-  sample: () => null,
+  sample: () => ({ vigia: {} }),
   routes(router, data) {
     router.add({
       method: 'GET',
@@ -22,6 +77,7 @@ export const agenda: DemoDomain<null> = {
           return fail(400, { Errors: [{ Message: 'Período inválido' }] });
         }
         const clinic = clinicOf(data, req.tenant);
+        simularTesteIa(data, clinic, domainOf(data, req.tenant, agenda), { dateFrom, dateTo, doctorId });
         const items = clinic.agendamentos.filter(
           (a) =>
             a.Date >= dateFrom &&

@@ -141,19 +141,16 @@ describe('setup wizard', () => {
     expect(Object.keys(put.body as object)).toHaveLength(24);
 
     await passo('Conectar WhatsApp Oficial', '8/12');
-    await tocar('Continuar');
+    await tocar('Pular');
     await passo('Gravar avatar do Marketing IA', '9/12');
-    await tocar('Continuar');
+    await tocar('Pular');
     await passo('Instagram e Facebook', '10/12');
-    await tocar('Continuar');
+    await tocar('Conectar depois');
     await passo('Hora do test-drive ✨', '11/12');
-    await tocar('Continuar');
-    await passo('🎉 Tudo pronto!', '12/12');
-    expect(screen.queryByText('Pular tudo')).toBeNull();
-    await tocar('Continuar');
+    await tocar('Testar depois');
 
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
-    expect(passosSalvos()).toEqual(ONBOARDING_STEPS.slice(1));
+    expect(passosSalvos()).toEqual(ONBOARDING_STEPS.slice(1, 11));
     expect(perfilSalvo().OnboardingConcluidoEm).toBeTruthy();
     expect(secureStoreFake.items.get('onboarding_done_clinica_nova_6')).toBe('1');
   });

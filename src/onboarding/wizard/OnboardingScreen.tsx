@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Tela } from '../../ui';
 import { BarraTopo } from './BarraTopo';
-import { PASSOS } from './passos';
+import { PASSOS, PASSOS_EMBUTIDOS } from './passos';
 import { ONBOARDING_STEPS } from './steps';
 import { useOnboardingWizard } from './useOnboardingWizard';
 
@@ -18,9 +18,15 @@ export function OnboardingScreen({ onDone }: { onDone: () => void }) {
         total={ONBOARDING_STEPS.length}
         onPularTudo={passo !== 'celebra' && ativo ? () => void finalizar() : undefined}
       />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <Passo key={passo} {...assistente} />
-      </ScrollView>
+      {PASSOS_EMBUTIDOS.has(passo) ? (
+        <View style={styles.fill}>
+          <Passo key={passo} {...assistente} />
+        </View>
+      ) : (
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          <Passo key={passo} {...assistente} />
+        </ScrollView>
+      )}
     </Tela>
   );
 }

@@ -13,8 +13,11 @@ interface Props {
   botaoDesativado?: boolean;
   ocupado?: boolean;
   erro?: string;
-  /** "Deixar pra depois": moves on without saving. */
+  /** "Deixar pra depois" (or `depois`): moves on without saving. */
   onDepois?: () => void;
+  depois?: string;
+  /** Drawn above the title (a step's icon). */
+  topo?: ReactNode;
 }
 
 /** One step of the setup wizard: title, subtitle, its controls, the error line and its buttons. */
@@ -28,9 +31,12 @@ export function PassoLayout({
   ocupado = false,
   erro,
   onDepois,
+  depois = 'Deixar pra depois',
+  topo,
 }: Props) {
   return (
     <View style={styles.passo}>
+      {topo}
       <Texto variante="titulo" accessibilityRole="header" style={styles.titulo}>
         {titulo}
       </Texto>
@@ -47,7 +53,7 @@ export function PassoLayout({
       ) : null}
       <View style={styles.botoes}>
         <Botao titulo={botao} onPress={onBotao} disabled={botaoDesativado} ocupado={ocupado} />
-        {onDepois ? <Botao titulo="Deixar pra depois" variante="texto" onPress={onDepois} /> : null}
+        {onDepois ? <Botao titulo={depois} variante="texto" onPress={onDepois} /> : null}
       </View>
     </View>
   );

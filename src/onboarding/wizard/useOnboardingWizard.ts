@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getClinicaInfo, type ClinicaInfo } from '../../api/clinica';
 import { concluirOnboarding, getPerfilProfissional, salvarOnboardingStep } from '../../api/perfil';
+import type { Agendamento } from '../../api/agenda';
 import type { Id } from '../../api/read';
 import { onboardingKeys, useTenant } from '../../app/queryKeys';
 import { useAuth } from '../../session';
@@ -32,6 +33,13 @@ export interface Assistente {
   primeiroNome: string;
   /** The clinic's record as read when the wizard opened (null until then, or when it has none). */
   clinica: ClinicaInfo | null;
+  /** The test booking the test drive saw (shown by the last step), or null. */
+  eventoTeste: Agendamento | null;
+  /**
+   * Jumps straight to the last step with the test booking, without saving the step: a wizard
+   * closed there resumes at the test drive.
+   */
+  celebrar: (evento: Agendamento) => void;
 }
 
 /** A list read whose failure leaves the step with what it has: an empty list. */
@@ -55,6 +63,7 @@ export function useOnboardingWizard(onDone: () => void): Assistente {
   const [ocupado, setOcupado] = useState(false);
   const [erro, setErro] = useState('');
   const [ativo, setAtivo] = useState(true);
+  const [eventoTeste, setEventoTeste] = useState<Agendamento | null>(null);
   const indiceRef = useRef(0);
   const ocupadoRef = useRef(false);
   const fechando = useRef(false);
@@ -99,20 +108,28 @@ export function useOnboardingWizard(onDone: () => void): Assistente {
     );
   }, []);
 
-  /** Moves forward to `alvo` (never back, never past the last step). */
+  /** Moves forward to `alvo` (never back, never past the last step); false when it did not. */
   const irPara = useCallback(
-    (alvo: number) => {
+    (alvo: number, salvarNoBackend = true) => {
       const novo = Math.min(alvo, ULTIMO_INDICE);
-      if (novo <= indiceRef.current || fechando.current) return;
+      if (novo <= indiceRef.current || fechando.current) return false;
       indiceRef.current = novo;
       setIndice(novo);
       setErro('');
-      salvarPasso(ONBOARDING_STEPS[novo]);
+      if (salvarNoBackend) salvarPasso(ONBOARDING_STEPS[novo]);
+      return true;
     },
     [salvarPasso],
   );
 
-  const avancar = useCallback(() => irPara(indiceRef.current + 1), [irPara]);
+  const avancar = useCallback(() => void irPara(indiceRef.current + 1), [irPara]);
+
+  const celebrar = useCallback(
+    (evento: Agendamento) => {
+      if (vivo.current && irPara(ULTIMO_INDICE, false)) setEventoTeste(evento);
+    },
+    [irPara],
+  );
 
   const salvar = useCallback(
     async (run: () => Promise<unknown>, falha: string) => {
@@ -158,7 +175,9 @@ export function useOnboardingWizard(onDone: () => void): Assistente {
       profissionalId: profissional?.id || null,
       primeiroNome: primeiroNomeDe(profissional?.nome),
       clinica,
+      eventoTeste,
+      celebrar,
     }),
-    [indice, ativo, ocupado, erro, avancar, salvar, finalizar, profissional, clinica],
+    [indice, ativo, ocupado, erro, avancar, salvar, finalizar, profissional, clinica, eventoTeste, celebrar],
   );
 }
