@@ -74,7 +74,13 @@ test('WhatsApp numbers, the business profile, Instagram by authorisation and a P
   await expect(autorizacao.getByRole('heading', { name: 'Entrar com Instagram' })).toBeVisible();
   await autorizacao.getByRole('link', { name: 'Autorizar' }).click();
   await expect(autorizacao.getByText('Tudo certo. Pode fechar esta página e voltar ao app.')).toBeVisible();
-  await autorizacao.getByRole('button', { name: 'Voltar ao app' }).click();
+  // The app may close the page itself on seeing the return address, while the click is still under way.
+  if (!autorizacao.isClosed()) {
+    await autorizacao
+      .getByRole('button', { name: 'Voltar ao app' })
+      .click({ noWaitAfter: true, timeout: 5000 })
+      .catch(() => undefined);
+  }
   await expect(page.getByText('@clinicacentro')).toBeVisible();
   await expect(page.getByText('Conectado — Oriska respondendo as DMs')).toBeVisible();
   await voltar(page);
