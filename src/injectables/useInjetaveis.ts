@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { msgErro } from '../net';
 import { alerta } from '../platform/dialogs';
+import { lerDecimal } from '../ui';
 import {
   getInjCobertura,
   getInjMargem,
@@ -140,8 +141,8 @@ export function useInjetaveis() {
 
   async function registrarPerda() {
     if (registrando) return;
-    const qtd = Number(quantidade.trim().replace(',', '.'));
-    if (produtoId === null || quantidade.trim() === '' || !(qtd > 0)) {
+    const qtd = lerDecimal(quantidade);
+    if (produtoId === null || qtd === null || !(qtd > 0)) {
       alerta('Perda', 'Escolha o produto e informe a quantidade.');
       return;
     }
