@@ -122,6 +122,10 @@ describe('production', () => {
   it.each([
     [{ profissionalLogado: false, resumo: { quantidadeTotal: 3 } }, null],
     [{ resumo: { quantidadeTotal: 3 } }, null],
+    ...['false', 'true', 1, 'sim', {}].map((profissionalLogado) => [
+      { profissionalLogado, resumo: { quantidadeTotal: 3 } },
+      null,
+    ]),
     [
       { profissionalLogado: true },
       {
