@@ -1,13 +1,5 @@
 import { api } from '../net';
-import {
-  asNumber,
-  asText,
-  asTextOrNumber,
-  field,
-  lerJson,
-  listField,
-  type TextoOuNumero,
-} from './read';
+import { asNumber, asText, asTextOrNumber, field, lerJson, listField, type TextoOuNumero } from './read';
 
 /** The clinic's indicators for a period. */
 export interface Dashboard {
