@@ -133,6 +133,15 @@ export function renderScreen(
   };
 }
 
+/** Leaves the screen for another route and comes back, so it gains focus again (and loads). */
+export async function voltarAoFoco(tela: TelaRenderizada): Promise<void> {
+  const atual = tela.rotaAtual()?.name;
+  const outra: string = NOMES.find((n) => n !== atual) ?? 'Tela';
+  await act(async () => tela.navegacao.navigate(outra));
+  await act(async () => tela.navegacao.goBack());
+  await flush();
+}
+
 /** Lets promises, timers of 0 ms and requests settle inside act. */
 export async function flush(ms = 0): Promise<void> {
   await act(() => new Promise((r) => setTimeout(r, ms)));

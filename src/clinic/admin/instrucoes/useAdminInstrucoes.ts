@@ -102,7 +102,7 @@ export function useAdminInstrucoes() {
   return {
     isAdmin,
     carregando: q.carregando,
-    erro: q.erro ? msgErro(q.error, 'Não consegui carregar as instruções.') : null,
+    erro: q.falhou ? msgErro(q.error, 'Não consegui carregar as instruções.') : null,
     chavesValidas: q.data?.chavesValidas ?? [],
     instrucoes: q.data?.instrucoes ?? [],
     editor,

@@ -130,7 +130,7 @@ export function useAdminRegras() {
   return {
     isAdmin,
     carregando: q.carregando,
-    erro: q.erro ? msgErro(q.error, 'Não consegui carregar as regras.') : null,
+    erro: q.falhou ? msgErro(q.error, 'Não consegui carregar as regras.') : null,
     mapa,
     precos,
     editor,
