@@ -11,8 +11,7 @@ import { adminKeys, useTenant } from '../../../app/queryKeys';
 import { msgErro } from '../../../net';
 import { alerta } from '../../../platform/dialogs';
 import { useAuth } from '../../../session';
-import { useTelaQuery } from '../../../ui';
-import { useMarcas } from '../useMarcas';
+import { useMarcas, useTelaQuery } from '../../../ui';
 import { labelChave } from './instrucoes';
 
 export interface EditorInstrucao {
