@@ -17,6 +17,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ABAS_ENFERMAGEM, ABAS_PADRAO, ROTAS_LOGADAS } from '../src/app/routes';
 import { AuthContext, type AuthContextValue } from '../src/session/AuthContext';
+import { adiada } from './adiada';
 import { renderWithProviders } from './render';
 
 /** A signed-in receptionist of the sample clinic; tests override what they need. */
@@ -140,6 +141,34 @@ export async function voltarAoFoco(tela: TelaRenderizada): Promise<void> {
   await act(async () => tela.navegacao.navigate(outra));
   await act(async () => tela.navegacao.goBack());
   await flush();
+}
+
+/** A mocked load of a screen: what `conferirErroNaRecarga` makes fail and hold. */
+interface CargaSimulada {
+  mockRejectedValueOnce(erro: unknown): CargaSimulada;
+  mockReturnValueOnce(valor: Promise<never>): CargaSimulada;
+}
+
+/**
+ * The load error banner of a screen that reloads on focus: a failed reload shows `erro`; the next
+ * load hides it while it runs, with `conteudo` still shown; that load failing shows it again.
+ */
+export async function conferirErroNaRecarga(
+  tela: TelaRenderizada,
+  carga: CargaSimulada,
+  erro: string,
+  conteudo: string,
+): Promise<void> {
+  const proxima = adiada<never>();
+  carga.mockRejectedValueOnce(new Error('falhou')).mockReturnValueOnce(proxima.promessa);
+  await voltarAoFoco(tela);
+  expect(screen.getByText(erro)).toBeTruthy();
+  await voltarAoFoco(tela);
+  expect(screen.queryByText(erro)).toBeNull();
+  expect(screen.getByText(conteudo)).toBeTruthy();
+  proxima.rejeitar(new Error('falhou de novo'));
+  await flush();
+  expect(screen.getByText(erro)).toBeTruthy();
 }
 
 /** Lets promises, timers of 0 ms and requests settle inside act. */

@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '../../../api/instrucoesOriska';
 import { spyAlerts } from '../../../../test/app';
-import { adiada } from '../../../../test/adiada';
-import { flush, renderScreen, voltarAoFoco, waitForLoaded } from '../../../../test/screen';
+import { conferirErroNaRecarga, flush, renderScreen, waitForLoaded } from '../../../../test/screen';
 import { AdminInstrucoesScreen } from './AdminInstrucoesScreen';
 import { chavesParaAdicionar, labelChave } from './instrucoes';
 
@@ -135,16 +134,12 @@ describe('AI secretary instructions', () => {
   it('clears the load error as soon as the next load starts, keeping the list', async () => {
     const tela = renderScreen(AdminInstrucoesScreen, { rota: 'AdminInstrucoes', sessao: ADMIN });
     await waitForLoaded();
-    const proxima = adiada<Awaited<ReturnType<typeof api.listarInstrucoesOriska>>>();
-    m.listarInstrucoesOriska.mockRejectedValueOnce(new Error('x')).mockReturnValueOnce(proxima.promessa);
-    await voltarAoFoco(tela);
-    expect(screen.getByText('Não consegui carregar as instruções.')).toBeTruthy();
-    await voltarAoFoco(tela);
-    expect(screen.queryByText('Não consegui carregar as instruções.')).toBeNull();
-    expect(screen.getByText('Seja cordial')).toBeTruthy();
-    proxima.rejeitar(new Error('y'));
-    await flush();
-    expect(screen.getByText('Não consegui carregar as instruções.')).toBeTruthy();
+    await conferirErroNaRecarga(
+      tela,
+      m.listarInstrucoesOriska,
+      'Não consegui carregar as instruções.',
+      'Seja cordial',
+    );
   });
 
   it('shows only the banner and the introduction when the first load fails', async () => {

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '../../../api/procedimentos';
-import { adiada } from '../../../../test/adiada';
-import { flush, renderScreen, voltarAoFoco, waitForLoaded } from '../../../../test/screen';
+import { conferirErroNaRecarga, flush, renderScreen, waitForLoaded } from '../../../../test/screen';
 import { formatBRL } from '../../../ui';
 import { FORM_VAZIO, validarProcedimento, type FormProcedimento } from './formulario';
 import { ProcedimentosScreen } from './ProcedimentosScreen';
@@ -89,16 +88,12 @@ describe('procedures screen', () => {
   it('clears the load error as soon as the next load starts, keeping the list', async () => {
     const tela = renderScreen(ProcedimentosScreen, { rota: 'Procedimentos', sessao: { isAdmin: true } });
     await waitForLoaded();
-    const proxima = adiada<api.Procedimento[]>();
-    m.listarProcedimentos.mockRejectedValueOnce(new Error('x')).mockReturnValueOnce(proxima.promessa);
-    await voltarAoFoco(tela);
-    expect(screen.getByText('Não foi possível carregar os procedimentos')).toBeTruthy();
-    await voltarAoFoco(tela);
-    expect(screen.queryByText('Não foi possível carregar os procedimentos')).toBeNull();
-    expect(screen.getByText('4 sessões')).toBeTruthy();
-    proxima.rejeitar(new Error('y'));
-    await flush();
-    expect(screen.getByText('Não foi possível carregar os procedimentos')).toBeTruthy();
+    await conferirErroNaRecarga(
+      tela,
+      m.listarProcedimentos,
+      'Não foi possível carregar os procedimentos',
+      '4 sessões',
+    );
   });
 
   it('guards itself from non-administrators', async () => {

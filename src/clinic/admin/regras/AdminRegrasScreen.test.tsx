@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '../../../api/regrasNegocio';
 import { spyAlerts } from '../../../../test/app';
-import { adiada } from '../../../../test/adiada';
-import { flush, renderScreen, voltarAoFoco, waitForLoaded } from '../../../../test/screen';
+import { conferirErroNaRecarga, flush, renderScreen, waitForLoaded } from '../../../../test/screen';
 import { AdminRegrasScreen } from './AdminRegrasScreen';
 import { listaParaTexto, nomePreco, precoParaTexto, textoParaLista, valorDoEditor } from './regras';
 
@@ -69,16 +68,7 @@ describe('business rules screen', () => {
   it('clears the load error as soon as the next load starts, keeping the rules', async () => {
     const tela = renderScreen(AdminRegrasScreen, { rota: 'AdminRegras', sessao: { isAdmin: true } });
     await waitForLoaded();
-    const proxima = adiada<Awaited<ReturnType<typeof api.listarRegrasNegocio>>>();
-    m.listarRegrasNegocio.mockRejectedValueOnce(new Error('x')).mockReturnValueOnce(proxima.promessa);
-    await voltarAoFoco(tela);
-    expect(screen.getByText('Não consegui carregar as regras.')).toBeTruthy();
-    await voltarAoFoco(tela);
-    expect(screen.queryByText('Não consegui carregar as regras.')).toBeNull();
-    expect(screen.getByText('R$ 120.00')).toBeTruthy();
-    proxima.rejeitar(new Error('y'));
-    await flush();
-    expect(screen.getByText('Não consegui carregar as regras.')).toBeTruthy();
+    await conferirErroNaRecarga(tela, m.listarRegrasNegocio, 'Não consegui carregar as regras.', 'R$ 120.00');
   });
 
   it('guards itself from non-administrators', async () => {
