@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, type RenderResult } from '@testing-library/react-native';
+import { act, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 import {
   isValidElement,
   useEffect,
@@ -162,13 +162,12 @@ export async function conferirErroNaRecarga(
   const proxima = adiada<never>();
   carga.mockRejectedValueOnce(new Error('falhou')).mockReturnValueOnce(proxima.promessa);
   await voltarAoFoco(tela);
-  expect(screen.getByText(erro)).toBeTruthy();
+  await waitFor(() => expect(screen.getByText(erro)).toBeTruthy());
   await voltarAoFoco(tela);
-  expect(screen.queryByText(erro)).toBeNull();
+  await waitFor(() => expect(screen.queryByText(erro)).toBeNull());
   expect(screen.getByText(conteudo)).toBeTruthy();
   proxima.rejeitar(new Error('falhou de novo'));
-  await flush();
-  expect(screen.getByText(erro)).toBeTruthy();
+  await waitFor(() => expect(screen.getByText(erro)).toBeTruthy());
 }
 
 /** Lets promises, timers of 0 ms and requests settle inside act. */

@@ -155,9 +155,11 @@ describe('WhatsAppCanalScreen', () => {
     await alertas.answer('Remover número', 'Remover');
     expect(screen.getByRole('button', { name: 'Remover Celular da recepção' })).toBeDisabled();
     remocao.resolver({ status: 204 });
-    await flush(20);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Remover Celular da recepção' })).toBeEnabled(),
+    );
+    expect(screen.getByRole('button', { name: 'Remover Recepção' })).toBeEnabled();
     expect(backend.requestsTo(/^\/v1\/WhatsAppInstance\/\d+$/, 'DELETE')).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'Remover Recepção', disabled: true })).toBeNull();
   });
 
   it('a failed first load shows the empty text, without a message', async () => {

@@ -107,7 +107,9 @@ describe('feed screen', () => {
     const resposta = adiada<DemoReply>();
     backend.route('GET', '/api/v1/socialpost/feed', () => resposta.promessa);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(screen.queryByText('Não consegui carregar o feed. Puxe pra atualizar.')).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText('Não consegui carregar o feed. Puxe pra atualizar.')).toBeNull(),
+    );
     expect(screen.getByText(/^Check-up completo/)).toBeOnTheScreen();
     resposta.resolver(fail(500, {}));
     await achar('Não consegui carregar o feed. Puxe pra atualizar.');
