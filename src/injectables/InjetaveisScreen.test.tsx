@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 
+import { ok } from '../../demo-backend';
 import { domainOf } from '../../demo-backend/domain';
 import { injetaveis } from '../../demo-backend/domains/injetaveis/routes';
 import { spyAlerts } from '../../test/app';
@@ -126,7 +127,8 @@ describe('the purchase invoice', () => {
     await abrir();
     await aba('NF');
     const uri = await filesFake.writeTemp('nota.xml', XML);
-    mediaFake.proximas(mediaFake.arquivo({ uri, nome: '', tipo: '' }));
+    // What the document picker names and types a file that came without either.
+    mediaFake.proximas(mediaFake.arquivo({ uri, nome: 'documento', tipo: 'application/octet-stream' }));
     fireEvent.press(botao('XML'));
     await achar('Itens (2)');
     const [req] = backend.requestsTo('/injetaveis-bc/nf/preview');
@@ -163,15 +165,33 @@ describe('the purchase invoice', () => {
       mediaFake.negarPermissao = false;
       backend.route('POST', '/api/injetaveis-bc/nf/preview', () => ({ status: 422, text: 'Foto ilegível.' }));
       const uri = await filesFake.writeTemp('foto.jpg', 'jpeg');
-      mediaFake.proximas(mediaFake.arquivo({ uri, nome: '', tipo: '' }));
+      mediaFake.proximas(mediaFake.arquivo({ uri, nome: 'foto.jpg', tipo: '' }));
       fireEvent.press(botao('Galeria'));
       await achar('Foto ilegível.');
       expect(backend.requestsTo('/injetaveis-bc/nf/preview')[0].parts?.[0]).toMatchObject({
         filename: 'nf.jpg',
         contentType: 'image/jpeg',
       });
-      expect(mediaFake.chamadas[1].opcoes).toEqual({ origem: 'galeria', qualidade: 0.85 });
+      expect(mediaFake.chamadas[0].opcoes).toMatchObject({ origem: 'camera', pedirPermissao: true });
+      expect(mediaFake.chamadas[1].opcoes).toEqual({
+        origem: 'galeria',
+        qualidade: 0.85,
+        pedirPermissao: false,
+      });
       expect(botao('XML')).toBeTruthy();
+
+      // A reading that answers without a record is a failed reading, never an empty invoice.
+      backend.route('POST', '/api/injetaveis-bc/nf/preview', () => ok(null));
+      mediaFake.proximas(mediaFake.arquivo({ uri, nome: 'IMG_0042.jpg', tipo: 'image/png' }));
+      fireEvent.press(botao('Galeria'));
+      await achar('Falha ao processar NF (200)');
+      expect(backend.requestsTo('/injetaveis-bc/nf/preview')[1].parts?.[0]).toMatchObject({
+        filename: 'IMG_0042.jpg',
+        contentType: 'image/png',
+      });
+      expect(screen.queryByText('Itens (0)')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Confirmar entrada' })).toBeNull();
+      expect(botao('Galeria')).toBeTruthy();
     },
   );
 });

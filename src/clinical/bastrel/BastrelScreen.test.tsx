@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { adiada } from '../../../test/adiada';
 import { passarTempo, renderScreen } from '../../../test/screen';
@@ -113,6 +113,8 @@ describe('chat clínico', () => {
       screen.getByText('Pergunte sobre o caso: histórico, exames, medicamentos em uso, conduta...'),
     ).toBeTruthy();
     expect(enviarBotao()).toBeDisabled();
+    // Its send button is the arrow icon; only the master chat writes "↑".
+    expect(within(enviarBotao()).queryByText('↑')).toBeNull();
     await digitar('Pergunte ao Bastrel...', '   ');
     expect(enviarBotao()).toBeDisabled();
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '../../../api/regrasNegocio';
 import { spyAlerts } from '../../../../test/app';
-import { flush, renderScreen, waitForLoaded } from '../../../../test/screen';
+import { conferirErroNaRecarga, flush, renderScreen, waitForLoaded } from '../../../../test/screen';
 import { AdminRegrasScreen } from './AdminRegrasScreen';
 import { listaParaTexto, nomePreco, precoParaTexto, textoParaLista, valorDoEditor } from './regras';
 
@@ -65,6 +65,12 @@ async function abrir(isAdmin = true) {
 }
 
 describe('business rules screen', () => {
+  it('clears the load error as soon as the next load starts, keeping the rules', async () => {
+    const tela = renderScreen(AdminRegrasScreen, { rota: 'AdminRegras', sessao: { isAdmin: true } });
+    await waitForLoaded();
+    await conferirErroNaRecarga(tela, m.listarRegrasNegocio, 'Não consegui carregar as regras.', 'R$ 120.00');
+  });
+
   it('guards itself from non-administrators', async () => {
     await abrir(false);
     expect(screen.getByText('Acesso restrito a administradores.')).toBeTruthy();
