@@ -103,6 +103,18 @@ describe('losses', () => {
     expect(screen.getByText('Escolher produto…')).toBeTruthy();
   });
 
+  itTela('reads a lone "." or "," as the decimal mark ("0.250" is a quarter, not 250)', async () => {
+    await abrir();
+    for (const qtd of ['0.250', '1.250', '0,125']) {
+      await preencher(qtd);
+      fireEvent.press(botao('Registrar'));
+      await esperarAte(() => expect(screen.getByLabelText('Quantidade').props.value).toBe(''));
+    }
+    const postadas = backend.requestsTo('/injetaveis-bc/perdas', 'POST').map((r) => r.body);
+    expect(postadas).toMatchObject([{ Quantidade: 0.25 }, { Quantidade: 1.25 }, { Quantidade: 0.125 }]);
+    await achar(/^VENCIDO · 0\.25x/);
+  });
+
   itTela(
     'says the loss was saved when only the reload failed, and keeps the form when the save fails',
     async () => {

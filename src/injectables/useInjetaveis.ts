@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { msgErro } from '../net';
 import { alerta } from '../platform/dialogs';
-import { lerDecimal } from '../ui';
+import { lerQuantidade } from '../ui';
 import {
   getInjCobertura,
   getInjMargem,
@@ -141,7 +141,7 @@ export function useInjetaveis() {
 
   async function registrarPerda() {
     if (registrando) return;
-    const qtd = lerDecimal(quantidade);
+    const qtd = lerQuantidade(quantidade);
     if (produtoId === null || qtd === null || !(qtd > 0)) {
       alerta('Perda', 'Escolha o produto e informe a quantidade.');
       return;

@@ -37,10 +37,12 @@ export * from './hooks';
 export { iniciais } from './iniciais';
 export {
   DECIMAL_INVALIDO,
-  decimalValido,
+  dinheiroValido,
   fmtDelta,
   fmtUmDecimal,
-  lerDecimal,
   lerDecimalSimples,
+  lerDinheiro,
   lerInteiro,
+  lerQuantidade,
+  quantidadeValida,
 } from './numero';

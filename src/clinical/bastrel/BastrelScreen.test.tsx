@@ -284,6 +284,7 @@ describe('dose infantil', () => {
     ['8', '0', 8, 0],
     ['20', '2,5', 20, 30],
     ['20', '1,04', 20, 12],
+    ['12.500', '1.5', 12.5, 18],
   ])('weight %p and age %p send %p kg and %p months', async (peso, idade, kg, meses) => {
     m.dosePediatrica.mockResolvedValue(DOSE);
     abrir();

@@ -7,7 +7,7 @@ import type { Id } from '../../api/read';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { escolherMidia, PermissaoNegada } from '../../platform/media';
-import { decimalValido, DECIMAL_INVALIDO, lerDecimal } from '../../ui';
+import { DECIMAL_INVALIDO, lerQuantidade, quantidadeValida } from '../../ui';
 import {
   criarEvolucao,
   MIDIA_FOTO_COSTAS,
@@ -114,7 +114,7 @@ export function useNovaAvaliacao(pacienteId: number) {
   }, []);
 
   const erros = Object.fromEntries(
-    MEDIDAS.filter((m) => m.campo !== 'peso' && !decimalValido(medidas[m.campo])).map((m) => [
+    MEDIDAS.filter((m) => m.campo !== 'peso' && !quantidadeValida(medidas[m.campo])).map((m) => [
       m.campo,
       DECIMAL_INVALIDO,
     ]),
@@ -155,7 +155,7 @@ export function useNovaAvaliacao(pacienteId: number) {
 
   async function salvar() {
     if (ocupado) return;
-    const peso = lerDecimal(medidas.peso);
+    const peso = lerQuantidade(medidas.peso);
     if (peso === null || !(peso > 0)) return alerta('Avaliação', 'Informe o peso do paciente.');
     if (profissionalId === null) return alerta('Avaliação', 'Selecione o profissional responsável.');
     if (Object.keys(erros).length > 0) return;
@@ -171,7 +171,7 @@ export function useNovaAvaliacao(pacienteId: number) {
           consentimentoUsoInterno: usoInterno,
           consentimentoUsoPublico: usoPublico,
         };
-        for (const m of MEDIDAS) if (m.campo !== 'peso') dados[m.campo] = lerDecimal(medidas[m.campo]);
+        for (const m of MEDIDAS) if (m.campo !== 'peso') dados[m.campo] = lerQuantidade(medidas[m.campo]);
         criada.current = (await criarEvolucao(dados)).id;
         enviados.current = new Set();
       }
