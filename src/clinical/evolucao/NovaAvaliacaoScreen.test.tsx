@@ -101,18 +101,51 @@ describe('saving', () => {
     expect(view.rotaAtual()?.name).toBe('EvolucaoFisica');
   });
 
-  it('a retry after a failed upload sends only what failed, to the same assessment', async () => {
+  it('once created, the assessment is locked and a retry sends only the photos that did not go', async () => {
     backend.fault({ path: /\/midia$/, status: 500, json: { message: 'Armazenamento cheio' }, times: 1 });
     await abrir();
-    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '70');
+    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '7,25');
+    fireEvent.changeText(screen.getByLabelText('Observações'), 'Primeira');
     await fotoDaGaleria('Frente', 'frente.jpg');
     await fotoDaGaleria('Perfil', 'perfil.jpg');
+    expect(screen.queryByText(/^Avaliação salva/)).toBeNull();
     await salvar();
     expect(alerta).toHaveBeenLastCalledWith('Avaliação', 'Armazenamento cheio', undefined, undefined);
+
+    expect(screen.getByText('Avaliação salva. Falta só enviar as fotos.')).toBeTruthy();
+    for (const campo of ['Peso (kg) *', 'Quadril (cm)', 'Observações']) {
+      expect(screen.getByLabelText(campo).props.editable).toBe(false);
+    }
+    expect(screen.getByLabelText('Uso interno no prontuário')).toBeDisabled();
+    expect(screen.getByLabelText('Autoriza divulgação pública (antes/depois)')).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '72,5');
+    expect(screen.getByLabelText('Peso (kg) *').props.value).toBe('7,25');
+
     await salvar();
     expect(criacoes()).toHaveLength(1);
+    expect(criacoes()[0].body).toMatchObject({ Peso: 7.25, Observacoes: 'Primeira' });
     const enviados = uploads().filter((u) => u.status === 200);
     expect(enviados.map((u) => u.parts.find((p) => p.name === 'tipo')?.bytes.toString())).toEqual(['1', '2']);
     expect(new Set(enviados.map((u) => u.path)).size).toBe(1);
   });
+
+  it.each<[string, string[], boolean, string]>([
+    ['only a video', [], true, 'o vídeo'],
+    ['a photo and a video', ['Frente'], true, 'as fotos e o vídeo'],
+  ])(
+    'with %s chosen and the first upload failed, the line names what is left',
+    async (_caso, fotos, video, falta) => {
+      backend.fault({ path: /\/midia$/, status: 500, json: { message: 'Falhou' }, times: 1 });
+      await abrir();
+      fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '70');
+      for (const slot of fotos) await fotoDaGaleria(slot, `${slot}.jpg`);
+      if (video) {
+        mediaFake.proximas(mediaFake.arquivo({ tipo: 'video/mp4', nome: 'v.mp4' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Anexar vídeo (opcional)' }));
+        await flush();
+      }
+      await salvar();
+      expect(screen.getByText(`Avaliação salva. Falta só enviar ${falta}.`)).toBeTruthy();
+    },
+  );
 });

@@ -21,17 +21,19 @@ function Consentimento({
   label,
   valor,
   onMudar,
+  travado,
 }: {
   label: string;
   valor: boolean;
   onMudar: (v: boolean) => void;
+  travado: boolean;
 }) {
   return (
     <View style={styles.consentimento}>
       <Texto variante="corpo" style={styles.flex}>
         {label}
       </Texto>
-      <Switch value={valor} onValueChange={onMudar} accessibilityLabel={label} />
+      <Switch value={valor} onValueChange={onMudar} disabled={travado} accessibilityLabel={label} />
     </View>
   );
 }
@@ -57,6 +59,7 @@ export function NovaAvaliacaoScreen() {
                 label={p.nome}
                 ativo={f.profissionalId === p.id}
                 onPress={() => f.setProfissionalId(p.id)}
+                disabled={f.salva}
               />
             ))}
           </View>
@@ -71,6 +74,7 @@ export function NovaAvaliacaoScreen() {
               rotulo={m.rotulo}
               value={f.medidas[m.campo]}
               onChangeText={(t) => f.setMedida(m.campo, t)}
+              editable={!f.salva}
               keyboardType="decimal-pad"
               placeholder="—"
               erro={f.erros[m.campo]}
@@ -126,19 +130,35 @@ export function NovaAvaliacaoScreen() {
           placeholder="Anotações da avaliação..."
           placeholderTextColor={colors.textMuted}
           multiline
+          editable={!f.salva}
           accessibilityLabel="Observações"
-          style={styles.obs}
+          style={[styles.obs, f.salva && styles.travado]}
         />
       </Secao>
 
       <Secao titulo="Consentimento (LGPD)">
-        <Consentimento label="Uso interno no prontuário" valor={f.usoInterno} onMudar={f.setUsoInterno} />
+        <Consentimento
+          label="Uso interno no prontuário"
+          valor={f.usoInterno}
+          onMudar={f.setUsoInterno}
+          travado={f.salva}
+        />
         <Consentimento
           label="Autoriza divulgação pública (antes/depois)"
           valor={f.usoPublico}
           onMudar={f.setUsoPublico}
+          travado={f.salva}
         />
       </Secao>
+
+      {f.aviso ? (
+        <View style={styles.aviso}>
+          <Ionicons name="checkmark-circle" size={18} color={colors.successStrong} />
+          <Texto variante="rotulo" cor={colors.successStrong} style={styles.flex}>
+            {f.aviso}
+          </Texto>
+        </View>
+      ) : null}
 
       <Botao
         titulo="Salvar avaliação"
@@ -193,6 +213,16 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: 12,
   },
+  travado: { color: colors.textMuted, backgroundColor: colors.background },
   consentimento: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  aviso: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.successSoft,
+    borderRadius: radius.md,
+    padding: 10,
+    marginBottom: 12,
+  },
   flex: { flex: 1 },
 });

@@ -73,6 +73,14 @@ export function listaDeEnvio(
 
 const chaveDoEnvio = (e: Envio) => `${e.tipo}:${e.arquivo.uri}`;
 
+/** The line under a saved assessment whose files are not all sent yet. */
+export function avisoDeSalva(pendentes: readonly Envio[]): string {
+  const fotos = pendentes.some((e) => e.tipo !== MIDIA_VIDEO);
+  const video = pendentes.some((e) => e.tipo === MIDIA_VIDEO);
+  const falta = fotos && video ? 'as fotos e o vídeo' : video ? 'o vídeo' : 'as fotos';
+  return `Avaliação salva. Falta só enviar ${falta}.`;
+}
+
 /** The new-assessment form: professional, measures, photos, video, consents and the save chain. */
 export function useNovaAvaliacao(pacienteId: number) {
   const navigation = useNavigation();
@@ -88,8 +96,11 @@ export function useNovaAvaliacao(pacienteId: number) {
   const [usoPublico, setUsoPublico] = useState(false);
   const [ocupado, setOcupado] = useState(false);
   const [progresso, setProgresso] = useState('');
-  // After a save that created the assessment but not every upload, a retry sends only the rest.
+  // There is no update operation: once created, the assessment's fields are locked and a retry
+  // sends only the files that did not go.
   const criada = useRef<Id | null>(null);
+  const [salva, setSalva] = useState(false);
+  const [enviadas, setEnviadas] = useState<ReadonlySet<string>>(() => new Set());
   const enviados = useRef(new Set<string>());
   const vivo = useRef(true);
 
@@ -174,6 +185,7 @@ export function useNovaAvaliacao(pacienteId: number) {
         for (const m of MEDIDAS) if (m.campo !== 'peso') dados[m.campo] = lerQuantidade(medidas[m.campo]);
         criada.current = (await criarEvolucao(dados)).id;
         enviados.current = new Set();
+        if (vivo.current) setSalva(true);
       }
       const envios = listaDeEnvio(fotos, video);
       for (const [i, e] of envios.entries()) {
@@ -181,6 +193,7 @@ export function useNovaAvaliacao(pacienteId: number) {
         if (vivo.current) setProgresso(`Enviando ${e.label} (${i + 1}/${envios.length})...`);
         await uploadMidiaEvolucao(criada.current, e.tipo, e.arquivo.uri, e.arquivo.nome, e.arquivo.mime);
         enviados.current.add(chaveDoEnvio(e));
+        if (vivo.current) setEnviadas(new Set(enviados.current));
       }
       if (vivo.current) navigation.goBack();
     } catch (e) {
@@ -193,7 +206,11 @@ export function useNovaAvaliacao(pacienteId: number) {
     }
   }
 
+  const pendentes = listaDeEnvio(fotos, video).filter((e) => !enviadas.has(chaveDoEnvio(e)));
+
   return {
+    salva,
+    aviso: salva ? avisoDeSalva(pendentes) : '',
     profissionais,
     profissionalId,
     setProfissionalId,
