@@ -77,8 +77,17 @@ test('a new assessment whose photo upload fails is kept as saved, and the retry 
     .click();
   await (await escolha).setFiles(FOTO);
 
+  // A measure it cannot read stops the save, named, with the form scrolled back to it.
+  const altura = page.getByRole('textbox', { name: 'Altura (m)' });
+  await altura.fill('1,,7');
   await page.getByRole('button', { name: 'Salvar avaliação' }).click();
   const alerta = page.getByRole('alertdialog', { name: 'Avaliação' });
+  await expect(alerta.getByText('Corrija o campo "Altura (m)": número inválido.')).toBeVisible();
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(altura).toBeInViewport();
+  await altura.fill('1,7');
+
+  await page.getByRole('button', { name: 'Salvar avaliação' }).click();
   await expect(alerta.getByText('Armazenamento cheio')).toBeVisible();
   await alerta.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Avaliação salva. Falta só enviar as fotos.')).toBeVisible();
@@ -89,5 +98,5 @@ test('a new assessment whose photo upload fails is kept as saved, and the retry 
   await page.getByRole('button', { name: 'Salvar avaliação' }).click();
   await expect(page.getByText(`Avaliações (${antes + 1})`)).toBeVisible();
   expect(criacoes).toHaveLength(1);
-  expect(criacoes[0]).toMatchObject({ Peso: 77.9 });
+  expect(criacoes[0]).toMatchObject({ Peso: 77.9, Altura: 1.7 });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, ScrollView, TextInput } from 'react-native';
 
 import { withDemoBackend } from '../../../test/backend';
 import { filesFake } from '../../../test/fakes/files';
@@ -51,13 +51,43 @@ describe('checks before any request', () => {
     expect(criacoes()).toHaveLength(0);
   });
 
-  it('an optional measure it cannot read is marked and blocks the save', async () => {
-    await abrir();
-    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '72,5');
-    fireEvent.changeText(screen.getByLabelText('Altura (m)'), '1,6,5');
-    expect(screen.getByText('Número inválido')).toBeTruthy();
-    await salvar();
-    expect(criacoes()).toHaveLength(0);
+  it('an optional measure it cannot read is marked, and saving names it and scrolls to it', async () => {
+    // The test renderer lays nothing out: the hip field stands 600 below the top of the form.
+    const medir = jest.spyOn(TextInput.prototype, 'measureLayout').mockImplementation(function (
+      this: TextInput,
+      _topo,
+      ok,
+    ) {
+      ok(0, this.props.accessibilityLabel === 'Quadril (cm)' ? 600 : 300, 0, 0);
+    });
+    const rolar = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    try {
+      await abrir();
+      fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '72,5');
+      fireEvent.changeText(screen.getByLabelText('Quadril (cm)'), '1,6,5');
+      expect(screen.getByText('Número inválido')).toBeTruthy();
+      await salvar();
+      expect(alerta.mock.lastCall.slice(0, 2)).toEqual([
+        'Avaliação',
+        'Corrija o campo "Quadril (cm)": número inválido.',
+      ]);
+      expect(rolar).toHaveBeenLastCalledWith({ y: 560, animated: true });
+      // Once more when the alert is closed.
+      rolar.mockClear();
+      alerta.mock.lastCall[2][0].onPress();
+      expect(rolar).toHaveBeenCalledWith({ y: 560, animated: true });
+
+      fireEvent.changeText(screen.getByLabelText('Altura (m)'), '1..7');
+      await salvar();
+      expect(alerta.mock.lastCall[1]).toBe(
+        'Corrija os campos "Altura (m)" e "Quadril (cm)": número inválido.',
+      );
+      expect(rolar).toHaveBeenLastCalledWith({ y: 260, animated: true });
+      expect(criacoes()).toHaveLength(0);
+    } finally {
+      medir.mockRestore();
+      rolar.mockRestore();
+    }
   });
 
   it('a video over 100 MB is refused', async () => {

@@ -81,8 +81,18 @@ export function avisoDeSalva(pendentes: readonly Envio[]): string {
   return `Avaliação salva. Falta só enviar ${falta}.`;
 }
 
-/** The new-assessment form: professional, measures, photos, video, consents and the save chain. */
-export function useNovaAvaliacao(pacienteId: number) {
+/** Why a save stops at measures that cannot be read, naming them by their labels. */
+export function avisoCamposInvalidos(rotulos: readonly string[]): string {
+  const nomes = rotulos.map((r) => `"${r}"`);
+  const lista = nomes.length > 1 ? `${nomes.slice(0, -1).join(', ')} e ${nomes.at(-1)}` : nomes[0];
+  return `Corrija ${nomes.length > 1 ? 'os campos' : 'o campo'} ${lista}: ${DECIMAL_INVALIDO.toLowerCase()}.`;
+}
+
+/**
+ * The new-assessment form: professional, measures, photos, video, consents and the save chain.
+ * `mostrarCampo` brings the first measure that stops a save into view.
+ */
+export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: CampoMedida) => void) {
   const navigation = useNavigation();
   const [profissionais, setProfissionais] = useState<Profissional[]>([]);
   const [profissionalId, setProfissionalId] = useState<Id | null>(null);
@@ -169,7 +179,16 @@ export function useNovaAvaliacao(pacienteId: number) {
     const peso = lerQuantidade(medidas.peso);
     if (peso === null || !(peso > 0)) return alerta('Avaliação', 'Informe o peso do paciente.');
     if (profissionalId === null) return alerta('Avaliação', 'Selecione o profissional responsável.');
-    if (Object.keys(erros).length > 0) return;
+    const invalidas = MEDIDAS.filter((m) => erros[m.campo] !== undefined);
+    if (invalidas.length > 0) {
+      const mostrar = () => mostrarCampo?.(invalidas[0].campo);
+      // Again once the alert closes: the browser's dialog gives focus back to this button.
+      alerta('Avaliação', avisoCamposInvalidos(invalidas.map((m) => m.rotulo)), [
+        { text: 'OK', onPress: mostrar },
+      ]);
+      mostrar();
+      return;
+    }
     setOcupado(true);
     setProgresso('Salvando avaliação...');
     try {
