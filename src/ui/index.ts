@@ -38,6 +38,7 @@ export { iniciais } from './iniciais';
 export {
   DECIMAL_INVALIDO,
   dinheiroValido,
+  fmtDecimal,
   fmtDelta,
   fmtUmDecimal,
   lerDecimalSimples,

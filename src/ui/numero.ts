@@ -89,6 +89,11 @@ export function lerInteiro(texto: string | null | undefined): number | null {
 
 export const DECIMAL_INVALIDO = 'Número inválido';
 
+/** A number as it is, with a decimal comma: 208.3 is "208,3". */
+export function fmtDecimal(valor: number): string {
+  return String(valor).replace('.', ',');
+}
+
 /** A value with one decimal and a decimal comma, then the unit: "72,5kg"; "—" without a value. */
 export function fmtUmDecimal(valor: number | null | undefined, unidade = ''): string {
   if (valor === null || valor === undefined || !Number.isFinite(valor)) return '—';

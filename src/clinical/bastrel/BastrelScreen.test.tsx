@@ -259,7 +259,7 @@ const DOSE: DosePediatrica = {
   doseRecomendada: 208.3,
   unidadeDose: 'mg',
   frequencia: 'de 8 em 8 horas',
-  doseMaximaPorTomada: 500,
+  doseMaximaPorTomada: 437.5,
   doseMaximaDiaria: 0,
   observacoes: 'Suspensão 250 mg/5 mL.',
   alertas: ['Confirme o peso atual.'],
@@ -303,9 +303,9 @@ describe('dose infantil', () => {
     aba('Dose infantil');
     expect(calcular()).toBeDisabled();
     await calcularCom('Amoxicilina', '12,5', '3');
-    expect(screen.getByText('208.3 mg')).toBeTruthy();
+    expect(screen.getByText('208,3 mg')).toBeTruthy();
     expect(screen.getByText('de 8 em 8 horas')).toBeTruthy();
-    expect(screen.getByText('Máx. por tomada: 500 mg')).toBeTruthy();
+    expect(screen.getByText('Máx. por tomada: 437,5 mg')).toBeTruthy();
     expect(screen.queryByText(/^Máx. diária/)).toBeNull();
     expect(screen.getByText('Suspensão 250 mg/5 mL.')).toBeTruthy();
     expect(screen.getByText('Confirme o peso atual.')).toBeTruthy();
@@ -322,7 +322,7 @@ describe('dose infantil', () => {
       if (peso !== '') fireEvent.press(calcular());
       await flush();
       expect(m.dosePediatrica).toHaveBeenCalledTimes(1);
-      expect(screen.getByText('208.3 mg')).toBeTruthy();
+      expect(screen.getByText('208,3 mg')).toBeTruthy();
     },
   );
 

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import {
   dinheiroValido,
+  fmtDecimal,
   fmtDelta,
   fmtUmDecimal,
   lerDecimalSimples,
@@ -157,6 +158,15 @@ describe('one-decimal display', () => {
     [-0.04, '%', '0,0%'],
     [null, 'kg', '—'],
   ])('fmtDelta(%p, %p) is %p', (v, u, texto) => expect(fmtDelta(v, u)).toBe(texto));
+
+  it('fmtDecimal keeps every digit and writes a decimal comma', () => {
+    expect([fmtDecimal(208.3), fmtDecimal(500), fmtDecimal(0.125), fmtDecimal(-1.5)]).toEqual([
+      '208,3',
+      '500',
+      '0,125',
+      '-1,5',
+    ]);
+  });
 
   it('fmtUmDecimal keeps the unit and gives "—" without a value', () => {
     expect(fmtUmDecimal(72.46, 'kg')).toBe('72,5kg');
