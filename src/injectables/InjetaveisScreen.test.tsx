@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 
 import { domainOf } from '../../demo-backend/domain';
 import { injetaveis } from '../../demo-backend/domains/injetaveis/routes';
+import { ok } from '../../demo-backend/http';
+import { adiada } from '../../test/adiada';
 import { spyAlerts } from '../../test/app';
 import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
@@ -60,6 +62,24 @@ describe('the dashboard', () => {
     fireEvent.press(botao('WhatsApp de Maria Oliveira'));
     await flush();
     expect(linkingFake.abertos[0]).toMatch(/\/5511987654321$/);
+  });
+
+  itTela('does not load a tab again while its first load runs', async () => {
+    const resposta = adiada<void>();
+    backend.route('GET', '/api/injetaveis-bc/analytics/cobertura', async () => {
+      await resposta.promessa;
+      return ok([]);
+    });
+    await abrir();
+    fireEvent.press(botao('Estoque'));
+    await esperarAte(() => expect(backend.requestsTo(/analytics\/cobertura/)).toHaveLength(1));
+    fireEvent.press(botao('Estoque'));
+    fireEvent.press(botao('Resumo'));
+    fireEvent.press(botao('Estoque'));
+    await flush();
+    expect(backend.requestsTo(/analytics\/cobertura/)).toHaveLength(1);
+    await act(async () => resposta.resolver());
+    await achar('Lotes vencendo (60 dias)');
   });
 
   itTela('keeps an error across tabs and loads a failed tab again on its next visit', async () => {

@@ -107,12 +107,16 @@ export function useInjetaveis() {
   const carregarRecorrencias = () =>
     carregar(setRecorrencias, getInjRecorrenciasVencidas, 'Falha ao carregar recorrências');
 
-  /** A tab loads when it is chosen and has not loaded yet; a failed load retries on the next visit. */
+  /**
+   * A tab loads when it is chosen and has neither loaded yet nor a load running; a failed load
+   * retries on the next visit.
+   */
   const escolherAba = (a: AbaInj) => {
     setAba(a);
-    if (a === 'estoque' && !estoque.carregado) void carregarEstoque();
-    if (a === 'perdas' && !perdas.carregado) void carregarPerdas();
-    if (a === 'recorrencia' && !recorrencias.carregado) void carregarRecorrencias();
+    const falta = (c: Carga<unknown>) => !c.carregado && !c.carregando;
+    if (a === 'estoque' && falta(estoque)) void carregarEstoque();
+    if (a === 'perdas' && falta(perdas)) void carregarPerdas();
+    if (a === 'recorrencia' && falta(recorrencias)) void carregarRecorrencias();
   };
 
   const onRefresh = async () => {
