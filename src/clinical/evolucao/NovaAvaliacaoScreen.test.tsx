@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, ScrollView, TextInput } from 'react-native';
 
+import { ok } from '../../../demo-backend/http';
 import { withDemoBackend } from '../../../test/backend';
 import { filesFake } from '../../../test/fakes/files';
 import { mediaFake } from '../../../test/fakes/media';
@@ -157,6 +158,22 @@ describe('saving', () => {
     const enviados = uploads().filter((u) => u.status === 200);
     expect(enviados.map((u) => u.parts.find((p) => p.name === 'tipo')?.bytes.toString())).toEqual(['1', '2']);
     expect(new Set(enviados.map((u) => u.path)).size).toBe(1);
+  });
+
+  it('a create reply without an id sends no file anywhere, says so and goes back', async () => {
+    backend.route('POST', '/api/PacienteEvolucao', () => ok({ Peso: 70 }));
+    const view = await abrir();
+    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '70');
+    await fotoDaGaleria('Frente', 'frente.jpg');
+    await salvar();
+    expect(uploads()).toHaveLength(0);
+    expect(alerta).toHaveBeenLastCalledWith(
+      'Avaliação',
+      'Avaliação salva sem as fotos: o servidor não devolveu o número dela.',
+      undefined,
+      undefined,
+    );
+    expect(view.rotaAtual()?.name).toBe('EvolucaoFisica');
   });
 
   it.each<[string, string[], boolean, string]>([

@@ -73,12 +73,16 @@ export function listaDeEnvio(
 
 const chaveDoEnvio = (e: Envio) => `${e.tipo}:${e.arquivo.uri}`;
 
+/** The files of a list in words: "as fotos", "o vídeo" or both. */
+function arquivosDe(envios: readonly Envio[]): string {
+  const fotos = envios.some((e) => e.tipo !== MIDIA_VIDEO);
+  const video = envios.some((e) => e.tipo === MIDIA_VIDEO);
+  return fotos && video ? 'as fotos e o vídeo' : video ? 'o vídeo' : 'as fotos';
+}
+
 /** The line under a saved assessment whose files are not all sent yet. */
 export function avisoDeSalva(pendentes: readonly Envio[]): string {
-  const fotos = pendentes.some((e) => e.tipo !== MIDIA_VIDEO);
-  const video = pendentes.some((e) => e.tipo === MIDIA_VIDEO);
-  const falta = fotos && video ? 'as fotos e o vídeo' : video ? 'o vídeo' : 'as fotos';
-  return `Avaliação salva. Falta só enviar ${falta}.`;
+  return `Avaliação salva. Falta só enviar ${arquivosDe(pendentes)}.`;
 }
 
 /** Why a save stops at measures that cannot be read, naming them by their labels. */
@@ -192,6 +196,7 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
     setOcupado(true);
     setProgresso('Salvando avaliação...');
     try {
+      const envios = listaDeEnvio(fotos, video);
       if (criada.current === null) {
         const dados: DadosEvolucao = {
           pacienteId,
@@ -202,11 +207,22 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
           consentimentoUsoPublico: usoPublico,
         };
         for (const m of MEDIDAS) if (m.campo !== 'peso') dados[m.campo] = lerQuantidade(medidas[m.campo]);
-        criada.current = (await criarEvolucao(dados)).id;
+        const { id } = await criarEvolucao(dados);
+        if (id === undefined) {
+          // Saved, but with no id the files have nothing to be attached to.
+          if (envios.length > 0) {
+            alerta(
+              'Avaliação',
+              `Avaliação salva sem ${arquivosDe(envios)}: o servidor não devolveu o número dela.`,
+            );
+          }
+          if (vivo.current) navigation.goBack();
+          return;
+        }
+        criada.current = id;
         enviados.current = new Set();
         if (vivo.current) setSalva(true);
       }
-      const envios = listaDeEnvio(fotos, video);
       for (const [i, e] of envios.entries()) {
         if (enviados.current.has(chaveDoEnvio(e))) continue;
         if (vivo.current) setProgresso(`Enviando ${e.label} (${i + 1}/${envios.length})...`);
