@@ -47,6 +47,11 @@ function normalizar(texto: string, leitura: Leitura): string | null {
 }
 
 const comoNumero = (n: string | null) => (n === null || n === '' ? null : Number(n));
+const dinheiro = (opcoes: OpcoesDinheiro): Leitura => ({
+  tipo: 'dinheiro',
+  milhar: opcoes.milhar ?? SEPARADOR_MILHAR,
+});
+const QUANTIDADE: Leitura = { tipo: 'quantidade', milhar: SEPARADOR_MILHAR };
 
 /**
  * An amount of money as typed: with both "." and "," the last one is the decimal mark ("1.500,5"
@@ -58,12 +63,12 @@ const comoNumero = (n: string | null) => (n === null || n === '' ? null : Number
  * in Mexico: "1,500" is 1500).
  */
 export function lerDinheiro(texto: string | null | undefined, opcoes: OpcoesDinheiro = {}): number | null {
-  return comoNumero(normalizar(texto ?? '', { tipo: 'dinheiro', milhar: opcoes.milhar ?? SEPARADOR_MILHAR }));
+  return comoNumero(normalizar(texto ?? '', dinheiro(opcoes)));
 }
 
 /** Whether a money field holds a readable amount or nothing at all. */
 export function dinheiroValido(texto: string | null | undefined, opcoes: OpcoesDinheiro = {}): boolean {
-  return normalizar(texto ?? '', { tipo: 'dinheiro', milhar: opcoes.milhar ?? SEPARADOR_MILHAR }) !== null;
+  return normalizar(texto ?? '', dinheiro(opcoes)) !== null;
 }
 
 /**
@@ -73,12 +78,12 @@ export function dinheiroValido(texto: string | null | undefined, opcoes: OpcoesD
  * (tell the two apart with `quantidadeValida`).
  */
 export function lerQuantidade(texto: string | null | undefined): number | null {
-  return comoNumero(normalizar(texto ?? '', { tipo: 'quantidade', milhar: SEPARADOR_MILHAR }));
+  return comoNumero(normalizar(texto ?? '', QUANTIDADE));
 }
 
 /** Whether a quantity field holds a readable number or nothing at all. */
 export function quantidadeValida(texto: string | null | undefined): boolean {
-  return normalizar(texto ?? '', { tipo: 'quantidade', milhar: SEPARADOR_MILHAR }) !== null;
+  return normalizar(texto ?? '', QUANTIDADE) !== null;
 }
 
 /** The whole number a text starts with ("12 pacientes" is 12, "-5" is -5); null when there is none. */

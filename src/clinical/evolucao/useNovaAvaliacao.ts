@@ -81,12 +81,12 @@ function arquivosDe(envios: readonly Envio[]): string {
 }
 
 /** The line under a saved assessment whose files are not all sent yet. */
-export function avisoDeSalva(pendentes: readonly Envio[]): string {
+function avisoDeSalva(pendentes: readonly Envio[]): string {
   return `Avaliação salva. Falta só enviar ${arquivosDe(pendentes)}.`;
 }
 
 /** Why a save stops at measures that cannot be read, naming them by their labels. */
-export function avisoCamposInvalidos(rotulos: readonly string[]): string {
+function avisoCamposInvalidos(rotulos: readonly string[]): string {
   const nomes = rotulos.map((r) => `"${r}"`);
   const lista = nomes.length > 1 ? `${nomes.slice(0, -1).join(', ')} e ${nomes.at(-1)}` : nomes[0];
   return `Corrija ${nomes.length > 1 ? 'os campos' : 'o campo'} ${lista}: ${DECIMAL_INVALIDO.toLowerCase()}.`;
