@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
@@ -6,6 +6,8 @@ import { readFileSync } from 'node:fs';
 import { ok } from '../../demo-backend';
 import { domainOf } from '../../demo-backend/domain';
 import { injetaveis } from '../../demo-backend/domains/injetaveis/routes';
+import { ok } from '../../demo-backend/http';
+import { adiada } from '../../test/adiada';
 import { spyAlerts } from '../../test/app';
 import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
@@ -63,6 +65,24 @@ describe('the dashboard', () => {
     expect(linkingFake.abertos[0]).toMatch(/\/5511987654321$/);
   });
 
+  itTela('does not load a tab again while its first load runs', async () => {
+    const resposta = adiada<void>();
+    backend.route('GET', '/api/injetaveis-bc/analytics/cobertura', async () => {
+      await resposta.promessa;
+      return ok([]);
+    });
+    await abrir();
+    fireEvent.press(botao('Estoque'));
+    await esperarAte(() => expect(backend.requestsTo(/analytics\/cobertura/)).toHaveLength(1));
+    fireEvent.press(botao('Estoque'));
+    fireEvent.press(botao('Resumo'));
+    fireEvent.press(botao('Estoque'));
+    await flush();
+    expect(backend.requestsTo(/analytics\/cobertura/)).toHaveLength(1);
+    await act(async () => resposta.resolver());
+    await achar('Lotes vencendo (60 dias)');
+  });
+
   itTela('keeps an error across tabs and loads a failed tab again on its next visit', async () => {
     await abrir();
     backend.fault({ path: '/recorrencia/vencidas', status: 500, json: {}, times: 1 });
@@ -102,6 +122,18 @@ describe('losses', () => {
       Motivo: null,
     });
     expect(screen.getByText('Escolher produto…')).toBeTruthy();
+  });
+
+  itTela('reads a lone "." or "," as the decimal mark ("0.250" is a quarter, not 250)', async () => {
+    await abrir();
+    for (const qtd of ['0.250', '1.250', '0,125']) {
+      await preencher(qtd);
+      fireEvent.press(botao('Registrar'));
+      await esperarAte(() => expect(screen.getByLabelText('Quantidade').props.value).toBe(''));
+    }
+    const postadas = backend.requestsTo('/injetaveis-bc/perdas', 'POST').map((r) => r.body);
+    expect(postadas).toMatchObject([{ Quantidade: 0.25 }, { Quantidade: 1.25 }, { Quantidade: 0.125 }]);
+    await achar(/^VENCIDO · 0\.25x/);
   });
 
   itTela(

@@ -4,7 +4,7 @@ import {
   concluirOnboarding,
   type PerfilProfissionalPatch,
 } from '../../api/perfil';
-import { lerDecimal } from '../../ui';
+import { lerDinheiro } from '../../ui';
 import { marcarOnboardingFeito } from '../gate';
 import type { ConfigClinica } from '../relay';
 import { horaReal, soDigitos } from './tabelas';
@@ -21,7 +21,7 @@ const DIAS_PERFIL: [string, keyof PerfilProfissionalPatch][] = [
 
 /** The price as the clinic's country writes it: Mexico groups thousands with ",", the others with ".". */
 export function precoDaConsulta(cfg: ConfigClinica): number | null {
-  const n = lerDecimal(cfg.precio, { milhar: cfg.pais === 'MX' ? ',' : '.' });
+  const n = lerDinheiro(cfg.precio, { milhar: cfg.pais === 'MX' ? ',' : '.' });
   return n !== null && Number.isFinite(n) && n > 0 ? n : null;
 }
 

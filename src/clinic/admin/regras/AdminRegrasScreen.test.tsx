@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as api from '../../../api/regrasNegocio';
+import { adiada } from '../../../../test/adiada';
 import { spyAlerts } from '../../../../test/app';
 import { conferirErroNaRecarga, flush, renderScreen, waitForLoaded } from '../../../../test/screen';
 import { AdminRegrasScreen } from './AdminRegrasScreen';
@@ -159,5 +161,21 @@ describe('business rules screen', () => {
     soltar();
     await flush();
     expect(screen.getByLabelText('Cobrança via Asaas')).toBeTruthy();
+  });
+
+  it('draws the payment-mode chips disabled while their rule saves', async () => {
+    const salvo = adiada<void>();
+    m.salvarRegraNegocio.mockReturnValue(salvo.promessa);
+    await abrir();
+    const chip = (nome: string) => screen.getByRole('button', { name: nome });
+    fireEvent.press(chip('QR + comprovante'));
+    await flush();
+    expect(chip('Link Asaas')).toBeDisabled();
+    expect(chip('QR + comprovante')).toBeDisabled();
+    expect(StyleSheet.flatten(chip('Link Asaas').props.style).opacity).toBe(0.6);
+    await act(async () => salvo.resolver());
+    await flush();
+    expect(chip('Link Asaas')).toBeEnabled();
+    expect(m.salvarRegraNegocio).toHaveBeenCalledTimes(1);
   });
 });
