@@ -6,7 +6,6 @@ import { readFileSync } from 'node:fs';
 import { ok } from '../../demo-backend';
 import { domainOf } from '../../demo-backend/domain';
 import { injetaveis } from '../../demo-backend/domains/injetaveis/routes';
-import { ok } from '../../demo-backend/http';
 import { adiada } from '../../test/adiada';
 import { spyAlerts } from '../../test/app';
 import { withDemoBackend } from '../../test/backend';
