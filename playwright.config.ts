@@ -54,7 +54,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx demo-backend/main.ts --port ${port} --static dist-web`,
+    command: `npx tsx demo-backend/main.ts --port ${port} --static dist-web --test-control`,
     url: `http://127.0.0.1:${port}/api/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -4,6 +4,7 @@ export {
   type DemoBackendOptions,
   type Fault,
   type LoggedRequest,
+  TEST_CONTROL_BASE,
 } from './server';
 export * from './http';
 export * from './data/sample';

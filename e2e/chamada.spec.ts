@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TEST_CONTROL_BASE } from '../demo-backend';
 import { login } from './helpers';
 
 // Two staff members of the clinic, each in their own browser, call each other through the demo
@@ -36,7 +37,12 @@ function registrado(page: Page): Promise<unknown> {
     );
 }
 
-test('one extension calls another: ringing, answer, both clocks, mute, hang-up', async ({ browser }) => {
+const AVISO_ILEGIVEL = '[VoIP] Mensagem SIP ilegível descartada';
+
+test('one extension calls another: ringing, answer, both clocks, mute, hang-up', async ({
+  browser,
+  request,
+}) => {
   const recepcao = await browser.newContext();
   const admin = await browser.newContext();
   const quemLiga = await recepcao.newPage();
@@ -54,6 +60,15 @@ test('one extension calls another: ringing, answer, both clocks, mute, hang-up',
   await expect(card).toBeVisible();
   // Both extensions register with the PBX on their own once the clinic is chosen.
   await Promise.all([atendeRegistrado, ligaRegistrado]);
+
+  // A frame from the PBX that no SIP parser reads is dropped with one line, and nothing breaks.
+  const aviso = Promise.race([
+    quemAtende.waitForEvent('console', (m) => m.text().includes(AVISO_ILEGIVEL)),
+    quemAtende.waitForEvent('pageerror').then((e) => Promise.reject(e)),
+  ]);
+  expect((await request.post(`${TEST_CONTROL_BASE}/pbx/ilegivel/1004`)).status()).toBe(204);
+  expect((await aviso).text()).toBe(AVISO_ILEGIVEL);
+
   await card.getByRole('button', { name: 'Ligar' }).click();
 
   await expect(quemLiga.getByText('Chamando…')).toBeVisible();

@@ -1,4 +1,5 @@
 import {
+  Core,
   Inviter,
   Registerer,
   RegistererState,
@@ -97,6 +98,38 @@ export function registrarMidia(): void {
   registrarMidiaWebRTC();
 }
 
+// The frames' own parse, silent: its warnings quote the frame, and a frame may carry a caller's number.
+const logSilencioso = (() => {
+  const fabrica = new Core.LoggerFactory();
+  fabrica.builtinEnabled = false;
+  return fabrica.getLogger('sip.Parser');
+})();
+
+function legivel(quadro: string): boolean {
+  try {
+    return Core.Parser.parseMessage(quadro, logSilencioso) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * sip.js throws out of the WebSocket's message handler on some frames its parser cannot read, and
+ * an uncaught error from a native event ends the app: such a frame is dropped here, with one line
+ * that does not quote it.
+ */
+function protegerMensagens(ua: UserAgent): void {
+  const transporte = ua.transport;
+  const entregar = transporte.onMessage;
+  transporte.onMessage = (quadro) => {
+    if (!legivel(quadro)) {
+      console.warn('[VoIP] Mensagem SIP ilegível descartada');
+      return;
+    }
+    entregar?.(quadro);
+  };
+}
+
 const SO_AUDIO = { constraints: { audio: true, video: false } };
 
 const ESTADOS_CHAMADA: Partial<Record<SessionState, EstadoChamadaSip>> = {
@@ -175,6 +208,7 @@ export function criarAgente(o: OpcoesAgente): AgenteSip {
     },
     delegate: { onInvite: (invitation) => o.aoReceber(chamada(invitation, false)) },
   });
+  protegerMensagens(ua);
   return {
     iniciar: () => ua.start(),
     reconectar: () => ua.reconnect(),

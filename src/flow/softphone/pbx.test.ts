@@ -22,6 +22,7 @@ sip.usarMidiaDeTeste(() => ({
 }));
 
 const semEfeito = async () => undefined;
+const AVISO_ILEGIVEL = '[VoIP] Mensagem SIP ilegível descartada';
 
 let backend: TestBackend;
 const ativos: ReturnType<typeof criarSoftphone>[] = [];
@@ -155,4 +156,17 @@ it('comes back after the network drops: "conectando", then registered again', as
   await esperar(() => ana.getSnapshot().status === 'conectando', 2000);
   await esperar(() => ana.getSnapshot().status === 'pronto' && backend.pbx.registros('1001') > antes, 8000);
   expect(backend.pbx.registrados()).toEqual(['1001']);
+});
+
+it('drops a frame the SIP parser cannot read, logging one line without it, and keeps working', async () => {
+  const [ana, roberto] = [await registrado(1), await registrado(4)];
+  expect(backend.pbx.enviarIlegivel('1001')).toBe(true);
+  await esperar(() => jest.mocked(console.warn).mock.calls.some((c) => c[0] === AVISO_ILEGIVEL));
+  const linhas = (['log', 'warn', 'error'] as const).flatMap((m) => jest.mocked(console[m]).mock.calls);
+  expect(linhas.filter((c) => c[0] === AVISO_ILEGIVEL)).toEqual([[AVISO_ILEGIVEL]]);
+  expect(JSON.stringify(linhas)).not.toMatch(/ilegivel|CSeq/i);
+
+  expect(ana.getSnapshot().status).toBe('pronto');
+  await ana.ligar('1004');
+  await esperar(() => roberto.getSnapshot().estado === 'tocando');
 });
