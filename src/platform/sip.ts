@@ -37,8 +37,11 @@ export interface ChamadaSip {
 }
 
 export interface RegistradorSip {
-  /** Sends the REGISTER; `aoRecusar` runs when the PBX answers it with a failure. */
-  registrar(aoRecusar?: () => void): Promise<void>;
+  /**
+   * Sends the REGISTER and completes once it is sent. The PBX's final answer comes later:
+   * `aoAceitar` when it accepts it (whether or not the state changes), `aoRecusar` when it refuses.
+   */
+  registrar(aoRecusar?: () => void, aoAceitar?: () => void): Promise<void>;
   desregistrar(): Promise<void>;
 }
 
@@ -49,6 +52,10 @@ export interface AgenteSip {
   conectado(): boolean;
   /** Replaces the transport's disconnect handler. */
   aoDesconectar(listener: () => void): void;
+  /**
+   * `aoMudar` hears the state only when it changes: it stays "registrado" through a transport
+   * drop, and a refused REGISTER turns it "desregistrado" before `aoRecusar` runs.
+   */
   criarRegistrador(expiraSeg: number, aoMudar: (estado: EstadoRegistroSip) => void): RegistradorSip;
   /** An outgoing call to a URI that `uriValida` accepted. */
   criarChamada(alvo: string): ChamadaSip;
@@ -223,8 +230,10 @@ export function criarAgente(o: OpcoesAgente): AgenteSip {
         aoMudar(ESTADOS_REGISTRO[estado] ?? 'outro');
       });
       return {
-        async registrar(aoRecusar) {
-          await registerer.register({ requestDelegate: { onReject: () => aoRecusar?.() } });
+        async registrar(aoRecusar, aoAceitar) {
+          await registerer.register({
+            requestDelegate: { onReject: () => aoRecusar?.(), onAccept: () => aoAceitar?.() },
+          });
         },
         async desregistrar() {
           await registerer.unregister();
