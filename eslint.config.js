@@ -67,7 +67,7 @@ const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patter
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist-web/*', 'dist-web-sip/*', 'dist-android/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
   },
   {
     files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'test/environment.js'],

@@ -19,6 +19,11 @@ module.exports = {
   ],
   // Generous: a file's first screen render also warms React Native's modules up.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist-web/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/dist-android/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist-web/',
+    '<rootDir>/dist-web-sip/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/dist-web-sip/', '<rootDir>/dist-android/'],
 };

@@ -3,6 +3,14 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import {
+  DIR_WEB as DIR_WEB_SIP,
+  LIGADA,
+  portaSip,
+  portaWeb,
+  SPEC as SPEC_SIP,
+} from './scripts/lib/estradaKamailio';
+
 // Chromium from the system (CHROMIUM_PATH, else `chromium` on PATH); never a downloaded browser.
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -22,6 +30,22 @@ function findChromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8099);
+// The call road against Kamailio, with its own build and servers, runs only when the end-to-end
+// script built its app (see e2e/kamailio/).
+const comKamailio = process.env[LIGADA] === '1';
+const estradaKamailio = {
+  name: 'kamailio',
+  testMatch: `**/${SPEC_SIP}`,
+  use: { baseURL: `http://127.0.0.1:${portaWeb()}` },
+};
+const servidoresKamailio = {
+  command: `npx tsx e2e/kamailio/servidor.ts --port ${portaWeb()} --sip-port ${portaSip()} --static ${DIR_WEB_SIP}`,
+  url: `http://127.0.0.1:${portaWeb()}/api/health`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+  // Lets it stop Kamailio and remove its runtime folder.
+  gracefulShutdown: { signal: 'SIGTERM' as const, timeout: 10_000 },
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -53,10 +77,14 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: `npx tsx demo-backend/main.ts --port ${port} --static dist-web`,
-    url: `http://127.0.0.1:${port}/api/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [{ name: 'demo', testIgnore: `**/${SPEC_SIP}` }, ...(comKamailio ? [estradaKamailio] : [])],
+  webServer: [
+    {
+      command: `npx tsx demo-backend/main.ts --port ${port} --static dist-web --test-control`,
+      url: `http://127.0.0.1:${port}/api/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    ...(comKamailio ? [servidoresKamailio] : []),
+  ],
 });

@@ -4,6 +4,7 @@ export {
   type DemoBackendOptions,
   type Fault,
   type LoggedRequest,
+  TEST_CONTROL_BASE,
 } from './server';
 export * from './http';
 export * from './data/sample';
@@ -20,5 +21,5 @@ export type { DemoContatoImportado } from './domains/contatos';
 export { parseMultipart, type MultipartPart } from './multipart';
 export { domainOf, type DemoDomain, type SampleContext } from './domain';
 export { sampleUsers, type SampleUserLine } from './sampleUsers';
-export { ramais, type DemoRamal, type DemoRamais } from './domains/ramais';
+export { ramais, todosOsRamais, type DemoRamal, type DemoRamais } from './domains/ramais';
 export type { Pbx } from './pbx';

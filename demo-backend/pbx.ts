@@ -13,6 +13,7 @@ import {
   metodo,
   parametrosDigest,
   resposta,
+  RESPOSTA_ILEGIVEL,
   status,
   usuarioDe,
   type MensagemSip,
@@ -40,6 +41,8 @@ export interface Pbx {
   log: string[];
   /** Closes the connections of one extension, or all: a dropped network. */
   derrubar: (ramal?: string) => void;
+  /** Sends a registered extension a frame no SIP parser can read; false when it is not registered. */
+  enviarIlegivel: (ramal: string) => boolean;
   close: () => void;
 }
 
@@ -183,6 +186,11 @@ export function criarPbx(opcoes: PbxOptions): Pbx {
     derrubar(ramal) {
       for (const [ws, r] of ramalDaConexao) if (!ramal || r === ramal) ws.terminate();
       if (!ramal) for (const ws of wss.clients) ws.terminate();
+    },
+    enviarIlegivel(ramal) {
+      const r = registrado(ramal);
+      if (r) r.ws.send(RESPOSTA_ILEGIVEL);
+      return !!r;
     },
     close() {
       for (const ws of wss.clients) ws.terminate();

@@ -8,6 +8,8 @@ import { senhaDoRamal } from './domains/ramais';
 import {
   BASE_PATHS,
   HTML_ERROR_PAGE,
+  fail,
+  noContent,
   type Access,
   type Base,
   type DemoReply,
@@ -66,7 +68,15 @@ export interface DemoBackendOptions {
   verbose?: boolean;
   /** The longest registration the PBX grants, in seconds. */
   pbxExpiracaoMaxima?: number;
+  /**
+   * Routes under "/__test/" by which an end-to-end test drives the stand-in from outside (the
+   * service has nothing like them); off unless asked for.
+   */
+  testControl?: boolean;
 }
+
+/** Where the end-to-end tests' own routes live; nothing of the service is under it. */
+export const TEST_CONTROL_BASE = '/__test';
 
 export interface DemoBackend {
   url: string;
@@ -276,6 +286,16 @@ export async function createDemoBackend(options: DemoBackendOptions = {}): Promi
     senhaDe: (ramal) => senhaDoRamal(data, ramal),
     expiracaoMaxima: options.pbxExpiracaoMaxima,
   });
+  if (options.testControl) {
+    testRouter.addFirst({
+      method: 'POST',
+      base: 'root',
+      path: `${TEST_CONTROL_BASE}/pbx/ilegivel/:ramal`,
+      access: 'public',
+      handler: (req) =>
+        pbx.enviarIlegivel(req.params.ramal) ? noContent() : fail(404, { message: 'Ramal não registrado' }),
+    });
+  }
   server.on('upgrade', (req, socket, head) => {
     if (!pbx.upgrade(req, socket, head)) socket.destroy();
   });

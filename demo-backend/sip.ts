@@ -89,6 +89,15 @@ export function resposta(
   return { linha: `SIP/2.0 ${codigo} ${frase}`, headers, corpo: '' };
 }
 
+/**
+ * A reply no SIP parser can read: its CSeq has no sequence number. Tests send it to see that a
+ * broken frame from the PBX is dropped by the app and changes nothing.
+ */
+export const RESPOSTA_ILEGIVEL =
+  'SIP/2.0 200 OK\r\nVia: SIP/2.0/WSS pbx.invalid;branch=z9hG4bKilegivel\r\n' +
+  'From: <sip:pbx@pbx.invalid>;tag=a\r\nTo: <sip:pbx@pbx.invalid>;tag=b\r\nCall-ID: ilegivel\r\n' +
+  'CSeq: x\r\nContent-Length: 0\r\n\r\n';
+
 /** The parameters of a Digest credential or challenge: `username="1001", nc=00000001`. */
 export function parametrosDigest(valor: string): Record<string, string> {
   const out: Record<string, string> = {};

@@ -61,11 +61,12 @@ export const ramais: DemoDomain<DemoRamais> = {
   },
 };
 
-/** The digest password of an extension in any clinic (the PBX serves every clinic), or null. */
+/** The extensions of every clinic (the PBX serves every clinic). */
+export function todosOsRamais(data: DemoData): DemoRamal[] {
+  return Object.keys(data.clinics).flatMap((tenant) => domainOf(data, tenant, ramais).ramais);
+}
+
+/** The digest password of an extension in any clinic, or null. */
 export function senhaDoRamal(data: DemoData, extension: string): string | null {
-  for (const tenant of Object.keys(data.clinics)) {
-    const r = domainOf(data, tenant, ramais).ramais.find((x) => x.extension === extension);
-    if (r) return r.password;
-  }
-  return null;
+  return todosOsRamais(data).find((r) => r.extension === extension)?.password ?? null;
 }

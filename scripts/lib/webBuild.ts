@@ -7,7 +7,6 @@ import { publicEnv } from './publicEnv';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const WEB_DIR = path.join(ROOT, 'dist-web');
-const STAMP = path.join(WEB_DIR, '.build-stamp');
 const INPUTS = [
   'src',
   'assets',
@@ -88,12 +87,16 @@ export function exportWeb(outDir: string, env: Env, quiet = false): Promise<void
   });
 }
 
-/** The browser build in dist-web, rebuilt when its sources or its build settings changed. */
-export async function ensureWebBuild(): Promise<void> {
-  const stamp = webBuildStamp(process.env, sourceFiles());
-  if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) return;
-  console.log('[web] building the browser app (expo export -p web)...');
-  rmSync(STAMP, { force: true });
-  await exportWeb(WEB_DIR, process.env);
-  writeFileSync(STAMP, stamp);
+/**
+ * The browser build in `outDir` (dist-web unless told) made with `env`, rebuilt when its sources
+ * or its build settings changed.
+ */
+export async function ensureWebBuild(outDir = WEB_DIR, env: Env = process.env): Promise<void> {
+  const stampFile = path.join(outDir, '.build-stamp');
+  const stamp = webBuildStamp(env, sourceFiles());
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
+  console.log(`[web] building the browser app into ${path.relative(ROOT, outDir)} (expo export -p web)...`);
+  rmSync(stampFile, { force: true });
+  await exportWeb(outDir, env);
+  writeFileSync(stampFile, stamp);
 }

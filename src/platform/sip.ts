@@ -1,4 +1,5 @@
 import {
+  Core,
   Inviter,
   Registerer,
   RegistererState,
@@ -36,8 +37,11 @@ export interface ChamadaSip {
 }
 
 export interface RegistradorSip {
-  /** Sends the REGISTER; `aoRecusar` runs when the PBX answers it with a failure. */
-  registrar(aoRecusar?: () => void): Promise<void>;
+  /**
+   * Sends the REGISTER and completes once it is sent. The PBX's final answer comes later:
+   * `aoAceitar` when it accepts it (whether or not the state changes), `aoRecusar` when it refuses.
+   */
+  registrar(aoRecusar?: () => void, aoAceitar?: () => void): Promise<void>;
   desregistrar(): Promise<void>;
 }
 
@@ -48,6 +52,10 @@ export interface AgenteSip {
   conectado(): boolean;
   /** Replaces the transport's disconnect handler. */
   aoDesconectar(listener: () => void): void;
+  /**
+   * `aoMudar` hears the state only when it changes: it stays "registrado" through a transport
+   * drop, and a refused REGISTER turns it "desregistrado" before `aoRecusar` runs.
+   */
   criarRegistrador(expiraSeg: number, aoMudar: (estado: EstadoRegistroSip) => void): RegistradorSip;
   /** An outgoing call to a URI that `uriValida` accepted. */
   criarChamada(alvo: string): ChamadaSip;
@@ -95,6 +103,38 @@ export function registrarMidia(): void {
   if (midiaRegistrada) return;
   midiaRegistrada = true;
   registrarMidiaWebRTC();
+}
+
+// The frames' own parse, silent: its warnings quote the frame, and a frame may carry a caller's number.
+const logSilencioso = (() => {
+  const fabrica = new Core.LoggerFactory();
+  fabrica.builtinEnabled = false;
+  return fabrica.getLogger('sip.Parser');
+})();
+
+function legivel(quadro: string): boolean {
+  try {
+    return Core.Parser.parseMessage(quadro, logSilencioso) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * sip.js throws out of the WebSocket's message handler on some frames its parser cannot read, and
+ * an uncaught error from a native event ends the app: such a frame is dropped here, with one line
+ * that does not quote it.
+ */
+function protegerMensagens(ua: UserAgent): void {
+  const transporte = ua.transport;
+  const entregar = transporte.onMessage;
+  transporte.onMessage = (quadro) => {
+    if (!legivel(quadro)) {
+      console.warn('[VoIP] Mensagem SIP ilegível descartada');
+      return;
+    }
+    entregar?.(quadro);
+  };
 }
 
 const SO_AUDIO = { constraints: { audio: true, video: false } };
@@ -175,6 +215,7 @@ export function criarAgente(o: OpcoesAgente): AgenteSip {
     },
     delegate: { onInvite: (invitation) => o.aoReceber(chamada(invitation, false)) },
   });
+  protegerMensagens(ua);
   return {
     iniciar: () => ua.start(),
     reconectar: () => ua.reconnect(),
@@ -189,8 +230,10 @@ export function criarAgente(o: OpcoesAgente): AgenteSip {
         aoMudar(ESTADOS_REGISTRO[estado] ?? 'outro');
       });
       return {
-        async registrar(aoRecusar) {
-          await registerer.register({ requestDelegate: { onReject: () => aoRecusar?.() } });
+        async registrar(aoRecusar, aoAceitar) {
+          await registerer.register({
+            requestDelegate: { onReject: () => aoRecusar?.(), onAccept: () => aoAceitar?.() },
+          });
         },
         async desregistrar() {
           await registerer.unregister();

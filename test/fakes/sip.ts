@@ -8,7 +8,7 @@ import type {
 } from '../../src/platform/sip';
 
 // Stand-in of the SIP port: user agents, registerers and calls that tests drive by hand. By
-// default a registration is accepted at once, so a screen sees a registered softphone.
+// default the PBX accepts every REGISTER, so a screen sees a registered softphone.
 
 export class ChamadaFake implements ChamadaSip {
   estado: 'nova' | EstadoChamadaSip = 'nova';
@@ -45,19 +45,53 @@ export class ChamadaFake implements ChamadaSip {
   }
 }
 
+/**
+ * A registerer as sip.js 0.21 runs one: it tells its state only when the state changes, a refused
+ * REGISTER turns it "desregistrado" before the refusal is told, and a REGISTER sent while another
+ * waits for its answer is refused at once (the fake notes it in `sipFake.registros`).
+ */
 export class RegistradorFake implements RegistradorSip {
-  aoRecusar: (() => void) | undefined;
+  estado: EstadoRegistroSip = 'outro';
+  private emCurso: { aoRecusar?: () => void; aoAceitar?: () => void } | null = null;
   constructor(
     readonly expiraSeg: number,
-    readonly emitir: (e: EstadoRegistroSip) => void,
-    private readonly auto: boolean,
+    private readonly aoMudar: (e: EstadoRegistroSip) => void,
   ) {}
-  registrar = jest.fn(async (aoRecusar?: () => void) => {
-    this.aoRecusar = aoRecusar;
+  registrar = jest.fn(async (aoRecusar?: () => void, aoAceitar?: () => void) => {
+    sipFake.registros.push({ em: Date.now(), sobreposto: !!this.emCurso });
+    if (this.emCurso) throw new Error('REGISTER request already in progress');
     if (sipFake.falhaRegistro) throw sipFake.falhaRegistro;
-    if (this.auto) this.emitir('registrado');
+    this.emCurso = { aoRecusar, aoAceitar };
+    // The PBX answers after the request has gone out.
+    const resposta = sipFake.resposta;
+    if (resposta !== 'nenhuma') void Promise.resolve().then(() => this.responder(resposta));
   });
-  desregistrar = jest.fn(async () => this.emitir('desregistrado'));
+  /** The PBX answers the REGISTER in flight. */
+  responder(resposta: 'aceita' | 'recusada') {
+    const pedido = this.emCurso;
+    if (!pedido) return;
+    if (resposta === 'aceita') {
+      this.mudar('registrado');
+      pedido.aoAceitar?.();
+    } else {
+      this.mudar('desregistrado');
+      pedido.aoRecusar?.();
+    }
+    this.emCurso = null;
+  }
+  /** The registration runs out, or the library's own refresh is refused. */
+  perder() {
+    this.mudar('desregistrado');
+  }
+  desregistrar = jest.fn(async () => {
+    if (this.emCurso) throw new Error('REGISTER request already in progress');
+    this.mudar('desregistrado');
+  });
+  private mudar(e: EstadoRegistroSip) {
+    if (this.estado === e) return;
+    this.estado = e;
+    this.aoMudar(e);
+  }
 }
 
 export class AgenteFake implements AgenteSip {
@@ -89,7 +123,7 @@ export class AgenteFake implements AgenteSip {
     this.aoCair?.();
   }
   criarRegistrador(expiraSeg: number, aoMudar: (e: EstadoRegistroSip) => void) {
-    const r = new RegistradorFake(expiraSeg, aoMudar, sipFake.registrarSozinho);
+    const r = new RegistradorFake(expiraSeg, aoMudar);
     this.registradores.push(r);
     return r;
   }
@@ -111,7 +145,10 @@ export class AgenteFake implements AgenteSip {
 
 export const sipFake = {
   agentes: [] as AgenteFake[],
-  registrarSozinho: true,
+  /** How the PBX answers each REGISTER: at once, or only when a test calls `responder`. */
+  resposta: 'aceita' as 'aceita' | 'recusada' | 'nenhuma',
+  /** Every REGISTER sent, when (the fake clock) and whether another was still waiting. */
+  registros: [] as { em: number; sobreposto: boolean }[],
   falhaInicio: null as Error | null,
   falhaRegistro: null as Error | null,
   falhaReconexao: null as Error | null,
@@ -122,7 +159,8 @@ export const sipFake = {
   },
   reset() {
     this.agentes = [];
-    this.registrarSozinho = true;
+    this.resposta = 'aceita';
+    this.registros = [];
     this.falhaInicio = null;
     this.falhaRegistro = null;
     this.falhaReconexao = null;

@@ -140,7 +140,7 @@ it.each([
   ['sem_ramal', 'Seu usuário não tem ramal configurado.'],
   ['conectando', 'Conectando ao ramal…'],
 ])('warns while the extension is %s', async (status, aviso) => {
-  sipFake.registrarSozinho = false;
+  sipFake.resposta = 'nenhuma';
   await registrar(status === 'sem_ramal' ? null : RAMAL);
   await abrir();
   expect(screen.getByText(aviso)).toBeTruthy();

@@ -22,8 +22,11 @@ sip.usarMidiaDeTeste(() => ({
 }));
 
 const semEfeito = async () => undefined;
+const AVISO_ILEGIVEL = '[VoIP] Mensagem SIP ilegível descartada';
 
 let backend: TestBackend;
+/** The longest registration the PBX grants; the softphone asks for 120 s. */
+let expiracaoMaxima: number | undefined;
 const ativos: ReturnType<typeof criarSoftphone>[] = [];
 
 function telefone(userId: number, senha?: string) {
@@ -85,7 +88,7 @@ beforeEach(async () => {
   // sip.js reports transport drops and refused requests on the console.
   for (const m of ['log', 'warn', 'error'] as const)
     jest.spyOn(console, m).mockImplementation(() => undefined);
-  backend = await startDemoBackend({ pbxExpiracaoMaxima: 2 });
+  backend = await startDemoBackend({ pbxExpiracaoMaxima: expiracaoMaxima });
 });
 
 afterEach(async () => {
@@ -94,10 +97,15 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-it('registers with digest authentication and refreshes before the registration runs out', async () => {
-  await registrado(1);
-  expect(backend.pbx.registrados()).toEqual(['1001']);
-  await esperar(() => backend.pbx.registros('1001') >= 2, 5000);
+describe('with a registration of 2 s', () => {
+  beforeAll(() => (expiracaoMaxima = 2));
+  afterAll(() => (expiracaoMaxima = undefined));
+
+  it('registers with digest authentication and refreshes before the registration runs out', async () => {
+    await registrado(1);
+    expect(backend.pbx.registrados()).toEqual(['1001']);
+    await esperar(() => backend.pbx.registros('1001') >= 2, 5000);
+  });
 });
 
 it('refuses a wrong password: the start ends in "erro"', async () => {
@@ -148,11 +156,32 @@ it('a call to an extension nobody registered ends at once', async () => {
   await esperar(() => ana.getSnapshot().estado === 'nenhuma');
 });
 
-it('comes back after the network drops: "conectando", then registered again', async () => {
-  const ana = await registrado(1);
+it('comes back after the network drops: "conectando", then registered again, calls both ways', async () => {
+  const [ana, roberto] = [await registrado(1), await registrado(4)];
   const antes = backend.pbx.registros('1001');
   backend.pbx.derrubar('1001');
   await esperar(() => ana.getSnapshot().status === 'conectando', 2000);
+  // The library stays registered through the drop: the accepted REGISTER is what tells.
   await esperar(() => ana.getSnapshot().status === 'pronto' && backend.pbx.registros('1001') > antes, 8000);
-  expect(backend.pbx.registrados()).toEqual(['1001']);
+  expect(backend.pbx.registrados()).toEqual(['1001', '1004']);
+
+  await roberto.ligar('1001');
+  await esperar(() => ana.getSnapshot().estado === 'tocando');
+  await roberto.desligar();
+  await esperar(() => ana.getSnapshot().estado === 'nenhuma');
+  await ana.ligar('1004');
+  await esperar(() => roberto.getSnapshot().estado === 'tocando');
+});
+
+it('drops a frame the SIP parser cannot read, logging one line without it, and keeps working', async () => {
+  const [ana, roberto] = [await registrado(1), await registrado(4)];
+  expect(backend.pbx.enviarIlegivel('1001')).toBe(true);
+  await esperar(() => jest.mocked(console.warn).mock.calls.some((c) => c[0] === AVISO_ILEGIVEL));
+  const linhas = (['log', 'warn', 'error'] as const).flatMap((m) => jest.mocked(console[m]).mock.calls);
+  expect(linhas.filter((c) => c[0] === AVISO_ILEGIVEL)).toEqual([[AVISO_ILEGIVEL]]);
+  expect(JSON.stringify(linhas)).not.toMatch(/ilegivel|CSeq/i);
+
+  expect(ana.getSnapshot().status).toBe('pronto');
+  await ana.ligar('1004');
+  await esperar(() => roberto.getSnapshot().estado === 'tocando');
 });

@@ -137,16 +137,27 @@ describe('connecting', () => {
     expect(sipFake.agentes).toHaveLength(0);
   });
 
-  it('a refused registration is an error that is retried', async () => {
-    sipFake.registrarSozinho = false;
+  it('a refused password is one failure per refusal: again at 5 s, 10 s, then every 30 s', async () => {
+    sipFake.resposta = 'recusada';
     const t = montar();
+    const inicio = Date.now();
     await t.sp.conectar('clinica_centro');
-    sipFake.ultimo.registrador.aoRecusar?.();
+    await flush();
     expect(t.sp.getSnapshot().status).toBe('erro');
-    sipFake.registrarSozinho = true;
-    await jest.advanceTimersByTimeAsync(5000);
+    await jest.advanceTimersByTimeAsync(75_000);
+    expect(sipFake.registros.map((r) => r.em - inicio)).toEqual([0, 5000, 15_000, 45_000, 75_000]);
+    expect(sipFake.registros.filter((r) => r.sobreposto)).toEqual([]);
+    expect(jest.mocked(console.warn).mock.calls).toEqual(
+      Array(5).fill(['[VoIP] Falha ao conectar:', 'Registro recusado pelo PBX']),
+    );
+
+    // Each retry is a fresh start, and the first accepted one ends the back-off.
+    sipFake.resposta = 'aceita';
+    await jest.advanceTimersByTimeAsync(30_000);
     expect(t.sp.getSnapshot().status).toBe('pronto');
-    expect(sipFake.agentes[0].parar).toHaveBeenCalled();
+    expect(sipFake.agentes.slice(0, -1).every((ua) => ua.parar.mock.calls.length > 0)).toBe(true);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(sipFake.registros).toHaveLength(6);
   });
 
   it('does nothing for the same clinic while registered, and registers again after a switch', async () => {
@@ -239,7 +250,7 @@ describe('connecting', () => {
 });
 
 describe('keeping the registration', () => {
-  it('reconnects 3 s after a drop, then every 5 s until it works, and registers again', async () => {
+  it('reconnects 3 s after a drop, then every 5 s until it works; the accepted REGISTER makes it "pronto"', async () => {
     const t = await pronto();
     const ua = sipFake.ultimo;
     sipFake.falhaReconexao = new Error('offline');
@@ -254,16 +265,44 @@ describe('keeping the registration', () => {
     sipFake.falhaReconexao = null;
     await jest.advanceTimersByTimeAsync(5000);
     expect(ua.reconectar).toHaveBeenCalledTimes(3);
+    // The library stayed registered through the drop: only the reply says the PBX has it again.
+    expect(ua.registrador.estado).toBe('registrado');
     expect(ua.registrador.registrar).toHaveBeenCalledTimes(2);
     expect(t.sp.getSnapshot().status).toBe('pronto');
     await jest.advanceTimersByTimeAsync(30_000);
     expect(ua.reconectar).toHaveBeenCalledTimes(3);
+
+    // Calls go out and come in again on the same user agent.
+    await t.sp.ligar('1004');
+    expect(ua.chamadas).toHaveLength(1);
+    await t.sp.desligar();
+    ua.receber('1002', 'Dra. Helena');
+    expect(t.sp.getSnapshot()).toMatchObject({ estado: 'tocando', chamada: { numero: '1002' } });
+    expect(t.aoReceber).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drop while the REGISTER waits sends no second one: its answer decides', async () => {
+    sipFake.resposta = 'nenhuma';
+    const t = montar();
+    await t.sp.conectar('clinica_centro');
+    const ua = sipFake.ultimo;
+    ua.cair();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(ua.reconectar).toHaveBeenCalledTimes(1);
+    expect(sipFake.registros).toEqual([expect.objectContaining({ sobreposto: false })]);
+    // Its transaction times out: a failure like a refusal, and a fresh start 5 s later.
+    ua.registrador.responder('recusada');
+    expect(t.sp.getSnapshot().status).toBe('erro');
+    sipFake.resposta = 'aceita';
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(t.sp.getSnapshot().status).toBe('pronto');
+    expect(sipFake.registros.filter((r) => r.sobreposto)).toEqual([]);
   });
 
   it('a registration lost while the transport is up is sent again 5 s later', async () => {
     const t = await pronto();
     const ua = sipFake.ultimo;
-    ua.registrador.emitir('desregistrado');
+    ua.registrador.perder();
     expect(t.sp.getSnapshot().status).toBe('conectando');
     await jest.advanceTimersByTimeAsync(5000);
     expect(ua.reconectar).not.toHaveBeenCalled();

@@ -72,6 +72,8 @@ export function criarSoftphone(d: DependenciasSoftphone) {
   /** The running start was overtaken by a switch to another clinic. */
   let superado = false;
   let geracao = 0;
+  /** The registerer whose REGISTER, sent here, waits for the PBX's answer. */
+  let registroEmCurso: RegistradorSip | null = null;
   let aoReceber: (() => void) | null = null;
   let falhas = 0;
   let microfonePedido = false;
@@ -211,13 +213,37 @@ export function criarSoftphone(d: DependenciasSoftphone) {
     }, ms);
   }
 
+  /** Sends the REGISTER; its answer, not the registerer's state, says whether the PBX has us. */
+  async function registrar(ua: AgenteSip, reg: RegistradorSip): Promise<void> {
+    const respondido = () => {
+      if (registroEmCurso === reg) registroEmCurso = null;
+    };
+    registroEmCurso = reg;
+    try {
+      await reg.registrar(
+        () => {
+          respondido();
+          aoRecusarRegistro(ua);
+        },
+        () => {
+          respondido();
+          aoRegistrar(ua);
+        },
+      );
+    } catch (e) {
+      respondido();
+      throw e;
+    }
+  }
+
   async function reconectar(): Promise<void> {
     const ua = agente;
     const reg = registrador;
     if (!ua || estado().status === 'desligado') return;
     try {
       if (!ua.conectado()) await ua.reconectar();
-      if (reg && ua === agente) await reg.registrar(() => aoRecusarRegistro(ua));
+      // A REGISTER still waiting for its answer (or its time-out) is not sent a second time.
+      if (reg && ua === agente && registroEmCurso !== reg) await registrar(ua, reg);
     } catch {
       if (ua === agente) agendarReconexao(NOVA_TENTATIVA_MS);
     }
@@ -245,25 +271,33 @@ export function criarSoftphone(d: DependenciasSoftphone) {
     falhou(new Error('Registro recusado pelo PBX'));
   }
 
+  /** The PBX has the extension: an accepted REGISTER, or the registerer turning registered. */
+  function aoRegistrar(ua: AgenteSip): void {
+    if (ua !== agente) return;
+    falhas = 0;
+    timerReinicio = pararTimer(timerReinicio);
+    if (estado().status === 'pronto') return;
+    mudar({ status: 'pronto' });
+    const ramal = registro?.extension;
+    if (!ramal) return;
+    // The microphone is asked for before the service of type microphone starts, once.
+    const antes = microfonePedido ? Promise.resolve(true) : d.audio.pedirMicrofone();
+    microfonePedido = true;
+    antes
+      .catch(() => false)
+      .then(() => (ua === agente ? d.notificacoes.iniciarServicoRamal(ramal) : undefined))
+      .catch(() => undefined);
+  }
+
   function aoEstadoRegistro(ua: AgenteSip, e: 'registrado' | 'desregistrado' | 'outro'): void {
     if (ua !== agente) return;
     if (e === 'registrado') {
-      falhas = 0;
-      timerReinicio = pararTimer(timerReinicio);
-      mudar({ status: 'pronto' });
-      const ramal = registro?.extension;
-      if (!ramal) return;
-      // The microphone is asked for before the service of type microphone starts, once.
-      const antes = microfonePedido ? Promise.resolve(true) : d.audio.pedirMicrofone();
-      microfonePedido = true;
-      antes
-        .catch(() => false)
-        .then(() => (ua === agente ? d.notificacoes.iniciarServicoRamal(ramal) : undefined))
-        .catch(() => undefined);
+      aoRegistrar(ua);
     } else if (e === 'desregistrado') {
       if (estado().status === 'pronto') mudar({ status: 'conectando' });
-      // A registration lost while the transport stays up is sent again on the same chain.
-      if (ua.conectado()) agendarReconexao(NOVA_TENTATIVA_MS);
+      // A registration lost while the transport stays up is sent again on the same chain; a
+      // refusal of the REGISTER sent here is handled when it is told, just after this.
+      if (ua.conectado() && registroEmCurso !== registrador) agendarReconexao(NOVA_TENTATIVA_MS);
     }
   }
 
@@ -279,6 +313,7 @@ export function criarSoftphone(d: DependenciasSoftphone) {
     const reg = registrador;
     agente = null;
     registrador = null;
+    registroEmCurso = null;
     timerReconexao = pararTimer(timerReconexao);
     ignorar(d.notificacoes.pararServicoRamal);
     limparChamada();
@@ -349,7 +384,7 @@ export function criarSoftphone(d: DependenciasSoftphone) {
       if (obsoleto()) return descartar(ua);
       const reg = ua.criarRegistrador(EXPIRA_REGISTRO_SEG, (e) => aoEstadoRegistro(esteUa, e));
       registrador = reg;
-      await reg.registrar(() => aoRecusarRegistro(esteUa));
+      await registrar(esteUa, reg);
       if (obsoleto()) return descartar(ua);
     } catch (e) {
       if (obsoleto()) return descartar(ua);
