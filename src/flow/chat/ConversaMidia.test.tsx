@@ -4,7 +4,8 @@ import { spyAlerts } from '../../../test/app';
 import { audioFake } from '../../../test/fakes/audio';
 import { filesFake } from '../../../test/fakes/files';
 import { mediaFake } from '../../../test/fakes/media';
-import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { achar, flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import type * as Files from '../../platform/files';
 import { abrirLink } from '../../platform/links';
 import {
   enviarAudio,
@@ -163,20 +164,42 @@ describe('attachments', () => {
     expect(imagem).not.toHaveBeenCalled();
   });
 
+  const MB = 1024 * 1024;
+  const FOTO_GRANDE = 'A imagem passa de 5 MB, o limite do WhatsApp pra fotos.';
+  const ILEGIVEL = 'Não consegui ler o arquivo selecionado.';
   it.each([
+    ['a picture over 5 MB', 'Foto da galeria', { tamanho: 5 * MB + 1 }, 'x', false, FOTO_GRANDE],
     [
-      'over 5 MB',
-      { tamanho: 5 * 1024 * 1024 + 1 },
-      'A imagem passa de 5 MB, o limite do WhatsApp pra fotos.',
+      'a picture of no given size, over 5 MB on disk',
+      'Foto da galeria',
+      {},
+      Buffer.alloc(5 * MB + 1),
+      false,
+      FOTO_GRANDE,
     ],
-    ['unreadable', { uri: 'file:///nao/existe.jpg', tamanho: 10 }, 'Não consegui ler o arquivo selecionado.'],
-  ])('a picture %s is never sent', async (_caso, campos, erro) => {
+    ['a picture whose size nothing tells', 'Foto da galeria', {}, 'x', true, ILEGIVEL],
+    ['a document whose size nothing tells', 'Documento / PDF', {}, '%PDF', true, ILEGIVEL],
+  ])('%s is refused before it is read', async (_caso, opcao, campos, bytes, semTamanho, erro) => {
     await abrirConversa();
-    const uri = await filesFake.writeTemp('grande', 'x');
-    mediaFake.proximas(mediaFake.arquivo({ uri, ...campos }));
+    const uri = await filesFake.writeTemp('grande', bytes);
+    filesFake.semTamanho = semTamanho;
+    mediaFake.proximas(mediaFake.arquivo({ uri, tamanho: null, ...campos }));
+    const leitura = jest.spyOn(jest.requireMock<typeof Files>('../../platform/files'), 'lerArquivoBase64');
+    await tocar('Anexar');
+    await tocar(opcao);
+    expect(await achar(erro)).toBeTruthy();
+    expect(leitura).not.toHaveBeenCalled();
+    expect(imagem).not.toHaveBeenCalled();
+    expect(documento).not.toHaveBeenCalled();
+    leitura.mockRestore();
+  });
+
+  it('an unreadable picture is never sent', async () => {
+    await abrirConversa();
+    mediaFake.proximas(mediaFake.arquivo({ uri: 'file:///nao/existe.jpg', tamanho: 10 }));
     await tocar('Anexar');
     await tocar('Foto da galeria');
-    expect(screen.getByText(erro)).toBeTruthy();
+    expect(await achar(ILEGIVEL)).toBeTruthy();
     expect(imagem).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alerta } from '../../platform/dialogs';
 import { apagarGravacao, modoGravacao, pedirPermissaoMicrofone, useGravador } from '../../platform/audio';
-import { apagarDoCache, lerArquivoBase64, tamanhoArquivo } from '../../platform/files';
+import { conferirTamanho, type TipoEnvio } from '../../api/limitesArquivo';
+import { apagarDoCache, lerArquivoBase64 } from '../../platform/files';
 import { abrirLink } from '../../platform/links';
 import {
   escolherDocumento,
@@ -11,7 +12,6 @@ import {
   type ArquivoEscolhido,
 } from '../../platform/media';
 import { enviarAudio, enviarDocumento, enviarImagem, type ResultadoEnvio } from '../api';
-import { excedeLimite, type TipoEnvio } from './limitesMidia';
 
 /** What the media side needs of the conversation screen. */
 export interface ConversaParaMidia {
@@ -22,6 +22,12 @@ export interface ConversaParaMidia {
 }
 
 const ERRO_LEITURA = 'Não consegui ler o arquivo selecionado.';
+
+const TEXTO_LIMITE: Record<TipoEnvio, string> = {
+  imagem: 'A imagem passa de 5 MB, o limite do WhatsApp pra fotos.',
+  audio: 'O áudio passa de 16 MB, o limite do WhatsApp pra áudios.',
+  documento: 'O documento passa de 100 MB, o limite do WhatsApp pra documentos.',
+};
 
 /**
  * The conversation's attachments and voice notes: the attach sheet, the pickers, the recorder and
@@ -67,9 +73,10 @@ export function useMidiaConversa(telefone: string, chat: ConversaParaMidia) {
       erroLeitura: string,
       enviar: (b64: string) => Promise<ResultadoEnvio>,
     ) => {
-      const acima = excedeLimite(tipo, tamanho ?? (await tamanhoArquivo(uri)));
-      if (acima) {
-        setErro(acima);
+      // Never read whole before its size is known to fit.
+      const medida = await conferirTamanho(tipo, uri, tamanho);
+      if (medida !== 'cabe') {
+        setErro(medida === 'acima' ? TEXTO_LIMITE[tipo] : erroLeitura);
         return;
       }
       let base64: string;
