@@ -4,7 +4,8 @@ import { spyAlerts } from '../../../test/app';
 import { audioFake } from '../../../test/fakes/audio';
 import { filesFake } from '../../../test/fakes/files';
 import { mediaFake } from '../../../test/fakes/media';
-import { achar, flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { adiada } from '../../../test/adiada';
+import { achar, esperarAte, flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import type * as Files from '../../platform/files';
 import { abrirLink } from '../../platform/links';
 import {
@@ -58,6 +59,15 @@ async function abrirConversa(mensagens: Mensagem[] = []) {
 async function tocar(nome: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: nome })));
   await flush(10);
+}
+
+/** Two presses in the same frame, before the screen could redraw. */
+async function tocarDuasVezes(nome: string) {
+  await act(async () => {
+    const botao = screen.getByRole('button', { name: nome });
+    fireEvent.press(botao);
+    fireEvent.press(botao);
+  });
 }
 
 beforeEach(() => {
@@ -262,6 +272,60 @@ describe('voice notes', () => {
     await tocar('Enviar áudio');
     expect(screen.getByText('Conversa parada há mais de 24h')).toBeTruthy();
     expect(audioFake.apagadas).toHaveLength(1);
+  });
+
+  it('a note the relay refuses waits on its bar; sent again it goes once, as the same file', async () => {
+    const leitura = jest.spyOn(jest.requireMock<typeof Files>('../../platform/files'), 'lerArquivoBase64');
+    audio.mockResolvedValueOnce({ ok: false, janelaFechada: false, message: 'Falha ao enviar mídia.' });
+    await abrirConversa();
+    await tocar('Gravar áudio');
+    await tocarDuasVezes('Enviar áudio');
+    expect(await achar('Falha ao enviar mídia.')).toBeTruthy();
+    expect(screen.getByText('áudio não enviado')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Descartar gravação' })).toBeTruthy();
+    expect(screen.queryByLabelText('Mensagem')).toBeNull();
+    expect(audio).toHaveBeenCalledTimes(1);
+    const [[uri]] = leitura.mock.calls;
+    expect(audioFake.apagadas).toEqual([]);
+    expect(audioFake.existe(uri)).toBe(true);
+
+    const envio = adiada<ResultadoEnvio>();
+    audio.mockImplementationOnce(() => envio.promessa);
+    await tocarDuasVezes('Enviar áudio');
+    await esperarAte(() => expect(audio).toHaveBeenCalledTimes(2));
+    await act(async () => envio.resolver(OK));
+    await esperarAte(() => expect(audioFake.apagadas).toEqual([uri]));
+    expect(audio).toHaveBeenCalledTimes(2);
+    expect(audio.mock.calls[1]).toEqual(audio.mock.calls[0]);
+    expect(audioFake.chamadas.filter((c) => c === 'parar')).toHaveLength(1);
+    expect(screen.getByLabelText('Mensagem')).toBeTruthy();
+    expect(screen.queryByText('áudio não enviado')).toBeNull();
+    leitura.mockRestore();
+  });
+
+  it.each([
+    ['"✕"', () => tocar('Descartar gravação')],
+    ['leaving the conversation', async () => screen.unmount()],
+  ])('%s deletes a note that waits, sending nothing', async (_caso, sair) => {
+    audio.mockResolvedValueOnce({ ok: false, janelaFechada: false, message: 'Falha ao enviar mídia.' });
+    await abrirConversa();
+    await tocar('Gravar áudio');
+    await tocar('Enviar áudio');
+    await achar('áudio não enviado');
+    await sair();
+    await esperarAte(() => expect(audioFake.apagadas).toHaveLength(1));
+    expect(audio).toHaveBeenCalledTimes(1);
+  });
+
+  it('a note whose size nothing tells is neither sent nor kept', async () => {
+    filesFake.semTamanho = true;
+    await abrirConversa();
+    await tocar('Gravar áudio');
+    await tocar('Enviar áudio');
+    expect(await achar('Não consegui enviar o áudio.')).toBeTruthy();
+    expect(audio).not.toHaveBeenCalled();
+    expect(audioFake.apagadas).toHaveLength(1);
+    expect(screen.getByLabelText('Mensagem')).toBeTruthy();
   });
 
   it.each([
