@@ -14,20 +14,17 @@ import { markSeen } from './visto';
 
 const FALHA_CONTA = 'No se pudo crear tu cuenta. Intenta de nuevo.';
 const FALHA_GOOGLE = 'No se pudo entrar con Google. Intenta de nuevo.';
-export const FALHA_GUARDAR =
-  'Tu cuenta ya está creada, pero no pudimos guardar su acceso en este teléfono. Sin él no podrás volver a entrar: intenta de nuevo.';
 export const FALHA_ENTRAR =
   'Tu cuenta ya está creada, pero no pudimos iniciar sesión. Intenta entrar de nuevo.';
 
-/** An account that exists on the backend, waiting for its password to be kept or its session opened. */
+/** An account that exists on the backend, waiting for its session to be opened. */
 interface ContaCriada {
   sessao: Sessao;
   loginEmail: string;
   senha: string;
-  etapa: 'guardar' | 'abrir';
 }
 
-/** The account step: sign-up, keeping the only copy of the password, then the session. */
+/** The account step: sign-up, the password kept for quick login, then the session. */
 export function useStepFinal(cfg: ConfigClinica) {
   const { login, loginGoogle, aplicarSessao } = useAuth();
   const [email, setEmail] = useState('');
@@ -45,17 +42,8 @@ export function useStepFinal(cfg: ConfigClinica) {
     setOcupado(false);
   };
 
-  /** Goes on from where a created account stopped; false when it stopped again. */
-  async function seguir(c: ContaCriada): Promise<void> {
-    if (c.etapa === 'guardar') {
-      try {
-        await saveBiometricCredentials(c.loginEmail, c.senha);
-      } catch {
-        return parar(FALHA_GUARDAR, c);
-      }
-      setBiometriaAtiva(true);
-      c = { ...c, etapa: 'abrir' };
-    }
+  /** Opens the session of a created account; a failure leaves it for another try. */
+  async function abrir(c: ContaCriada): Promise<void> {
     await markSeen();
     try {
       if (c.sessao.token) {
@@ -79,7 +67,7 @@ export function useStepFinal(cfg: ConfigClinica) {
     setErro('');
     setOcupado(true);
     try {
-      if (pendente) return await seguir(pendente);
+      if (pendente) return await abrir(pendente);
       const senha = await gerarSenha();
       let sessao: Sessao;
       try {
@@ -101,7 +89,13 @@ export function useStepFinal(cfg: ConfigClinica) {
         }
         return parar(msgErro(error, FALHA_CONTA));
       }
-      await seguir({ sessao, loginEmail: conta.loginEmail, senha, etapa: 'guardar' });
+      try {
+        await saveBiometricCredentials(conta.loginEmail, senha);
+        setBiometriaAtiva(true);
+      } catch {
+        // The phone then keeps no copy for quick login; the account opens all the same.
+      }
+      await abrir({ sessao, loginEmail: conta.loginEmail, senha });
     } finally {
       rodando.current = false;
     }
@@ -146,7 +140,8 @@ export function useStepFinal(cfg: ConfigClinica) {
     erro,
     ocupado,
     biometriaAtiva,
-    pendente: pendente?.etapa ?? null,
+    /** A created account whose session did not open waits for "Entrar de nuevo". */
+    pendente: pendente !== null,
     possivel: conta.possivel || pendente !== null,
     criar: () => void criar(),
     google: () => void google(),
