@@ -27,7 +27,7 @@ const lugar = (name: string, extra: Record<string, string> = {}) => ({
 });
 
 function abrir() {
-  renderScreen(<GildrupOnboardingScreen onDone={jest.fn()} />, {
+  renderScreen(<GildrupOnboardingScreen onDone={jest.fn()} onVisto={jest.fn()} />, {
     sessao: { token: null, tenant: null, user: null, accounts: [] },
   });
 }

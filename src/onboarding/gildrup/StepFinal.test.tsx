@@ -28,10 +28,12 @@ function abrir(extra: { login?: jest.Mock } = {}) {
   const aplicarSessao = jest.fn(async (s) => s);
   const login = extra.login ?? jest.fn();
   const onDone = jest.fn();
-  renderScreen(<StepFinal cfg={cfg} onDone={onDone} />, {
+  // The seen flag is stored when the root hears of it.
+  const onVisto = jest.fn(() => expect(secureStoreFake.items.get('gildrup_onboarding_seen_v3')).toBe('1'));
+  renderScreen(<StepFinal cfg={cfg} onDone={onDone} onVisto={onVisto} />, {
     sessao: { token: null, tenant: null, user: null, accounts: [], aplicarSessao, login },
   });
-  return { aplicarSessao, login, onDone };
+  return { aplicarSessao, login, onDone, onVisto };
 }
 
 const senhaEnviada = () => {
@@ -59,11 +61,13 @@ describe('StepFinal', () => {
       const espias = (['log', 'warn', 'error', 'info', 'debug'] as const).map((m) =>
         jest.spyOn(console, m).mockImplementation(() => undefined),
       );
-      const { aplicarSessao } = abrir();
+      const { aplicarSessao, onVisto } = abrir();
       fireEvent.changeText(screen.getByLabelText('Correo'), '  Aurora@Dental.MX ');
       fireEvent.changeText(screen.getByLabelText('Teléfono con WhatsApp'), '33 1');
       fireEvent.press(screen.getByRole('button', { name: CRIAR }));
       await esperarAte(() => expect(aplicarSessao).toHaveBeenCalledTimes(1));
+      expect(onVisto).toHaveBeenCalledTimes(1);
+      expect(onVisto.mock.invocationCallOrder[0]).toBeLessThan(aplicarSessao.mock.invocationCallOrder[0]);
       const [req] = backend.requestsTo(SIGNUP, 'POST');
       expect(req.body).toMatchObject({
         NomeClinica: 'Dental Aurora',
@@ -151,8 +155,9 @@ describe('StepFinal', () => {
   });
 
   itTela('"Ya tengo cuenta" leaves through onDone', async () => {
-    const { onDone } = abrir();
+    const { onDone, onVisto } = abrir();
     fireEvent.press(screen.getByText('Ya tengo cuenta — iniciar sesión'));
     expect(onDone).toHaveBeenCalled();
+    expect(onVisto).not.toHaveBeenCalled();
   });
 });

@@ -12,14 +12,16 @@ import { useStepFinal } from './useStepFinal';
 interface Props {
   cfg: ConfigClinica;
   onDone: () => void;
+  /** The seen flag was stored on the way to a session (an account created or opened here). */
+  onVisto: () => void;
 }
 
 const CRIAR = 'Crear mi cuenta y empezar';
 const ENTRAR = 'Entrar de nuevo';
 
 /** Step 8: the summary and the account, whose password the app makes and keeps. */
-export function StepFinal({ cfg, onDone }: Props) {
-  const s = useStepFinal(cfg);
+export function StepFinal({ cfg, onDone, onVisto }: Props) {
+  const s = useStepFinal(cfg, onVisto);
   const travado = s.ocupado || s.pendente;
   return (
     <PassoGildrup

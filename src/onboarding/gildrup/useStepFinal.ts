@@ -24,8 +24,11 @@ interface ContaCriada {
   senha: string;
 }
 
-/** The account step: sign-up, the password kept for quick login, then the session. */
-export function useStepFinal(cfg: ConfigClinica) {
+/**
+ * The account step: sign-up, the password kept for quick login, then the session. `onVisto` hears
+ * each time the seen flag is stored on the way to a session.
+ */
+export function useStepFinal(cfg: ConfigClinica, onVisto: () => void) {
   const { login, loginGoogle, aplicarSessao } = useAuth();
   const [email, setEmail] = useState('');
   const [telefone, setTelefone] = useState(cfg.whatsapp);
@@ -36,6 +39,11 @@ export function useStepFinal(cfg: ConfigClinica) {
   const rodando = useRef(false);
   const conta = contaDe(email, telefone);
 
+  const marcarVisto = async () => {
+    await markSeen();
+    onVisto();
+  };
+
   const parar = (mensagem: string, resto: ContaCriada | null = null) => {
     setPendente(resto);
     setErro(mensagem);
@@ -44,7 +52,7 @@ export function useStepFinal(cfg: ConfigClinica) {
 
   /** Opens the session of a created account; a failure leaves it for another try. */
   async function abrir(c: ContaCriada): Promise<void> {
-    await markSeen();
+    await marcarVisto();
     try {
       if (c.sessao.token) {
         const tenant = c.sessao.accounts[0]?.schemaTenant ?? '';
@@ -109,7 +117,7 @@ export function useStepFinal(cfg: ConfigClinica) {
     try {
       const cred = await obterGoogleSignIn();
       if (!cred) return;
-      await markSeen();
+      await marcarVisto();
       try {
         await loginGoogle(cred.idToken);
       } catch (error) {
