@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 
 import { withDemoBackend } from '../../../test/backend';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { colar, flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { ok, type DemoReply } from '../../../demo-backend';
 import { overrideSettings } from '../../config';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -123,7 +123,7 @@ describe('setup wizard', () => {
     expect(perfilSalvo().PrivateConsultPrice).toBe(1500);
 
     await passo('Onde fica a clínica?', '7/12');
-    fireEvent.changeText(screen.getByLabelText('CEP (só números)'), '01310-100');
+    colar(screen.getByLabelText('CEP (só números)'), '01310-100');
     await waitFor(() => expect(screen.getByDisplayValue('Avenida Paulista')).toBeTruthy());
     expect(screen.getByDisplayValue('01310100')).toBeTruthy();
     expect(screen.getByDisplayValue('Bela Vista')).toBeTruthy();
