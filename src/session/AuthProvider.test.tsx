@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fail, ok } from '../../demo-backend';
+import { adiada } from '../../test/adiada';
 import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
 import { secureStoreFake } from '../../test/fakes/secureStore';
@@ -173,6 +174,22 @@ describe('logout', () => {
     expect(keysWhenDeleteArrived[0]).not.toContain(STORAGE_KEYS.session);
     expect(stored(STORAGE_KEYS.pushToken)).toBeUndefined();
     expect(stored(STORAGE_KEYS.biometricEnabled)).toBe('true');
+  });
+
+  it("a second logout while the first one's push removal waits does nothing", async () => {
+    const token = storeSession('recepcao@demo.marbix', 'clinica_centro');
+    const resposta = adiada<void>();
+    backend.route('DELETE', '/api/v1/DeviceToken', () => resposta.promessa.then(() => ok({})), 'user');
+    const { result } = await mount();
+    await waitFor(() => expect(stored(STORAGE_KEYS.pushToken)).toBe('fcm-device-token-1'));
+    await act(() => result.current.logout());
+    await waitFor(() => expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')).toHaveLength(1));
+    await act(() => result.current.logout());
+    await act(async () => resposta.resolver());
+    await waitFor(() => expect(stored(STORAGE_KEYS.pushToken)).toBeUndefined());
+    const deletes = backend.requestsTo('/v1/DeviceToken', 'DELETE');
+    expect(deletes).toHaveLength(1);
+    expect(deletes[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it('two 401 replies at once give one logout and one push removal; a refused removal keeps the token', async () => {
