@@ -293,7 +293,7 @@ describe('documents', () => {
     backend.fault({ path: '/Anexo/paciente', malformed: true, times: 1 });
     await expect(getAnexosPaciente(55)).resolves.toEqual([]);
     expect(avisos.tomar()).toEqual([
-      '[api] Resposta inesperada do servidor (GET /Anexo/paciente/55 200: JSON inválido)',
+      '[api] Resposta inesperada do servidor (GET /Anexo/paciente/…55 200: JSON inválido)',
     ]);
     await goOffline();
     await expect(getAnexosPaciente(55)).resolves.toEqual([]);
