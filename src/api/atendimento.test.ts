@@ -1,3 +1,4 @@
+import { nunca } from '../../test/adiada';
 import { capturarAvisos } from '../../test/avisos';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -53,7 +54,7 @@ describe('consultations', () => {
 
   it('gives null on a time-out or without a network', async () => {
     const restore = shortTimeout();
-    backend.fault({ path: '/em-andamento', delayMs: 400 });
+    backend.fault({ path: '/em-andamento', until: nunca() });
     await expect(getAtendimentoEmAndamento(101)).resolves.toBeNull();
     restore();
     await goOffline();

@@ -56,9 +56,10 @@ async function abrirConversa(mensagens: Mensagem[] = []) {
   return view;
 }
 
+/** Presses a button; what it starts (file reads, sends) is awaited by each test on its outcome. */
 async function tocar(nome: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: nome })));
-  await flush(10);
+  await flush();
 }
 
 /** Two presses in the same frame, before the screen could redraw. */
@@ -130,6 +131,8 @@ describe('attachments', () => {
     await tocar('Anexar');
     expect(screen.getByText('Enviar anexo')).toBeTruthy();
     await tocar('Foto da galeria');
+    // The copy goes once the send and its reload have ended.
+    await esperarAte(() => expect(filesFake.apagados).toEqual([uri]));
     expect(mediaFake.chamadas[0]).toEqual({
       tipo: 'midia',
       opcoes: { origem: 'galeria', midia: 'imagem', qualidade: 0.8 },
@@ -141,7 +144,6 @@ describe('attachments', () => {
       expect.stringMatching(/^foto_\d+\.jpg$/),
     );
     expect(historico).toHaveBeenCalledTimes(2);
-    expect(filesFake.apagados).toEqual([uri]);
     expect(screen.getByLabelText('Mensagem').props.value).toBe('rascunho');
     expect(screen.queryByText('Enviar anexo')).toBeNull();
   });
@@ -152,6 +154,7 @@ describe('attachments', () => {
     mediaFake.proximas(mediaFake.arquivo({ uri, nome: '', tipo: '', tamanho: 4 }));
     await tocar('Anexar');
     await tocar('Documento / PDF');
+    await esperarAte(() => expect(filesFake.apagados).toEqual([uri]));
     expect(documento).toHaveBeenCalledWith(
       TEL,
       Buffer.from('%PDF').toString('base64'),
@@ -215,24 +218,25 @@ describe('attachments', () => {
 
   it('a closed window shows the reopen card; any other refusal its message; one send at a time', async () => {
     await abrirConversa();
-    let responder: (r: ResultadoEnvio) => void = () => undefined;
-    imagem.mockImplementationOnce(() => new Promise((r) => (responder = r)));
+    const envio = adiada<ResultadoEnvio>();
+    imagem.mockImplementationOnce(() => envio.promessa);
     mediaFake.proximas(mediaFake.arquivo({ uri: await filesFake.writeTemp('a', 'a') }));
     await tocar('Anexar');
     await tocar('Foto da galeria');
+    await esperarAte(() => expect(imagem).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('button', { name: 'Anexar' }).props.accessibilityState).toMatchObject({
       disabled: true,
       busy: true,
     });
     expect(screen.getByRole('button', { name: 'Gravar áudio' }).props.accessibilityState.disabled).toBe(true);
-    await act(async () => responder({ ok: false, janelaFechada: false, message: 'Arquivo recusado' }));
-    expect(screen.getByText('Arquivo recusado')).toBeTruthy();
+    await act(async () => envio.resolver({ ok: false, janelaFechada: false, message: 'Arquivo recusado' }));
+    expect(await achar('Arquivo recusado')).toBeTruthy();
 
     imagem.mockResolvedValueOnce({ ok: false, janelaFechada: true, message: 'Janela de 24h fechada.' });
     mediaFake.proximas(mediaFake.arquivo({ uri: await filesFake.writeTemp('b', 'b') }));
     await tocar('Anexar');
     await tocar('Foto da galeria');
-    expect(screen.getByText('Conversa parada há mais de 24h')).toBeTruthy();
+    expect(await achar('Conversa parada há mais de 24h')).toBeTruthy();
   });
 });
 
@@ -244,6 +248,7 @@ describe('voice notes', () => {
     expect(screen.getByText('0:00')).toBeTruthy();
     expect(screen.queryByLabelText('Mensagem')).toBeNull();
     await tocar('Enviar áudio');
+    await esperarAte(() => expect(audioFake.apagadas).toHaveLength(1));
     expect(audio).toHaveBeenCalledWith(
       TEL,
       Buffer.alloc(64, 7).toString('base64'),
@@ -251,7 +256,6 @@ describe('voice notes', () => {
       expect.stringMatching(/^audio_\d+\.m4a$/),
     );
     expect(audioFake.chamadas).toEqual(['permissao', 'modo:true', 'iniciar', 'parar', 'modo:false']);
-    expect(audioFake.apagadas).toHaveLength(1);
     expect(screen.getByLabelText('Mensagem')).toBeTruthy();
     expect(historico).toHaveBeenCalledTimes(2);
   });
@@ -260,8 +264,8 @@ describe('voice notes', () => {
     await abrirConversa();
     await tocar('Gravar áudio');
     await tocar('Descartar gravação');
+    await esperarAte(() => expect(audioFake.apagadas).toHaveLength(1));
     expect(audio).not.toHaveBeenCalled();
-    expect(audioFake.apagadas).toHaveLength(1);
     expect(screen.getByLabelText('Mensagem')).toBeTruthy();
   });
 
@@ -270,8 +274,8 @@ describe('voice notes', () => {
     await abrirConversa();
     await tocar('Gravar áudio');
     await tocar('Enviar áudio');
-    expect(screen.getByText('Conversa parada há mais de 24h')).toBeTruthy();
-    expect(audioFake.apagadas).toHaveLength(1);
+    expect(await achar('Conversa parada há mais de 24h')).toBeTruthy();
+    await esperarAte(() => expect(audioFake.apagadas).toHaveLength(1));
   });
 
   it('a note the relay refuses waits on its bar; sent again it goes once, as the same file', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../demo-backend';
+import { adiada } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
 import { filesFake } from '../../../test/fakes/files';
 import { mediaFake } from '../../../test/fakes/media';
@@ -84,7 +85,8 @@ describe('publishing a post', () => {
   });
 
   it('publishes an approved creative to both networks without uploading', async () => {
-    backend.fault({ path: '/v1/socialpost/instagram', delayMs: 200 });
+    const resposta = adiada<void>();
+    backend.fault({ path: '/v1/socialpost/instagram', until: resposta.promessa });
     await abrir();
     expect(screen.queryByText('Vacina da gripe')).toBeNull(); // pending creatives are not offered
     apertar('Check-up em 1 manhã');
@@ -92,6 +94,7 @@ describe('publishing a post', () => {
     expect(screen.getByText('Reels: 9:16, 3s–15min, MP4/MOV')).toBeOnTheScreen();
     apertar('Publicar');
     await waitFor(() => screen.getByText('Publicando no Instagram (vídeo pode levar minutos)…'));
+    resposta.resolver();
     await waitFor(() => screen.getByText('Facebook: Publicado com sucesso.'));
     const { uploads, instagram, facebook } = enviados();
     expect(uploads).toBe(0);
