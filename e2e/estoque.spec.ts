@@ -86,3 +86,19 @@ test('an administrator follows injectables, registers a loss and imports an invo
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Nota fiscal de compra')).toBeVisible();
 });
+
+test('an injectables loss typed with a decimal point is posted as typed, 0.250 as 0.25', async ({ page }) => {
+  await login(page, 'admin@demo.marbix');
+  await page.getByRole('tab', { name: 'Clínica' }).click();
+  await page.getByRole('button', { name: 'Injetáveis' }).click();
+  await page.getByRole('button', { name: 'Perdas' }).click();
+  await page.getByRole('button', { name: 'Escolher produto…' }).click();
+  await page.getByRole('button', { name: 'Ferro endovenoso' }).click();
+  await page.getByLabel('Quantidade').fill('0.250');
+  const envio = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/injetaveis-bc/perdas'),
+  );
+  await page.getByRole('button', { name: 'Registrar', exact: true }).click();
+  expect((await envio).postDataJSON()).toMatchObject({ Quantidade: 0.25 });
+  await expect(page.getByText(/^QUEBRA · 0\.25x · /)).toBeVisible();
+});

@@ -41,3 +41,62 @@ test('a patient record leads to the evolution, its avatars and a new assessment 
   await expect(page.getByText('-4,6kg', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/evolucao-nova.png' });
 });
+
+test('a new assessment whose photo upload fails is kept as saved, and the retry sends only the photo', async ({
+  page,
+}) => {
+  const criacoes: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/PacienteEvolucao')) {
+      criacoes.push(r.postDataJSON());
+    }
+  });
+  let falhar = true;
+  await page.route('**/api/PacienteEvolucao/*/midia', async (rota) => {
+    if (!falhar) return rota.continue();
+    falhar = false;
+    await rota.fulfill({ status: 500, json: { message: 'Armazenamento cheio' } });
+  });
+
+  await login(page, 'recepcao@demo.marbix');
+  await page.getByRole('button', { name: /Dra\. Helena Clínica Médica/ }).click();
+  await page.getByLabel('08:30 Maria Oliveira').click();
+  await page.getByRole('button', { name: 'Evolução Física' }).click();
+  // The server is shared with the other roads, which may have added assessments already.
+  const contagem = page.getByText(/^Avaliações \(\d+\)$/);
+  const antes = Number((await contagem.textContent())?.match(/\d+/)?.[0]);
+  await page.getByRole('button', { name: 'Nova avaliação' }).click();
+  await page.getByRole('button', { name: 'Dra. Helena Prado' }).click();
+  const peso = page.getByRole('textbox', { name: 'Peso (kg) *' });
+  await peso.fill('77,9');
+  await page.getByRole('button', { name: 'Foto Frente' }).click();
+  const escolha = page.waitForEvent('filechooser');
+  await page
+    .getByRole('alertdialog', { name: 'Foto · Frente' })
+    .getByRole('button', { name: 'Galeria' })
+    .click();
+  await (await escolha).setFiles(FOTO);
+
+  // A measure it cannot read stops the save, named, with the form scrolled back to it.
+  const altura = page.getByRole('textbox', { name: 'Altura (m)' });
+  await altura.fill('1,,7');
+  await page.getByRole('button', { name: 'Salvar avaliação' }).click();
+  const alerta = page.getByRole('alertdialog', { name: 'Avaliação' });
+  await expect(alerta.getByText('Corrija o campo "Altura (m)": número inválido.')).toBeVisible();
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(altura).toBeInViewport();
+  await altura.fill('1,7');
+
+  await page.getByRole('button', { name: 'Salvar avaliação' }).click();
+  await expect(alerta.getByText('Armazenamento cheio')).toBeVisible();
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Avaliação salva. Falta só enviar as fotos.')).toBeVisible();
+  await expect(peso).not.toBeEditable();
+  await expect(page.getByRole('textbox', { name: 'Observações' })).not.toBeEditable();
+  await page.screenshot({ path: 'e2e/artifacts/evolucao-reenvio.png' });
+
+  await page.getByRole('button', { name: 'Salvar avaliação' }).click();
+  await expect(page.getByText(`Avaliações (${antes + 1})`)).toBeVisible();
+  expect(criacoes).toHaveLength(1);
+  expect(criacoes[0]).toMatchObject({ Peso: 77.9, Altura: 1.7 });
+});

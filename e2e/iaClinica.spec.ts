@@ -72,7 +72,7 @@ test('the clinical AI answers about a patient, checks two drugs and doses a chil
   await page.getByLabel('Peso (kg)').fill('12,5');
   await page.getByLabel('Idade (anos)').fill('3');
   await page.getByRole('button', { name: 'Calcular dose' }).click();
-  await expect(page.getByText('208.3 mg')).toBeVisible();
+  await expect(page.getByText('208,3 mg')).toBeVisible();
   await expect(page.getByText('Máx. por tomada: 500 mg')).toBeVisible();
   await expect(page.getByText('Máx. diária: 1500 mg')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/bastrel-dose.png' });

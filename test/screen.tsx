@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import {
   isValidElement,
@@ -18,6 +18,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ABAS_ENFERMAGEM, ABAS_PADRAO, ROTAS_LOGADAS } from '../src/app/routes';
 import { AuthContext, type AuthContextValue } from '../src/session/AuthContext';
+import { adiada } from './adiada';
 import { renderWithProviders } from './render';
 
 /** A signed-in receptionist of the sample clinic; tests override what they need. */
@@ -132,6 +133,42 @@ export function renderScreen(
       return r ? { name: r.name, params: r.params } : undefined;
     },
   };
+}
+
+/** Leaves the screen for another route and comes back, so it gains focus again (and loads). */
+export async function voltarAoFoco(tela: TelaRenderizada): Promise<void> {
+  const atual = tela.rotaAtual()?.name;
+  const outra: string = NOMES.find((n) => n !== atual) ?? 'Tela';
+  await act(async () => tela.navegacao.navigate(outra));
+  await act(async () => tela.navegacao.goBack());
+  await flush();
+}
+
+/** A mocked load of a screen: what `conferirErroNaRecarga` makes fail and hold. */
+interface CargaSimulada {
+  mockRejectedValueOnce(erro: unknown): CargaSimulada;
+  mockReturnValueOnce(valor: Promise<never>): CargaSimulada;
+}
+
+/**
+ * The load error banner of a screen that reloads on focus: a failed reload shows `erro`; the next
+ * load hides it while it runs, with `conteudo` still shown; that load failing shows it again.
+ */
+export async function conferirErroNaRecarga(
+  tela: TelaRenderizada,
+  carga: CargaSimulada,
+  erro: string,
+  conteudo: string,
+): Promise<void> {
+  const proxima = adiada<never>();
+  carga.mockRejectedValueOnce(new Error('falhou')).mockReturnValueOnce(proxima.promessa);
+  await voltarAoFoco(tela);
+  await waitFor(() => expect(screen.getByText(erro)).toBeTruthy());
+  await voltarAoFoco(tela);
+  await waitFor(() => expect(screen.queryByText(erro)).toBeNull());
+  expect(screen.getByText(conteudo)).toBeTruthy();
+  proxima.rejeitar(new Error('falhou de novo'));
+  await waitFor(() => expect(screen.getByText(erro)).toBeTruthy());
 }
 
 /** Lets promises, timers of 0 ms and requests settle inside act. */

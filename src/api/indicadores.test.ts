@@ -119,9 +119,13 @@ describe('production', () => {
     await expect(getMinhaProducao(de, ate)).resolves.toBeNull();
   });
 
-  it.each([
+  it.each<[object, object | null]>([
     [{ profissionalLogado: false, resumo: { quantidadeTotal: 3 } }, null],
     [{ resumo: { quantidadeTotal: 3 } }, null],
+    ...['false', 'true', 1, 'sim', {}].map((profissionalLogado): [object, null] => [
+      { profissionalLogado, resumo: { quantidadeTotal: 3 } },
+      null,
+    ]),
     [
       { profissionalLogado: true },
       {

@@ -1,14 +1,5 @@
 import { api } from '../net';
-import {
-  asNumber,
-  asText,
-  asTextOrNumber,
-  field,
-  lerJson,
-  listField,
-  truthy,
-  type TextoOuNumero,
-} from './read';
+import { asNumber, asText, asTextOrNumber, field, lerJson, listField, type TextoOuNumero } from './read';
 
 /** The clinic's indicators for a period. */
 export interface Dashboard {
@@ -165,5 +156,5 @@ export function mapMinhaProducao(reply: unknown): MinhaProducao {
 /** The signed-in professional's production; null when the user has no professional record. */
 export async function getMinhaProducao(dataInicio: string, dataFim: string): Promise<MinhaProducao | null> {
   const data = lerJson(await api.get('/Producao/minha', { params: { dataInicio, dataFim } }));
-  return truthy(field(data, 'profissionalLogado')) ? mapMinhaProducao(data) : null;
+  return field(data, 'profissionalLogado') === true ? mapMinhaProducao(data) : null;
 }

@@ -84,9 +84,20 @@ describe('procedures', () => {
         { Id: 7, AgreementId: 2, ServiceOfferedValue: 150.5, DoctorTransferValue: 0, ClinicReceivedValue: 0 },
       ],
     });
-    backend.route('GET', '/api/Procedimento/:id/agreements', () => ok({ agreements: [] }));
-    await atualizarProcedimento({ id, nome: 'Consulta' });
-    expect(backend.requestsTo(`/Procedimento/${id}`, 'PUT')[1].body).toMatchObject({ Agreements: [] });
+  });
+
+  it.each<[string, object]>([
+    ['an empty list', { agreements: [] }],
+    ['no Agreements key', {}],
+    ['Agreements null', { Agreements: null }],
+  ])('edits a procedure whose agreements reply has %s, with none', async (_, reply) => {
+    backend.route('GET', '/api/Procedimento/:id/agreements', () => ok(reply));
+    const [{ id }] = await listarProcedimentos();
+    await atualizarProcedimento({ id, nome: 'Consulta', valor: 320 });
+    expect(backend.requestsTo(`/Procedimento/${id}`, 'PUT')[0].body).toMatchObject({
+      PrivatePrice: 320,
+      Agreements: [],
+    });
   });
 
   const invalida = { name: 'RespostaInvalida' };
@@ -95,7 +106,7 @@ describe('procedures', () => {
     ['has Agreements that is not a list', ok({ Agreements: 'todos' }), invalida],
     ['is a bare list', ok([{ Id: 1, AgreementId: 2 }]), invalida],
     ['has no body', { status: 200, text: '' }, invalida],
-    ['has no Agreements', ok({}), invalida],
+    ['is null', ok(null), invalida],
     [
       'is a page',
       { status: 200, text: '<html><body>Entrar</body></html>', contentType: 'text/html' },

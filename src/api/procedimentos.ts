@@ -9,6 +9,7 @@ import {
   field,
   isObj,
   lerJson,
+  listField,
   orDefault,
   orNull,
   pick,
@@ -85,18 +86,18 @@ export async function criarProcedimento(p: ProcedimentoDados): Promise<void> {
 }
 
 /**
- * The per-insurance values to send back: only a list of records each naming its insurance. The
- * PUT replaces them all, so a reply that does not show them (no list, an entry without a positive
- * `AgreementId`) would erase prices; the update then fails without writing.
+ * The per-insurance values to send back: a record whose `Agreements`, when present, lists records
+ * each naming its insurance (absent means the procedure has none). The PUT replaces them all, so a
+ * reply that does not show them (not a list, an entry without a positive `AgreementId`) would
+ * erase prices; the update then fails without writing.
  */
 function agreementsLidos(reply: unknown): ProcedimentoConvenio[] {
-  const list = pick(reply, 'Agreements');
-  const valid =
-    Array.isArray(list) &&
-    list.every((entry) => {
-      const id = asNumber(field(entry, 'AgreementId'), 0);
-      return isObj(entry) && Number.isSafeInteger(id) && id > 0;
-    });
+  if (!isObj(reply)) throw new RespostaInvalida('Agreements');
+  const list = listField(reply, 'Agreements');
+  const valid = list.every((entry) => {
+    const id = asNumber(field(entry, 'AgreementId'), 0);
+    return isObj(entry) && Number.isSafeInteger(id) && id > 0;
+  });
   if (!valid) throw new RespostaInvalida('Agreements');
   return list.map(mapProcedimentoConvenio);
 }

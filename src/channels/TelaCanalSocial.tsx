@@ -50,7 +50,7 @@ export function TelaCanalSocial(p: TelaCanalSocialProps) {
                   instancia={i}
                   nome={p.nomeNoCartao(i)}
                   statusPadrao={p.statusPadrao}
-                  removendo={s.removendo === i.id}
+                  removendo={s.removendo(i)}
                   onRemover={s.confirmarRemocao}
                 />
               ))}

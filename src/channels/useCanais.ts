@@ -1,46 +1,43 @@
-import { useState } from 'react';
-
 import { canaisKeys, useTenant } from '../app/queryKeys';
 import { alerta } from '../platform/dialogs';
-import { BRAND, useMontado, useTelaQuery } from '../ui';
+import { BRAND, useMarcas, useTelaQuery } from '../ui';
 import { listarCanais, removerInstancia, type Canais, type Instancia } from './api';
 
 /**
  * The clinic's channels for a channel screen: loaded on every focus and on pull-to-refresh; a
- * failed load is silent and keeps what was shown.
+ * failed load is silent and keeps what was shown. Its own key, not the Flow tab's overview: a
+ * visit starts empty and shows its spinner until its own load answers.
  */
 export function useCanais() {
   const tenant = useTenant();
-  return useTelaQuery<Canais>(canaisKeys.de(tenant, 'painel'), listarCanais, { gcTime: 0 });
+  return useTelaQuery<Canais>(canaisKeys.de(tenant, 'canal'), listarCanais, { gcTime: 0 });
 }
 
 /**
  * Removal of an instance after a confirmation titled `titulo`; a quiet reload follows it. A
- * failure says so and leaves the list as it was.
+ * failure says so and leaves the list as it was. Each instance has its own mark, so only the
+ * one being removed is held back.
  */
 export function useRemocao(titulo: string, recarregar: () => Promise<unknown>) {
-  const [removendo, setRemovendo] = useState<number | null>(null);
-  const vivo = useMontado();
+  const { ocupada, comMarca } = useMarcas();
 
-  const remover = async (instancia: Instancia) => {
-    setRemovendo(instancia.id);
-    try {
-      await removerInstancia(instancia.id);
-      await recarregar();
-    } catch {
-      alerta('Erro', 'Não consegui remover. Tente de novo.');
-    } finally {
-      if (vivo.current) setRemovendo(null);
-    }
-  };
+  const remover = (instancia: Instancia) =>
+    comMarca(String(instancia.id), async () => {
+      try {
+        await removerInstancia(instancia.id);
+        await recarregar();
+      } catch {
+        alerta('Erro', 'Não consegui remover. Tente de novo.');
+      }
+    });
 
   const confirmarRemocao = (instancia: Instancia) => {
-    if (removendo !== null) return;
+    if (ocupada(String(instancia.id))) return;
     alerta(titulo, `Remover "${instancia.nome}" do ${BRAND.nomeCurto}?`, [
       { text: 'Cancelar', style: 'cancel' },
       { text: 'Remover', style: 'destructive', onPress: () => void remover(instancia) },
     ]);
   };
 
-  return { removendo, confirmarRemocao };
+  return { removendo: (instancia: Instancia) => ocupada(String(instancia.id)), confirmarRemocao };
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Botao, Card, colors, ErrorBanner, fmtData, formatBRL, Texto } from '../ui';
-import type { NfItem, NfPreview } from './api';
+import { temProduto, type NfItem, type NfPreview } from './api';
 import { Secao } from './partes';
 import type { FonteNf } from './useNotaFiscal';
 
@@ -83,7 +83,7 @@ export function AbaNotaFiscal({ preview: p, lendo, confirmando, escolher, confir
         <Card key={k} style={styles.item}>
           <Texto variante="destaque">{i.produtoNome ?? i.descricaoNf}</Texto>
           <Texto variante="legenda">{linhaItem(i)}</Texto>
-          {i.produtoId !== null && i.produtoId !== 0 ? (
+          {temProduto(i) ? (
             <Texto variante="legenda" cor={colors.success}>
               Produto existente
             </Texto>

@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 
+import { ok } from '../../demo-backend';
 import { domainOf } from '../../demo-backend/domain';
 import { injetaveis } from '../../demo-backend/domains/injetaveis/routes';
+import { adiada } from '../../test/adiada';
 import { spyAlerts } from '../../test/app';
 import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
@@ -62,6 +64,24 @@ describe('the dashboard', () => {
     expect(linkingFake.abertos[0]).toMatch(/\/5511987654321$/);
   });
 
+  itTela('does not load a tab again while its first load runs', async () => {
+    const resposta = adiada<void>();
+    backend.route('GET', '/api/injetaveis-bc/analytics/cobertura', async () => {
+      await resposta.promessa;
+      return ok([]);
+    });
+    await abrir();
+    fireEvent.press(botao('Estoque'));
+    await esperarAte(() => expect(backend.requestsTo(/analytics\/cobertura/)).toHaveLength(1));
+    fireEvent.press(botao('Estoque'));
+    fireEvent.press(botao('Resumo'));
+    fireEvent.press(botao('Estoque'));
+    await flush();
+    expect(backend.requestsTo(/analytics\/cobertura/)).toHaveLength(1);
+    await act(async () => resposta.resolver());
+    await achar('Lotes vencendo (60 dias)');
+  });
+
   itTela('keeps an error across tabs and loads a failed tab again on its next visit', async () => {
     await abrir();
     backend.fault({ path: '/recorrencia/vencidas', status: 500, json: {}, times: 1 });
@@ -103,6 +123,18 @@ describe('losses', () => {
     expect(screen.getByText('Escolher produto…')).toBeTruthy();
   });
 
+  itTela('reads a lone "." or "," as the decimal mark ("0.250" is a quarter, not 250)', async () => {
+    await abrir();
+    for (const qtd of ['0.250', '1.250', '0,125']) {
+      await preencher(qtd);
+      fireEvent.press(botao('Registrar'));
+      await esperarAte(() => expect(screen.getByLabelText('Quantidade').props.value).toBe(''));
+    }
+    const postadas = backend.requestsTo('/injetaveis-bc/perdas', 'POST').map((r) => r.body);
+    expect(postadas).toMatchObject([{ Quantidade: 0.25 }, { Quantidade: 1.25 }, { Quantidade: 0.125 }]);
+    await achar(/^VENCIDO · 0\.25x/);
+  });
+
   itTela(
     'says the loss was saved when only the reload failed, and keeps the form when the save fails',
     async () => {
@@ -126,7 +158,8 @@ describe('the purchase invoice', () => {
     await abrir();
     await aba('NF');
     const uri = await filesFake.writeTemp('nota.xml', XML);
-    mediaFake.proximas(mediaFake.arquivo({ uri, nome: '', tipo: '' }));
+    // What the document picker names and types a file that came without either.
+    mediaFake.proximas(mediaFake.arquivo({ uri, nome: 'documento', tipo: 'application/octet-stream' }));
     fireEvent.press(botao('XML'));
     await achar('Itens (2)');
     const [req] = backend.requestsTo('/injetaveis-bc/nf/preview');
@@ -163,15 +196,33 @@ describe('the purchase invoice', () => {
       mediaFake.negarPermissao = false;
       backend.route('POST', '/api/injetaveis-bc/nf/preview', () => ({ status: 422, text: 'Foto ilegível.' }));
       const uri = await filesFake.writeTemp('foto.jpg', 'jpeg');
-      mediaFake.proximas(mediaFake.arquivo({ uri, nome: '', tipo: '' }));
+      mediaFake.proximas(mediaFake.arquivo({ uri, nome: 'foto.jpg', tipo: '' }));
       fireEvent.press(botao('Galeria'));
       await achar('Foto ilegível.');
       expect(backend.requestsTo('/injetaveis-bc/nf/preview')[0].parts?.[0]).toMatchObject({
         filename: 'nf.jpg',
         contentType: 'image/jpeg',
       });
-      expect(mediaFake.chamadas[1].opcoes).toEqual({ origem: 'galeria', qualidade: 0.85 });
+      expect(mediaFake.chamadas[0].opcoes).toMatchObject({ origem: 'camera', pedirPermissao: true });
+      expect(mediaFake.chamadas[1].opcoes).toEqual({
+        origem: 'galeria',
+        qualidade: 0.85,
+        pedirPermissao: false,
+      });
       expect(botao('XML')).toBeTruthy();
+
+      // A reading that answers without a record is a failed reading, never an empty invoice.
+      backend.route('POST', '/api/injetaveis-bc/nf/preview', () => ok(null));
+      mediaFake.proximas(mediaFake.arquivo({ uri, nome: 'IMG_0042.jpg', tipo: 'image/png' }));
+      fireEvent.press(botao('Galeria'));
+      await achar('Falha ao processar NF (200)');
+      expect(backend.requestsTo('/injetaveis-bc/nf/preview')[1].parts?.[0]).toMatchObject({
+        filename: 'IMG_0042.jpg',
+        contentType: 'image/png',
+      });
+      expect(screen.queryByText('Itens (0)')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Confirmar entrada' })).toBeNull();
+      expect(botao('Galeria')).toBeTruthy();
     },
   );
 });

@@ -165,6 +165,27 @@ describe('purchase invoices', () => {
     });
   });
 
+  it('posts a line matched to product 0 as a new product under its name', async () => {
+    backend.route('POST', '/api/injetaveis-bc/nf/preview', () =>
+      ok({
+        Itens: [
+          { DescricaoNf: 'SORO FISIOLOGICO 500ML', ProdutoId: 0, ProdutoNome: null, Quantidade: 3 },
+          { DescricaoNf: 'GLUT 600', ProdutoId: '0', ProdutoNome: 'Glutationa nova', Quantidade: 1 },
+        ],
+      }),
+    );
+    const uri = await filesFake.writeTemp('foto.jpg', 'jpeg');
+    await confirmarNf(await enviarNfPreview(uri, 'foto.jpg', 'image/jpeg'));
+    const { Itens } = backend.requestsTo('/injetaveis-bc/nf/confirmar')[0].body as { Itens: object[] };
+    expect(Itens).toEqual([
+      expect.objectContaining({ ProdutoId: 0, NovoProdutoNome: 'SORO FISIOLOGICO 500ML' }),
+      expect.objectContaining({ ProdutoId: 0, NovoProdutoNome: 'Glutationa nova' }),
+    ]);
+    expect(dados().produtos.map((p) => p.Nome)).toEqual(
+      expect.arrayContaining(['SORO FISIOLOGICO 500ML', 'Glutationa nova']),
+    );
+  });
+
   it.each([
     [{ status: 422, text: 'Não consegui ler esta nota fiscal.' }, 'Não consegui ler esta nota fiscal.'],
     [{ status: 400, json: { message: 'x' } }, '{"message":"x"}'],
@@ -174,10 +195,27 @@ describe('purchase invoices', () => {
       'Falha ao processar NF (502)',
     ],
     [{ status: 200, text: 'não é json' }, 'Falha ao processar NF (200)'],
+    [ok(null), 'Falha ao processar NF (200)'],
+    [ok([{ NumeroNF: '1' }]), 'Falha ao processar NF (200)'],
+    [{ status: 201, json: 'lida' }, 'Falha ao processar NF (201)'],
   ])('a failed reading %j throws %j', async (reply, msg) => {
     backend.route('POST', '/api/injetaveis-bc/nf/preview', () => reply);
     const uri = await filesFake.writeTemp('nota.xml', XML);
     await expect(enviarNfPreview(uri, 'nota.xml', 'text/xml')).rejects.toThrow(msg);
+  });
+
+  const textoXml = XML.toString('utf8');
+  it.each([
+    ['cut short', textoXml.slice(0, textoXml.indexOf('<vUnCom>') + 5)],
+    ['cut after a line', textoXml.slice(0, textoXml.indexOf('<total>'))],
+    ['with a tag closed out of order', textoXml.replace('</prod>', '</produto>')],
+    ['with no invoice inside', '<?xml version="1.0"?><nfeProc versao="4.00"></nfeProc>'],
+    ['followed by more', `${textoXml}<nfeProc>`],
+  ])('refuses an XML %s instead of reading an empty invoice', async (_, texto) => {
+    const uri = await filesFake.writeTemp('nota.xml', texto);
+    await expect(enviarNfPreview(uri, 'nota.xml', 'text/xml')).rejects.toThrow(
+      'Não consegui ler esta nota fiscal.',
+    );
   });
 
   it('a 401 on the reading does not sign out and throws', async () => {

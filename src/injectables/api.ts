@@ -9,6 +9,7 @@ import {
   bareList,
   conferirEscrita,
   field,
+  isObj,
   jsonText,
   lerJson,
   pick,
@@ -312,8 +313,13 @@ export async function enviarNfPreview(uri: string, name: string, type: string): 
     throw new FalhaRequisicao(texto, reply.status);
   }
   const data = jsonText(reply.text);
-  if (data === undefined || typeof data !== 'object') throw new FalhaRequisicao(fallback, reply.status);
+  if (!isObj(data)) throw new FalhaRequisicao(fallback, reply.status);
   return mapNfPreview(data);
+}
+
+/** Whether an invoice line matched a known product; an id of 0 is no product. */
+export function temProduto(item: NfItem): boolean {
+  return item.produtoId !== null && item.produtoId !== 0;
 }
 
 /** Posts the preview back unchanged; the backend stores the entry and creates what is new. */
@@ -329,7 +335,7 @@ export async function confirmarNf(preview: NfPreview): Promise<void> {
       Origem: preview.origem,
       Itens: preview.itens.map((i) => ({
         ProdutoId: i.produtoId,
-        NovoProdutoNome: i.produtoId !== null ? null : (i.produtoNome ?? i.descricaoNf),
+        NovoProdutoNome: temProduto(i) ? null : (i.produtoNome ?? i.descricaoNf),
         Quantidade: i.quantidade,
         ValorUnitario: i.valorUnitario,
         Lote: i.lote,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { msgErro } from '../net';
 import { alerta } from '../platform/dialogs';
-import { lerDecimal } from '../ui';
+import { lerQuantidade } from '../ui';
 import {
   getInjCobertura,
   getInjMargem,
@@ -107,12 +107,16 @@ export function useInjetaveis() {
   const carregarRecorrencias = () =>
     carregar(setRecorrencias, getInjRecorrenciasVencidas, 'Falha ao carregar recorrências');
 
-  /** A tab loads when it is chosen and has not loaded yet; a failed load retries on the next visit. */
+  /**
+   * A tab loads when it is chosen and has neither loaded yet nor a load running; a failed load
+   * retries on the next visit.
+   */
   const escolherAba = (a: AbaInj) => {
     setAba(a);
-    if (a === 'estoque' && !estoque.carregado) void carregarEstoque();
-    if (a === 'perdas' && !perdas.carregado) void carregarPerdas();
-    if (a === 'recorrencia' && !recorrencias.carregado) void carregarRecorrencias();
+    const falta = (c: Carga<unknown>) => !c.carregado && !c.carregando;
+    if (a === 'estoque' && falta(estoque)) void carregarEstoque();
+    if (a === 'perdas' && falta(perdas)) void carregarPerdas();
+    if (a === 'recorrencia' && falta(recorrencias)) void carregarRecorrencias();
   };
 
   const onRefresh = async () => {
@@ -141,7 +145,7 @@ export function useInjetaveis() {
 
   async function registrarPerda() {
     if (registrando) return;
-    const qtd = lerDecimal(quantidade);
+    const qtd = lerQuantidade(quantidade);
     if (produtoId === null || qtd === null || !(qtd > 0)) {
       alerta('Perda', 'Escolha o produto e informe a quantidade.');
       return;

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { msgErro } from '../net';
 import { alerta } from '../platform/dialogs';
 import { escolherDocumento, escolherMidia, PermissaoNegada, type ArquivoEscolhido } from '../platform/media';
+import { nomeProprio, tipoProprio } from '../platform/substitutos';
 import { useMontado } from '../ui';
 import { confirmarNf, enviarNfPreview, type NfPreview } from './api';
 import { recusaDoArquivoNf } from './tamanhoNf';
@@ -24,7 +25,7 @@ export function useNotaFiscal(setErro: (e: string | null) => void, aoConfirmar: 
       setLendo(true);
       setErro(null);
       try {
-        const p = await enviarNfPreview(arquivo.uri, arquivo.nome || nome, arquivo.tipo || tipo);
+        const p = await enviarNfPreview(arquivo.uri, nomeProprio(arquivo, nome), tipoProprio(arquivo, tipo));
         if (montado.current) setPreview(p);
       } catch (e) {
         const proprio = e instanceof Error && e.message ? e.message : '';
@@ -43,7 +44,7 @@ export function useNotaFiscal(setErro: (e: string | null) => void, aoConfirmar: 
         arquivo =
           fonte === 'xml'
             ? await escolherDocumento({ tipos: ['text/xml', 'application/xml', 'application/octet-stream'] })
-            : await escolherMidia({ origem: fonte, qualidade: 0.85 });
+            : await escolherMidia({ origem: fonte, qualidade: 0.85, pedirPermissao: fonte === 'camera' });
       } catch (e) {
         if (e instanceof PermissaoNegada && fonte === 'camera') {
           alerta('Câmera', 'Permita o acesso à câmera pra fotografar a nota.');

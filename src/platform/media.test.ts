@@ -60,6 +60,25 @@ describe('escolherMidia', () => {
     await expect(escolherMidia({ origem: 'galeria' })).rejects.toBeInstanceOf(PermissaoNegada);
   });
 
+  it('opens the gallery without asking first when told, but never the camera', async () => {
+    picker.requestMediaLibraryPermissionsAsync.mockClear();
+    picker.launchCameraAsync.mockClear();
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false } as never);
+    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/nota.png', width: 10, height: 10, type: 'image' }],
+    } as never);
+    await expect(escolherMidia({ origem: 'galeria', pedirPermissao: false })).resolves.toMatchObject({
+      nome: 'nota.png',
+    });
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    await expect(escolherMidia({ origem: 'camera', pedirPermissao: false })).rejects.toBeInstanceOf(
+      PermissaoNegada,
+    );
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
   it('names a video without a file name and keeps its length', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,

@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { PermissaoNegada } from './permissaoNegada';
+import { NOME_DOCUMENTO, NOME_FOTO, NOME_VIDEO, TIPO_DESCONHECIDO } from './substitutos';
 
 export { PermissaoNegada };
 
@@ -37,6 +38,11 @@ export interface OpcoesMidia {
   /** Also read the file's contents as base64. */
   base64?: boolean;
   /**
+   * The gallery asks for the photo library permission first unless this is false (the system's
+   * photo picker needs none); the camera always asks.
+   */
+  pedirPermissao?: boolean;
+  /**
    * A photo whose longer side exceeds this many pixels comes back scaled down to it, as JPEG.
    * The browser build scales it; the phone build needs an image manipulator for it and, until
    * one is installed, keeps the picker's own crop and quality.
@@ -63,10 +69,12 @@ function nomeDaUri(uri: string, padrao: string): string {
 /** Picks one photo or video; null when the user cancels. Throws `PermissaoNegada` when refused. */
 export async function escolherMidia(opcoes: OpcoesMidia): Promise<ArquivoEscolhido | null> {
   const camera = opcoes.origem === 'camera';
-  const permissao = camera
-    ? await ImagePicker.requestCameraPermissionsAsync()
-    : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permissao.granted) throw new PermissaoNegada(opcoes.origem);
+  if (camera || opcoes.pedirPermissao !== false) {
+    const permissao = camera
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permissao.granted) throw new PermissaoNegada(opcoes.origem);
+  }
   const pedido: ImagePicker.ImagePickerOptions = {
     mediaTypes: TIPOS_MIDIA[opcoes.midia ?? 'imagem'],
     allowsEditing: opcoes.quadrado ?? false,
@@ -82,7 +90,7 @@ export async function escolherMidia(opcoes: OpcoesMidia): Promise<ArquivoEscolhi
   const video = a.type === 'video';
   return {
     uri: a.uri,
-    nome: a.fileName || nomeDaUri(a.uri, video ? 'video.mp4' : 'foto.jpg'),
+    nome: a.fileName || nomeDaUri(a.uri, video ? NOME_VIDEO : NOME_FOTO),
     tipo: a.mimeType || (video ? 'video/mp4' : 'image/jpeg'),
     tamanho: a.fileSize ?? null,
     largura: a.width || null,
@@ -103,8 +111,8 @@ export async function escolherDocumento(opcoes: OpcoesDocumento = {}): Promise<A
   if (!a) return null;
   return {
     uri: a.uri,
-    nome: a.name || nomeDaUri(a.uri, 'documento'),
-    tipo: a.mimeType || 'application/octet-stream',
+    nome: a.name || nomeDaUri(a.uri, NOME_DOCUMENTO),
+    tipo: a.mimeType || TIPO_DESCONHECIDO,
     tamanho: a.size ?? null,
     largura: null,
     altura: null,

@@ -1,6 +1,7 @@
 import type { ArquivoEscolhido, OpcoesDocumento, OpcoesMidia } from './media';
 import { blobParaBase64 } from './blobBase64';
 import { PermissaoNegada } from './permissaoNegada';
+import { TIPO_DESCONHECIDO } from './substitutos';
 
 // The browser preview picks through a hidden file input (a file chooser, which end-to-end tests
 // fill with fixture files); the picked file becomes a blob address. Cropping is left to the phone;
@@ -71,7 +72,7 @@ async function comoArquivo(file: File, base64: boolean): Promise<ArquivoEscolhid
   return {
     uri: URL.createObjectURL(file),
     nome: file.name,
-    tipo: file.type || 'application/octet-stream',
+    tipo: file.type || TIPO_DESCONHECIDO,
     tamanho: file.size,
     largura: null,
     altura: null,

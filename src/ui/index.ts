@@ -37,10 +37,13 @@ export * from './hooks';
 export { iniciais } from './iniciais';
 export {
   DECIMAL_INVALIDO,
-  decimalValido,
+  dinheiroValido,
+  fmtDecimal,
   fmtDelta,
   fmtUmDecimal,
-  lerDecimal,
   lerDecimalSimples,
+  lerDinheiro,
   lerInteiro,
+  lerQuantidade,
+  quantidadeValida,
 } from './numero';

@@ -6,12 +6,23 @@ import { LOCALE } from './brand';
 const SEPARADOR_MILHAR: '.' | ',' = LOCALE === 'pt-BR' ? '.' : ',';
 
 /** Where the thousands mark is not the edition's own (a clinic abroad): "." or ",". */
-export interface OpcoesDecimal {
+export interface OpcoesDinheiro {
   milhar?: '.' | ',';
 }
 
-function normalizar(texto: string, separadorMilhar: '.' | ',' = SEPARADOR_MILHAR): string | null {
-  const t = texto.replace(/\s+/g, '').replace(/^R\$/i, '');
+// How a field takes a lone "." or ",": money as the thousands mark where it groups three digits,
+// a quantity always as the decimal mark (Android's numeric keypad often offers only ".").
+interface Leitura {
+  tipo: 'dinheiro' | 'quantidade';
+  milhar: '.' | ',';
+}
+
+// A thousands group never starts with "0": "0.250" is a fraction in every reading.
+const agrupado = (marca: '.' | ',') => new RegExp(`^[1-9]\\d{0,2}(\\${marca}\\d{3})+$`);
+
+function normalizar(texto: string, leitura: Leitura): string | null {
+  let t = texto.replace(/\s+/g, '');
+  if (leitura.tipo === 'dinheiro') t = t.replace(/^R\$/i, '');
   if (t === '') return '';
   const sinal = /^[+-]/.test(t) ? t[0] : '';
   let corpo = sinal ? t.slice(1) : t;
@@ -21,34 +32,58 @@ function normalizar(texto: string, separadorMilhar: '.' | ',' = SEPARADOR_MILHAR
     const decimal = corpo.lastIndexOf('.') > corpo.lastIndexOf(',') ? '.' : ',';
     const milhar = decimal === '.' ? ',' : '.';
     const [inteiro, fracao, ...resto] = corpo.split(decimal);
-    if (resto.length > 0 || !/^\d{1,3}([.,]\d{3})*$/.test(inteiro) || inteiro.includes(decimal)) return null;
+    if (resto.length > 0 || !agrupado(milhar).test(inteiro)) return null;
     corpo = `${inteiro.split(milhar).join('')}.${fracao}`;
   } else if (temPonto || temVirgula) {
     const marca = temPonto ? '.' : ',';
-    const milhares = new RegExp(`^\\d{1,3}(\\${marca}\\d{3})+$`);
-    if (marca === separadorMilhar && milhares.test(corpo)) corpo = corpo.split(marca).join('');
-    else if (corpo.split(marca).length === 2) corpo = corpo.replace(marca, '.');
+    const partes = corpo.split(marca);
+    const milhares = marca === leitura.milhar && agrupado(marca).test(corpo);
+    const decimal = partes.length === 2 && (leitura.tipo === 'quantidade' || !milhares);
+    if (decimal) corpo = partes.join('.');
+    else if (milhares) corpo = partes.join('');
     else return null;
   }
   return /^\d+(\.\d+)?$/.test(corpo) ? sinal + corpo : null;
 }
 
+const comoNumero = (n: string | null) => (n === null || n === '' ? null : Number(n));
+const dinheiro = (opcoes: OpcoesDinheiro): Leitura => ({
+  tipo: 'dinheiro',
+  milhar: opcoes.milhar ?? SEPARADOR_MILHAR,
+});
+const QUANTIDADE: Leitura = { tipo: 'quantidade', milhar: SEPARADOR_MILHAR };
+
 /**
- * A typed number: with both "." and "," the last one is the decimal mark ("1.500,5" is 1500.5);
- * with one of them, it is the thousands mark only when it is the edition's thousands separator
- * followed by groups of exactly three digits ("1.500" is 1500 in the main edition), otherwise the
- * decimal mark ("72,5" and "72.5" are 72.5); a leading "R$" is skipped. Null for an empty field
- * and for text it cannot read (tell the two apart with `decimalValido`). `milhar` names another
- * thousands mark than the edition's ("," for a clinic in Mexico: "1,500" is 1500).
+ * An amount of money as typed: with both "." and "," the last one is the decimal mark ("1.500,5"
+ * is 1500.5); with one of them, it is the thousands mark only when it is the edition's thousands
+ * separator followed by groups of exactly three digits and the first group does not start with "0"
+ * ("1.500" is 1500 and "0.250" is 0.25 in the main edition), otherwise the decimal mark; a leading
+ * "R$" is skipped. Null for an empty field and for text it cannot read (tell the two apart with
+ * `dinheiroValido`). `milhar` names another thousands mark than the edition's ("," for a clinic
+ * in Mexico: "1,500" is 1500).
  */
-export function lerDecimal(texto: string | null | undefined, opcoes: OpcoesDecimal = {}): number | null {
-  const n = normalizar(texto ?? '', opcoes.milhar);
-  return n === null || n === '' ? null : Number(n);
+export function lerDinheiro(texto: string | null | undefined, opcoes: OpcoesDinheiro = {}): number | null {
+  return comoNumero(normalizar(texto ?? '', dinheiro(opcoes)));
 }
 
-/** Whether a field holds a readable number or nothing at all. */
-export function decimalValido(texto: string | null | undefined): boolean {
-  return normalizar(texto ?? '') !== null;
+/** Whether a money field holds a readable amount or nothing at all. */
+export function dinheiroValido(texto: string | null | undefined, opcoes: OpcoesDinheiro = {}): boolean {
+  return normalizar(texto ?? '', dinheiro(opcoes)) !== null;
+}
+
+/**
+ * A quantity, measure, dose, weight or age as typed: a lone "." or "," is the decimal mark ("1.250"
+ * and "1,250" are 1.25); with both, the last one is ("1.250,5" is 1250.5), and the edition's mark
+ * repeated groups thousands ("1.500.000"). Null for an empty field and for text it cannot read
+ * (tell the two apart with `quantidadeValida`).
+ */
+export function lerQuantidade(texto: string | null | undefined): number | null {
+  return comoNumero(normalizar(texto ?? '', QUANTIDADE));
+}
+
+/** Whether a quantity field holds a readable number or nothing at all. */
+export function quantidadeValida(texto: string | null | undefined): boolean {
+  return normalizar(texto ?? '', QUANTIDADE) !== null;
 }
 
 /** The whole number a text starts with ("12 pacientes" is 12, "-5" is -5); null when there is none. */
@@ -58,6 +93,11 @@ export function lerInteiro(texto: string | null | undefined): number | null {
 }
 
 export const DECIMAL_INVALIDO = 'Número inválido';
+
+/** A number as it is, with a decimal comma: 208.3 is "208,3". */
+export function fmtDecimal(valor: number): string {
+  return String(valor).replace('.', ',');
+}
 
 /** A value with one decimal and a decimal comma, then the unit: "72,5kg"; "—" without a value. */
 export function fmtUmDecimal(valor: number | null | undefined, unidade = ''): string {

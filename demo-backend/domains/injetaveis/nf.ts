@@ -32,8 +32,37 @@ interface NotaLida {
   linhas: LinhaLida[];
 }
 
+/**
+ * Whether the text is one whole XML document: every element closed in order, and nothing but
+ * blanks after the root. A file cut short in the upload fails here instead of reading as an
+ * invoice without lines.
+ */
+function bemFormado(xml: string): boolean {
+  const marca =
+    /<!--[\s\S]*?-->|<!\[CDATA\[[\s\S]*?\]\]>|<\?[\s\S]*?\?>|<!DOCTYPE[^>]*>|<(\/?)([A-Za-z_][\w.:-]*)(?:\s+[\w.:-]+\s*=\s*(?:"[^"]*"|'[^']*'))*\s*(\/?)>|</g;
+  const abertos: string[] = [];
+  let raiz = false;
+  let fim = 0;
+  for (const m of xml.matchAll(marca)) {
+    const antes = xml.slice(fim, m.index);
+    fim = m.index + m[0].length;
+    if (abertos.length === 0 && antes.trim() !== '') return false;
+    if (m[0] === '<') return false;
+    const [, fecha, nome, vazio] = m;
+    if (nome === undefined) continue;
+    if (raiz) return false;
+    if (fecha) {
+      if (abertos.pop() !== nome) return false;
+    } else if (!vazio) {
+      abertos.push(nome);
+    }
+    if (abertos.length === 0) raiz = true;
+  }
+  return raiz && xml.slice(fim).trim() === '';
+}
+
 function lerXml(xml: string): NotaLida | null {
-  if (!/<(nfeProc|NFe|infNFe)\b/i.test(xml)) return null;
+  if (!bemFormado(xml) || !/<infNFe\b[^>]*>[\s\S]*<\/infNFe>/i.test(xml)) return null;
   const emit = /<emit>([\s\S]*?)<\/emit>/i.exec(xml)?.[1] ?? '';
   const chave = tag(xml, 'chNFe') ?? /<infNFe[^>]*\bId="NFe(\d+)"/i.exec(xml)?.[1] ?? null;
   const linhas = [...xml.matchAll(/<det\b[^>]*>([\s\S]*?)<\/det>/gi)].map(([, det]) => ({

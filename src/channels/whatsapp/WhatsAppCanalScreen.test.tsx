@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fail, ok } from '../../../demo-backend';
+import { fail, ok, type DemoReply } from '../../../demo-backend';
+import { adiada } from '../../../test/adiada';
 import { spyAlerts } from '../../../test/app';
 import { withDemoBackend } from '../../../test/backend';
-import { flush, fundoDe, renderScreen, waitForLoaded } from '../../../test/screen';
+import { achar, flush, fundoDe, renderScreen, waitForLoaded } from '../../../test/screen';
+import { CanaisTab } from '../../flow/canais/CanaisTab';
 import { colors } from '../../ui';
 import { WhatsAppCanalScreen } from './WhatsAppCanalScreen';
 
@@ -109,6 +112,54 @@ describe('WhatsAppCanalScreen', () => {
     expect(alertas.last('Erro')?.message).toBe('Não consegui remover. Tente de novo.');
     expect(screen.getByText('Celular da recepção')).toBeTruthy();
     expect(backend.requestsTo('/v1/WhatsAppInstance/dashboard')).toHaveLength(1);
+  });
+
+  it("shows its spinner while its own list loads, not the Flow tab's overview", async () => {
+    const abrirCanal = { atual: () => undefined as void };
+    function FlowDepoisCanal() {
+      const [canal, setCanal] = useState(false);
+      abrirCanal.atual = () => setCanal(true);
+      return (
+        <>
+          <CanaisTab />
+          {canal ? <WhatsAppCanalScreen /> : null}
+        </>
+      );
+    }
+    renderScreen(<FlowDepoisCanal />, { rota: 'WhatsAppCanal' });
+    await waitForLoaded();
+    expect(backend.requestsTo(DASHBOARD.replace('/api', ''))).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeTruthy();
+    const resposta = adiada<DemoReply>();
+    backend.route('GET', DASHBOARD, () => resposta.promessa);
+    await act(async () => abrirCanal.atual());
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryByText('Recepção')).toBeNull();
+    resposta.resolver(ok({ Instancias: [{ Id: 1, Nome: 'Recepção', Status: 2, ProviderType: 'official' }] }));
+    await achar('Recepção');
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
+
+  it('holds back only the trash button of the number being removed', async () => {
+    const alertas = spyAlerts();
+    await abrir();
+    const remocao = adiada<DemoReply>();
+    backend.route('DELETE', '/api/v1/WhatsAppInstance/:id', () => remocao.promessa);
+    fireEvent.press(screen.getByRole('button', { name: 'Remover Recepção' }));
+    await alertas.answer('Remover número', 'Remover');
+    expect(screen.getByRole('button', { name: 'Remover Recepção' })).toBeDisabled();
+    const outro = screen.getByRole('button', { name: 'Remover Celular da recepção' });
+    expect(outro).toBeEnabled();
+    fireEvent.press(outro);
+    expect(alertas.last('Remover número')?.message).toBe('Remover "Celular da recepção" do Marbix?');
+    await alertas.answer('Remover número', 'Remover');
+    expect(screen.getByRole('button', { name: 'Remover Celular da recepção' })).toBeDisabled();
+    remocao.resolver({ status: 204 });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Remover Celular da recepção' })).toBeEnabled(),
+    );
+    expect(screen.getByRole('button', { name: 'Remover Recepção' })).toBeEnabled();
+    expect(backend.requestsTo(/^\/v1\/WhatsAppInstance\/\d+$/, 'DELETE')).toHaveLength(2);
   });
 
   it('a failed first load shows the empty text, without a message', async () => {

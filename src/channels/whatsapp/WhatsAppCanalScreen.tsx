@@ -42,12 +42,7 @@ export function WhatsAppCanalScreen() {
             {'Números conectados'.toUpperCase()}
           </Texto>
           {lista.map((i) => (
-            <CartaoNumero
-              key={i.id}
-              instancia={i}
-              removendo={removendo === i.id}
-              onRemover={confirmarRemocao}
-            />
+            <CartaoNumero key={i.id} instancia={i} removendo={removendo(i)} onRemover={confirmarRemocao} />
           ))}
         </>
       ) : carregando ? (

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { withDemoBackend } from '../../../test/backend';
 import { renderScreen, waitForLoaded } from '../../../test/screen';
@@ -81,6 +81,18 @@ describe('indicators dashboard', () => {
     expect(screen.getByText('Plano 8')).toBeTruthy();
     expect(screen.queryByText('Plano 9')).toBeNull();
     expect(screen.getByText('22%')).toBeTruthy();
+  });
+
+  it.each([
+    ['a count', [{ nome: 'Unimed', total: 36, valor: 0 }], '36', 15],
+    ['millions of reais', [{ nome: 'Unimed', total: 3, valor: 12_345_678.9 }], formatBRL(12_345_678.9), 8],
+  ])('shrinks the donut centre total to fit its hole: %s', async (_caso, convenios, texto, fonte) => {
+    responder({ atendimentosPorConvenio: convenios });
+    renderScreen(DashboardScreen, { rota: 'Dashboard', sessao: SESSAO });
+    await waitForLoaded();
+    const total = within(screen.getByLabelText('Gráfico de atendimentos por convênio')).getByText(texto);
+    expect(StyleSheet.flatten(total.props.style).fontSize).toBe(fonte);
+    expect(total.props.numberOfLines).toBe(1);
   });
 
   it('hides empty lists and keeps the tiles; 20 is not red', async () => {

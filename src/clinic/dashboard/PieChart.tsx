@@ -35,13 +35,29 @@ export type FormaPie =
 
 const arred = (n: number) => Math.round(n * 1000) / 1000;
 
+const raioExterno = (size: number) => size / 2 - 2;
+
+/** The width of the donut's hole, where its centre text goes. */
+export function diametroDoFuro(size: number, strokeWidth: number): number {
+  return Math.max(0, 2 * (raioExterno(size) - strokeWidth));
+}
+
+/**
+ * The largest font size, up to `maximo`, at which one line of `texto` fits in `largura`; the
+ * browser build cannot shrink text to fit by itself. Digits take about 0.6 of the size.
+ */
+export function fonteQueCabe(texto: string, largura: number, maximo: number, minimo = 8): number {
+  const cabe = Math.floor(largura / (Math.max(1, texto.length) * 0.6));
+  return Math.max(minimo, Math.min(maximo, cabe));
+}
+
 /**
  * What the donut draws, in order: wedges clockwise from 12 o'clock (or one full disc), then the
  * white hole when `strokeWidth` is above 0. Negative values count as 0.
  */
 export function formasDoPie(data: readonly FatiaPie[], size: number, strokeWidth: number): FormaPie[] {
   const c = size / 2;
-  const r = size / 2 - 2;
+  const r = raioExterno(size);
   const soma = data.reduce((s, f) => s + Math.max(0, f.value), 0);
   if (!(soma > 0)) return [{ tipo: 'disco', key: 'vazio', r, fill: VAZIO }];
   const furo: FormaPie[] =

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Dashboard } from '../../api/indicadores';
 import { asText } from '../../api/read';
-import { Card, colors, formatBRL, Texto } from '../../ui';
+import { Card, colors, formatBRL, Texto, textos } from '../../ui';
 import { graficoConvenios, receitaDoPeriodo, taxaFaltas, totalDoMes } from './indicadores';
-import { PieChart } from './PieChart';
+import { diametroDoFuro, fonteQueCabe, PieChart } from './PieChart';
 
 function Tile({ valor, rotulo, cor }: { valor: string; rotulo: string; cor?: string }) {
   return (
@@ -62,18 +62,25 @@ function PorMes({ meses }: { meses: Dashboard['faturamentoPorMes'] }) {
 }
 
 const TAMANHO_PIE = 160;
+const ANEL_PIE = 38;
+// The text's line sits across the hole's middle; a margin keeps it off the ring.
+const LARGURA_CENTRO = diametroDoFuro(TAMANHO_PIE, ANEL_PIE) - 8;
 
 function PorConvenio({ convenios }: { convenios: Dashboard['atendimentosPorConvenio'] }) {
   const g = graficoConvenios(convenios);
+  const centro = g.porValor ? formatBRL(g.total) : String(g.total);
+  const fonte = fonteQueCabe(centro, LARGURA_CENTRO, textos.destaque.fontSize);
   return (
     <Card>
       <Texto variante="subtitulo" style={styles.titulo}>
         Atendimentos por convênio
       </Texto>
       <View style={styles.pie} accessibilityLabel="Gráfico de atendimentos por convênio">
-        <PieChart data={g.fatias} size={TAMANHO_PIE} strokeWidth={38} />
+        <PieChart data={g.fatias} size={TAMANHO_PIE} strokeWidth={ANEL_PIE} />
         <View style={styles.centro} pointerEvents="none">
-          <Texto variante="destaque">{g.porValor ? formatBRL(g.total) : String(g.total)}</Texto>
+          <Texto variante="destaque" numberOfLines={1} adjustsFontSizeToFit style={{ fontSize: fonte }}>
+            {centro}
+          </Texto>
           <Texto variante="legenda">{g.porValor ? 'total' : 'atend.'}</Texto>
         </View>
       </View>
@@ -141,7 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centro: { position: 'absolute', alignItems: 'center' },
+  centro: { position: 'absolute', alignItems: 'center', width: LARGURA_CENTRO },
   ponto: { width: 10, height: 10, borderRadius: 5 },
   qtd: { minWidth: 28, textAlign: 'right' },
 });

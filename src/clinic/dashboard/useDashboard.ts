@@ -22,7 +22,7 @@ export function useDashboard() {
     { gcTime: 0, recarregarNoFoco: false },
   );
   // A load clears the previous failure when it starts.
-  const erro = q.erro && !q.query.isFetching ? ERRO_DASHBOARD : '';
+  const erro = q.falhou ? ERRO_DASHBOARD : '';
   return {
     periodo,
     setPeriodo,

@@ -16,5 +16,5 @@ export function useDadosDoMes<T>(parte: string, ler: (inicio: string, fim: strin
     recarregarNoFoco: false,
   });
   // A load clears the previous failure when it starts.
-  return { mes, q, falhou: q.erro && !q.query.isFetching };
+  return { mes, q, falhou: q.falhou };
 }

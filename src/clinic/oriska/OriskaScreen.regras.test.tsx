@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { renderScreen } from '../../../test/screen';
@@ -56,6 +56,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('master chat rules', () => {
   it('sends nothing for blanks, or without a clinic (the text stays as typed)', async () => {
     renderScreen(OriskaScreen, { rota: 'Oriska' });
+    expect(within(botaoEnviar()).getByText('↑')).toBeTruthy();
     fireEvent.changeText(campo(), '   ');
     expect(botaoEnviar()).toBeDisabled();
     fireEvent(campo(), 'submitEditing');

@@ -43,6 +43,7 @@ export function OriskaScreen() {
         podeEnviar={chat.podeEnviar}
         aoEnviar={() => void chat.enviar()}
         enviarNoRetorno
+        rotuloEnvio="↑"
       />
     </View>
   );

@@ -140,6 +140,9 @@ describe('own profile', () => {
     const alerts = spyAlerts();
     await abrir();
     await tocar('Sua agenda');
+    for (const sub of ['Horário de atendimento', 'Dias em que atende', 'Duração das consultas (min)']) {
+      expect(screen.getByText(sub)).toBeTruthy();
+    }
     expect(screen.getByLabelText('Convênio').props.value).toBe('20');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sáb' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Dom' }));

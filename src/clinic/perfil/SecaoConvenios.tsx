@@ -11,7 +11,7 @@ import {
 import type { PerfilProfissional } from '../../api/perfil';
 import type { Id } from '../../api/read';
 import { alerta } from '../../platform/dialogs';
-import { colors, formatBRL, lerDecimal, Texto, useAcao } from '../../ui';
+import { colors, formatBRL, lerDinheiro, Texto, useAcao } from '../../ui';
 import { BotaoSalvar, Cabecalho, Campo, Subtitulo } from './blocos';
 import { foiFundido, limparNome, valorParaCampo } from './perfil';
 import { useSalvarSecao, type PatchFn, type PropsSecao } from './secao';
@@ -46,7 +46,7 @@ export function SecaoConvenios({
 
   const salvarValor = () => {
     const vazio = valor.trim() === '';
-    const lido = vazio ? null : lerDecimal(valor);
+    const lido = vazio ? null : lerDinheiro(valor);
     if (!vazio && lido === null) {
       setErroValor(VALOR_INVALIDO);
       return;

@@ -92,7 +92,7 @@ export function Linha({ children }: { children: ReactNode }) {
 export function Subtitulo({ children }: { children: string }) {
   return (
     <Texto variante="rotulo" cor={colors.textMuted} style={styles.subtitulo}>
-      {children.toUpperCase()}
+      {children}
     </Texto>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { adiada } from '../../../test/adiada';
 import { passarTempo, renderScreen } from '../../../test/screen';
@@ -113,6 +113,8 @@ describe('chat clínico', () => {
       screen.getByText('Pergunte sobre o caso: histórico, exames, medicamentos em uso, conduta...'),
     ).toBeTruthy();
     expect(enviarBotao()).toBeDisabled();
+    // Its send button is the arrow icon; only the master chat writes "↑".
+    expect(within(enviarBotao()).queryByText('↑')).toBeNull();
     await digitar('Pergunte ao Bastrel...', '   ');
     expect(enviarBotao()).toBeDisabled();
 
@@ -259,7 +261,7 @@ const DOSE: DosePediatrica = {
   doseRecomendada: 208.3,
   unidadeDose: 'mg',
   frequencia: 'de 8 em 8 horas',
-  doseMaximaPorTomada: 500,
+  doseMaximaPorTomada: 437.5,
   doseMaximaDiaria: 0,
   observacoes: 'Suspensão 250 mg/5 mL.',
   alertas: ['Confirme o peso atual.'],
@@ -284,6 +286,7 @@ describe('dose infantil', () => {
     ['8', '0', 8, 0],
     ['20', '2,5', 20, 30],
     ['20', '1,04', 20, 12],
+    ['12.500', '1.5', 12.5, 18],
   ])('weight %p and age %p send %p kg and %p months', async (peso, idade, kg, meses) => {
     m.dosePediatrica.mockResolvedValue(DOSE);
     abrir();
@@ -302,9 +305,9 @@ describe('dose infantil', () => {
     aba('Dose infantil');
     expect(calcular()).toBeDisabled();
     await calcularCom('Amoxicilina', '12,5', '3');
-    expect(screen.getByText('208.3 mg')).toBeTruthy();
+    expect(screen.getByText('208,3 mg')).toBeTruthy();
     expect(screen.getByText('de 8 em 8 horas')).toBeTruthy();
-    expect(screen.getByText('Máx. por tomada: 500 mg')).toBeTruthy();
+    expect(screen.getByText('Máx. por tomada: 437,5 mg')).toBeTruthy();
     expect(screen.queryByText(/^Máx. diária/)).toBeNull();
     expect(screen.getByText('Suspensão 250 mg/5 mL.')).toBeTruthy();
     expect(screen.getByText('Confirme o peso atual.')).toBeTruthy();
@@ -321,7 +324,7 @@ describe('dose infantil', () => {
       if (peso !== '') fireEvent.press(calcular());
       await flush();
       expect(m.dosePediatrica).toHaveBeenCalledTimes(1);
-      expect(screen.getByText('208.3 mg')).toBeTruthy();
+      expect(screen.getByText('208,3 mg')).toBeTruthy();
     },
   );
 

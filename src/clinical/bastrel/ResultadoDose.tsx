@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, colors, ErrorBanner, radius, Texto } from '../../ui';
+import { Card, colors, ErrorBanner, fmtDecimal, radius, Texto } from '../../ui';
 import type { DosePediatrica } from './api';
 
 /** A maximum worth a line: not empty and not zero. */
@@ -11,6 +11,9 @@ function temValor(valor: string | number | null): valor is string | number {
   return texto !== '' && Number(texto.replace(',', '.')) !== 0;
 }
 
+/** A dose figure as a number reads here, with a decimal comma; a text as the service wrote it. */
+const comoDose = (valor: string | number) => (typeof valor === 'number' ? fmtDecimal(valor) : valor);
+
 /** The computed dose with its limits, notes and alerts; or the reason it could not be dosed. */
 export function ResultadoDose({ dose }: { dose: DosePediatrica }) {
   if (!dose.sucesso) {
@@ -19,13 +22,13 @@ export function ResultadoDose({ dose }: { dose: DosePediatrica }) {
   const unidade = dose.unidadeDose ? ` ${dose.unidadeDose}` : '';
   return (
     <Card>
-      <Texto variante="titulo" cor={colors.primary}>{`${dose.doseRecomendada}${unidade}`}</Texto>
+      <Texto variante="titulo" cor={colors.primary}>{`${fmtDecimal(dose.doseRecomendada)}${unidade}`}</Texto>
       {dose.frequencia ? <Texto variante="destaque">{dose.frequencia}</Texto> : null}
       {temValor(dose.doseMaximaPorTomada) ? (
-        <Texto variante="mudo">{`Máx. por tomada: ${dose.doseMaximaPorTomada}${unidade}`}</Texto>
+        <Texto variante="mudo">{`Máx. por tomada: ${comoDose(dose.doseMaximaPorTomada)}${unidade}`}</Texto>
       ) : null}
       {temValor(dose.doseMaximaDiaria) ? (
-        <Texto variante="mudo">{`Máx. diária: ${dose.doseMaximaDiaria}${unidade}`}</Texto>
+        <Texto variante="mudo">{`Máx. diária: ${comoDose(dose.doseMaximaDiaria)}${unidade}`}</Texto>
       ) : null}
       {dose.observacoes ? <Texto style={styles.obs}>{dose.observacoes}</Texto> : null}
       {dose.alertas.map((a, i) => (

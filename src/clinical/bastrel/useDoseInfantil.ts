@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { lerDecimal, useMontado } from '../../ui';
+import { lerQuantidade, useMontado } from '../../ui';
 import { dosePediatrica, mapDosePediatrica, type DosePediatrica } from './api';
 
 const FALHA_DOSE: DosePediatrica = {
@@ -28,8 +28,8 @@ export function useDoseInfantil() {
 
   const calcular = useCallback(async () => {
     const nome = medicamento.trim();
-    const kg = lerDecimal(peso);
-    const anos = lerDecimal(idade);
+    const kg = lerQuantidade(peso);
+    const anos = lerQuantidade(idade);
     if (!nome || kg === null || kg <= 0 || anos === null || anos < 0 || emCurso.current) return;
     emCurso.current = true;
     setCalculando(true);

@@ -84,7 +84,8 @@ export function Comparacao({
   carregandoAvatar,
   erroAvatar,
 }: Props) {
-  const imagem = (e: Evolucao) => (modoAvatar ? (avatares[String(e.id)] ?? null) : fotoFrente(e));
+  const avatar = (e: Evolucao) => (e.id === undefined ? null : (avatares[String(e.id)] ?? null));
+  const imagem = (e: Evolucao) => (modoAvatar ? avatar(e) : fotoFrente(e));
   return (
     <View style={styles.secao}>
       <View style={styles.tituloLinha}>

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { Botao, Card, Chip, colors, fmtData, fmtUmDecimal, Loading, radius, Tela, Texto } from '../../ui';
+import type { Id } from '../../api/read';
 import type { Evolucao } from './api';
 import { Comparacao } from './Comparacao';
 import { GraficoLinha } from './GraficoLinha';
@@ -20,8 +21,9 @@ function linhaMedidas(e: Evolucao): string {
   return linha;
 }
 
-function CartaoAvaliacao({ e, onExcluir }: { e: Evolucao; onExcluir: (e: Evolucao) => void }) {
+function CartaoAvaliacao({ e, onExcluir }: { e: Evolucao; onExcluir: (e: Evolucao & { id: Id }) => void }) {
   const foto = fotoFrente(e);
+  const { id } = e;
   return (
     <Card row>
       <View style={styles.miniatura}>
@@ -40,14 +42,17 @@ function CartaoAvaliacao({ e, onExcluir }: { e: Evolucao; onExcluir: (e: Evoluca
           </Texto>
         ) : null}
       </View>
-      <Pressable
-        onPress={() => onExcluir(e)}
-        accessibilityRole="button"
-        accessibilityLabel={`Excluir avaliação de ${fmtData(e.dataAvaliacao)}`}
-        hitSlop={8}
-      >
-        <Ionicons name="trash-outline" size={20} color={colors.danger} />
-      </Pressable>
+      {/* Without its id an assessment cannot be deleted. */}
+      {id !== undefined ? (
+        <Pressable
+          onPress={() => onExcluir({ ...e, id })}
+          accessibilityRole="button"
+          accessibilityLabel={`Excluir avaliação de ${fmtData(e.dataAvaliacao)}`}
+          hitSlop={8}
+        >
+          <Ionicons name="trash-outline" size={20} color={colors.danger} />
+        </Pressable>
+      ) : null}
     </Card>
   );
 }
@@ -105,8 +110,12 @@ export function EvolucaoFisicaScreen() {
             <GraficoLinha pontos={t.pontos} unidade={t.metrica.unidade} />
           </Card>
           <Texto variante="subtitulo" style={styles.titulo}>{`Avaliações (${t.lista.length})`}</Texto>
-          {[...t.lista].reverse().map((e) => (
-            <CartaoAvaliacao key={String(e.id)} e={e} onExcluir={t.excluir} />
+          {[...t.lista].reverse().map((e, i) => (
+            <CartaoAvaliacao
+              key={e.id !== undefined ? `id-${e.id}` : `sem-id-${i}`}
+              e={e}
+              onExcluir={t.excluir}
+            />
           ))}
         </>
       )}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, ScrollView, TextInput } from 'react-native';
 
+import { ok } from '../../../demo-backend/http';
 import { withDemoBackend } from '../../../test/backend';
 import { filesFake } from '../../../test/fakes/files';
 import { mediaFake } from '../../../test/fakes/media';
@@ -51,13 +52,43 @@ describe('checks before any request', () => {
     expect(criacoes()).toHaveLength(0);
   });
 
-  it('an optional measure it cannot read is marked and blocks the save', async () => {
-    await abrir();
-    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '72,5');
-    fireEvent.changeText(screen.getByLabelText('Altura (m)'), '1,6,5');
-    expect(screen.getByText('Número inválido')).toBeTruthy();
-    await salvar();
-    expect(criacoes()).toHaveLength(0);
+  it('an optional measure it cannot read is marked, and saving names it and scrolls to it', async () => {
+    // The test renderer lays nothing out: the hip field stands 600 below the top of the form.
+    const medir = jest.spyOn(TextInput.prototype, 'measureLayout').mockImplementation(function (
+      this: TextInput,
+      _topo,
+      ok,
+    ) {
+      ok(0, this.props.accessibilityLabel === 'Quadril (cm)' ? 600 : 300, 0, 0);
+    });
+    const rolar = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    try {
+      await abrir();
+      fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '72,5');
+      fireEvent.changeText(screen.getByLabelText('Quadril (cm)'), '1,6,5');
+      expect(screen.getByText('Número inválido')).toBeTruthy();
+      await salvar();
+      expect(alerta.mock.lastCall.slice(0, 2)).toEqual([
+        'Avaliação',
+        'Corrija o campo "Quadril (cm)": número inválido.',
+      ]);
+      expect(rolar).toHaveBeenLastCalledWith({ y: 560, animated: true });
+      // Once more when the alert is closed.
+      rolar.mockClear();
+      alerta.mock.lastCall[2][0].onPress();
+      expect(rolar).toHaveBeenCalledWith({ y: 560, animated: true });
+
+      fireEvent.changeText(screen.getByLabelText('Altura (m)'), '1..7');
+      await salvar();
+      expect(alerta.mock.lastCall[1]).toBe(
+        'Corrija os campos "Altura (m)" e "Quadril (cm)": número inválido.',
+      );
+      expect(rolar).toHaveBeenLastCalledWith({ y: 260, animated: true });
+      expect(criacoes()).toHaveLength(0);
+    } finally {
+      medir.mockRestore();
+      rolar.mockRestore();
+    }
   });
 
   it('a video over 100 MB is refused', async () => {
@@ -101,18 +132,67 @@ describe('saving', () => {
     expect(view.rotaAtual()?.name).toBe('EvolucaoFisica');
   });
 
-  it('a retry after a failed upload sends only what failed, to the same assessment', async () => {
+  it('once created, the assessment is locked and a retry sends only the photos that did not go', async () => {
     backend.fault({ path: /\/midia$/, status: 500, json: { message: 'Armazenamento cheio' }, times: 1 });
     await abrir();
-    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '70');
+    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '7,25');
+    fireEvent.changeText(screen.getByLabelText('Observações'), 'Primeira');
     await fotoDaGaleria('Frente', 'frente.jpg');
     await fotoDaGaleria('Perfil', 'perfil.jpg');
+    expect(screen.queryByText(/^Avaliação salva/)).toBeNull();
     await salvar();
     expect(alerta).toHaveBeenLastCalledWith('Avaliação', 'Armazenamento cheio', undefined, undefined);
+
+    expect(screen.getByText('Avaliação salva. Falta só enviar as fotos.')).toBeTruthy();
+    for (const campo of ['Peso (kg) *', 'Quadril (cm)', 'Observações']) {
+      expect(screen.getByLabelText(campo).props.editable).toBe(false);
+    }
+    expect(screen.getByLabelText('Uso interno no prontuário')).toBeDisabled();
+    expect(screen.getByLabelText('Autoriza divulgação pública (antes/depois)')).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '72,5');
+    expect(screen.getByLabelText('Peso (kg) *').props.value).toBe('7,25');
+
     await salvar();
     expect(criacoes()).toHaveLength(1);
+    expect(criacoes()[0].body).toMatchObject({ Peso: 7.25, Observacoes: 'Primeira' });
     const enviados = uploads().filter((u) => u.status === 200);
     expect(enviados.map((u) => u.parts.find((p) => p.name === 'tipo')?.bytes.toString())).toEqual(['1', '2']);
     expect(new Set(enviados.map((u) => u.path)).size).toBe(1);
   });
+
+  it('a create reply without an id sends no file anywhere, says so and goes back', async () => {
+    backend.route('POST', '/api/PacienteEvolucao', () => ok({ Peso: 70 }));
+    const view = await abrir();
+    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '70');
+    await fotoDaGaleria('Frente', 'frente.jpg');
+    await salvar();
+    expect(uploads()).toHaveLength(0);
+    expect(alerta).toHaveBeenLastCalledWith(
+      'Avaliação',
+      'Avaliação salva sem as fotos: o servidor não devolveu o número dela.',
+      undefined,
+      undefined,
+    );
+    expect(view.rotaAtual()?.name).toBe('EvolucaoFisica');
+  });
+
+  it.each<[string, string[], boolean, string]>([
+    ['only a video', [], true, 'o vídeo'],
+    ['a photo and a video', ['Frente'], true, 'as fotos e o vídeo'],
+  ])(
+    'with %s chosen and the first upload failed, the line names what is left',
+    async (_caso, fotos, video, falta) => {
+      backend.fault({ path: /\/midia$/, status: 500, json: { message: 'Falhou' }, times: 1 });
+      await abrir();
+      fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '70');
+      for (const slot of fotos) await fotoDaGaleria(slot, `${slot}.jpg`);
+      if (video) {
+        mediaFake.proximas(mediaFake.arquivo({ tipo: 'video/mp4', nome: 'v.mp4' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Anexar vídeo (opcional)' }));
+        await flush();
+      }
+      await salvar();
+      expect(screen.getByText(`Avaliação salva. Falta só enviar ${falta}.`)).toBeTruthy();
+    },
+  );
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { Botao, Campo, Chip, colors, peso, radius, Tela, Texto } from '../../ui';
-import { MEDIDAS, SLOTS, useNovaAvaliacao } from './useNovaAvaliacao';
+import { MEDIDAS, SLOTS, useNovaAvaliacao, type CampoMedida } from './useNovaAvaliacao';
 
 function Secao({ titulo, children }: { titulo: string; children: React.ReactNode }) {
   return (
@@ -21,132 +22,173 @@ function Consentimento({
   label,
   valor,
   onMudar,
+  travado,
 }: {
   label: string;
   valor: boolean;
   onMudar: (v: boolean) => void;
+  travado: boolean;
 }) {
   return (
     <View style={styles.consentimento}>
       <Texto variante="corpo" style={styles.flex}>
         {label}
       </Texto>
-      <Switch value={valor} onValueChange={onMudar} accessibilityLabel={label} />
+      <Switch value={valor} onValueChange={onMudar} disabled={travado} accessibilityLabel={label} />
     </View>
   );
 }
 
+const ESPACO_ROTULO = 40;
+
 /** One physical-evolution assessment: measures, standard photos, video, notes and consents. */
 export function NovaAvaliacaoScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'NovaAvaliacao'>>();
-  const f = useNovaAvaliacao(params.pacienteId);
+  const rolagem = useRef<ScrollView>(null);
+  const conteudo = useRef<View>(null);
+  const campos = useRef<Partial<Record<CampoMedida, TextInput | null>>>({});
+  const mostrarCampo = (campo: CampoMedida) => {
+    const scroll = rolagem.current;
+    const topo = conteudo.current;
+    if (!scroll || !topo) return;
+    campos.current[campo]?.measureLayout(
+      topo,
+      // The field's label sits above its input.
+      (_x, y) => scroll.scrollTo({ y: Math.max(0, y - ESPACO_ROTULO), animated: true }),
+      () => undefined,
+    );
+  };
+  const f = useNovaAvaliacao(params.pacienteId, mostrarCampo);
   return (
-    <Tela>
-      {params.nome ? (
-        <Texto variante="subtitulo" style={styles.centro}>
-          {params.nome}
-        </Texto>
-      ) : null}
+    <Tela refRolagem={rolagem}>
+      <View ref={conteudo}>
+        {params.nome ? (
+          <Texto variante="subtitulo" style={styles.centro}>
+            {params.nome}
+          </Texto>
+        ) : null}
 
-      {f.profissionais.length >= 2 ? (
-        <Secao titulo="Profissional responsável">
-          <View style={styles.chips}>
-            {f.profissionais.map((p) => (
-              <Chip
-                key={String(p.id)}
-                label={p.nome}
-                ativo={f.profissionalId === p.id}
-                onPress={() => f.setProfissionalId(p.id)}
+        {f.profissionais.length >= 2 ? (
+          <Secao titulo="Profissional responsável">
+            <View style={styles.chips}>
+              {f.profissionais.map((p) => (
+                <Chip
+                  key={String(p.id)}
+                  label={p.nome}
+                  ativo={f.profissionalId === p.id}
+                  onPress={() => f.setProfissionalId(p.id)}
+                  disabled={f.salva}
+                />
+              ))}
+            </View>
+          </Secao>
+        ) : null}
+
+        <Secao titulo="Medidas">
+          <View style={styles.grade}>
+            {MEDIDAS.map((m) => (
+              <Campo
+                key={m.campo}
+                ref={(campo) => {
+                  campos.current[m.campo] = campo;
+                }}
+                rotulo={m.rotulo}
+                value={f.medidas[m.campo]}
+                onChangeText={(t) => f.setMedida(m.campo, t)}
+                editable={!f.salva}
+                keyboardType="decimal-pad"
+                placeholder="—"
+                erro={f.erros[m.campo]}
+                estiloCaixa={styles.celula}
               />
             ))}
           </View>
         </Secao>
-      ) : null}
 
-      <Secao titulo="Medidas">
-        <View style={styles.grade}>
-          {MEDIDAS.map((m) => (
-            <Campo
-              key={m.campo}
-              rotulo={m.rotulo}
-              value={f.medidas[m.campo]}
-              onChangeText={(t) => f.setMedida(m.campo, t)}
-              keyboardType="decimal-pad"
-              placeholder="—"
-              erro={f.erros[m.campo]}
-              estiloCaixa={styles.celula}
-            />
-          ))}
-        </View>
-      </Secao>
-
-      <Secao titulo="Fotos padronizadas">
-        <Texto variante="mudo">
-          Mesmo enquadramento em toda avaliação: fundo neutro, corpo inteiro, boa luz.
-        </Texto>
-        <View style={styles.slots}>
-          {SLOTS.map((s) => {
-            const foto = f.fotos[s.tipo];
-            return (
-              <Pressable
-                key={s.tipo}
-                onPress={() => f.capturar(s)}
-                style={styles.slot}
-                accessibilityRole="button"
-                accessibilityLabel={`Foto ${s.label}`}
-              >
-                {foto ? (
-                  <Image source={{ uri: foto.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-                ) : (
-                  <Ionicons name={s.icone} size={30} color={colors.textMuted} />
-                )}
-                <Texto variante="legenda" style={styles.slotLabel}>
-                  {s.label}
-                </Texto>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Pressable onPress={() => void f.escolherVideo()} style={styles.video} accessibilityRole="button">
-          <Ionicons
-            name={f.video ? 'checkmark-circle' : 'videocam-outline'}
-            size={20}
-            color={f.video ? colors.success : colors.primary}
-          />
-          <Texto variante="destaque" cor={colors.primary}>
-            {f.video ? `Vídeo anexado · ${f.video.nome}` : 'Anexar vídeo (opcional)'}
+        <Secao titulo="Fotos padronizadas">
+          <Texto variante="mudo">
+            Mesmo enquadramento em toda avaliação: fundo neutro, corpo inteiro, boa luz.
           </Texto>
-        </Pressable>
-      </Secao>
+          <View style={styles.slots}>
+            {SLOTS.map((s) => {
+              const foto = f.fotos[s.tipo];
+              return (
+                <Pressable
+                  key={s.tipo}
+                  onPress={() => f.capturar(s)}
+                  style={styles.slot}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Foto ${s.label}`}
+                >
+                  {foto ? (
+                    <Image source={{ uri: foto.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                  ) : (
+                    <Ionicons name={s.icone} size={30} color={colors.textMuted} />
+                  )}
+                  <Texto variante="legenda" style={styles.slotLabel}>
+                    {s.label}
+                  </Texto>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Pressable onPress={() => void f.escolherVideo()} style={styles.video} accessibilityRole="button">
+            <Ionicons
+              name={f.video ? 'checkmark-circle' : 'videocam-outline'}
+              size={20}
+              color={f.video ? colors.success : colors.primary}
+            />
+            <Texto variante="destaque" cor={colors.primary}>
+              {f.video ? `Vídeo anexado · ${f.video.nome}` : 'Anexar vídeo (opcional)'}
+            </Texto>
+          </Pressable>
+        </Secao>
 
-      <Secao titulo="Observações">
-        <TextInput
-          value={f.observacoes}
-          onChangeText={f.setObservacoes}
-          placeholder="Anotações da avaliação..."
-          placeholderTextColor={colors.textMuted}
-          multiline
-          accessibilityLabel="Observações"
-          style={styles.obs}
+        <Secao titulo="Observações">
+          <TextInput
+            value={f.observacoes}
+            onChangeText={f.setObservacoes}
+            placeholder="Anotações da avaliação..."
+            placeholderTextColor={colors.textMuted}
+            multiline
+            editable={!f.salva}
+            accessibilityLabel="Observações"
+            style={[styles.obs, f.salva && styles.travado]}
+          />
+        </Secao>
+
+        <Secao titulo="Consentimento (LGPD)">
+          <Consentimento
+            label="Uso interno no prontuário"
+            valor={f.usoInterno}
+            onMudar={f.setUsoInterno}
+            travado={f.salva}
+          />
+          <Consentimento
+            label="Autoriza divulgação pública (antes/depois)"
+            valor={f.usoPublico}
+            onMudar={f.setUsoPublico}
+            travado={f.salva}
+          />
+        </Secao>
+
+        {f.aviso ? (
+          <View style={styles.aviso}>
+            <Ionicons name="checkmark-circle" size={18} color={colors.successStrong} />
+            <Texto variante="rotulo" cor={colors.successStrong} style={styles.flex}>
+              {f.aviso}
+            </Texto>
+          </View>
+        ) : null}
+
+        <Botao
+          titulo="Salvar avaliação"
+          icone="save-outline"
+          onPress={() => void f.salvar()}
+          ocupado={f.ocupado}
+          tituloOcupado={f.progresso || 'Salvando...'}
         />
-      </Secao>
-
-      <Secao titulo="Consentimento (LGPD)">
-        <Consentimento label="Uso interno no prontuário" valor={f.usoInterno} onMudar={f.setUsoInterno} />
-        <Consentimento
-          label="Autoriza divulgação pública (antes/depois)"
-          valor={f.usoPublico}
-          onMudar={f.setUsoPublico}
-        />
-      </Secao>
-
-      <Botao
-        titulo="Salvar avaliação"
-        icone="save-outline"
-        onPress={() => void f.salvar()}
-        ocupado={f.ocupado}
-        tituloOcupado={f.progresso || 'Salvando...'}
-      />
+      </View>
     </Tela>
   );
 }
@@ -193,6 +235,16 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: 12,
   },
+  travado: { color: colors.textMuted, backgroundColor: colors.background },
   consentimento: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  aviso: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.successSoft,
+    borderRadius: radius.md,
+    padding: 10,
+    marginBottom: 12,
+  },
   flex: { flex: 1 },
 });

@@ -31,6 +31,28 @@ describe('reading', () => {
     expect(e).toMatchObject({ id: 5, peso: 70.5, consentimentoUsoPublico: true, midias: [], altura: null });
   });
 
+  it('leaves a missing id, patient, professional and weight absent, and the other measures null', () => {
+    const e = mapEvolucao({ DataAvaliacao: '2027-01-05', Peso: null, ProfissionalId: 'x1' });
+    for (const campo of ['id', 'pacienteId', 'peso']) expect(e).not.toHaveProperty(campo);
+    expect(e.profissionalId).toBe('x1');
+    expect(e).toMatchObject({
+      dataAvaliacao: '2027-01-05',
+      altura: null,
+      imc: null,
+      percentualGordura: null,
+      massaMagra: null,
+      massaGorda: null,
+      aguaCorporal: null,
+      taxaMetabolicaBasal: null,
+      circunferenciaAbdominal: null,
+      circunferenciaQuadril: null,
+      bioimpedanciaExameId: null,
+      observacoes: null,
+    });
+    expect(mapEvolucao({ Id: 0, PacienteId: 0, Peso: 0 })).toMatchObject({ id: 0, pacienteId: 0, peso: 0 });
+    expect(mapEvolucao(null)).not.toHaveProperty('profissionalId');
+  });
+
   it('asks the comparison only with the ids given and not zero', async () => {
     await getComparativo(101, 0, null);
     await getComparativo(101, 5);
@@ -41,7 +63,7 @@ describe('reading', () => {
 
   it('gives the avatar as an address on the service origin', async () => {
     const [a] = await listarTimeline(101);
-    expect(await getAvatarUrl(a.id)).toBe(`${backend.url}/media/evolucao/avatar-${a.id}.png`);
+    expect(await getAvatarUrl(a.id!)).toBe(`${backend.url}/media/evolucao/avatar-${a.id}.png`);
     expect(backend.requestsTo(/avatar$/)[0].query).toEqual({ style: 'silhueta', view: 'front' });
   });
 });
@@ -73,14 +95,14 @@ describe('writing', () => {
       Altura: null,
     });
     expect(nova.peso).toBe(72.5);
-    await deletarEvolucao(nova.id);
+    await deletarEvolucao(nova.id!);
     expect(await listarTimeline(101)).toHaveLength(3);
   });
 
   it('uploads the kind before the file, with the session headers', async () => {
     const [a] = await listarTimeline(101);
     const arquivo = await filesFake.writeTemp('costas.jpg', Buffer.from('0123456789abcdefghij'));
-    const midia = await uploadMidiaEvolucao(a.id, 3, arquivo, 'costas.jpg', 'image/jpeg');
+    const midia = await uploadMidiaEvolucao(a.id!, 3, arquivo, 'costas.jpg', 'image/jpeg');
     const [pedido] = backend.requestsTo(/\/midia$/);
     expect(pedido.parts.map((p) => p.name)).toEqual(['tipo', 'arquivo']);
     expect(pedido.headers['x-schema-tenant']).toBe('clinica_centro');

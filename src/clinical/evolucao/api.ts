@@ -31,12 +31,13 @@ export interface MidiaEvolucao {
   thumbUrl: string | null;
 }
 
+/** The reply's id, patient, professional and weight are absent when it left them out. */
 export interface Evolucao {
-  id: Id;
-  pacienteId: Id;
-  profissionalId: Id;
+  id?: Id;
+  pacienteId?: Id;
+  profissionalId?: Id;
   dataAvaliacao: string;
-  peso: number | null;
+  peso?: number;
   altura: number | null;
   imc: number | null;
   percentualGordura: number | null;
@@ -96,12 +97,16 @@ export function mapMidia(item: unknown): MidiaEvolucao {
 
 export function mapEvolucao(item: unknown): Evolucao {
   const obs = g(item, 'Observacoes');
+  const id = asId(g(item, 'Id'), null);
+  const pacienteId = asId(g(item, 'PacienteId'), null);
+  const profissionalId = asId(g(item, 'ProfissionalId'), null);
+  const peso = numOuNulo(g(item, 'Peso'));
   return {
-    id: asId(g(item, 'Id'), 0),
-    pacienteId: asId(g(item, 'PacienteId'), 0),
-    profissionalId: asId(g(item, 'ProfissionalId'), 0),
+    ...(id !== null && { id }),
+    ...(pacienteId !== null && { pacienteId }),
+    ...(profissionalId !== null && { profissionalId }),
     dataAvaliacao: asText(g(item, 'DataAvaliacao')),
-    peso: numOuNulo(g(item, 'Peso')),
+    ...(peso !== null && { peso }),
     altura: numOuNulo(g(item, 'Altura')),
     imc: numOuNulo(g(item, 'Imc')),
     percentualGordura: numOuNulo(g(item, 'PercentualGordura')),

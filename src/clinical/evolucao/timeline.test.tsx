@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { ok } from '../../../demo-backend/http';
 import { withDemoBackend } from '../../../test/backend';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { colors } from '../../ui';
@@ -96,6 +97,30 @@ describe('the timeline', () => {
     await flush(50);
     expect(screen.getByText('Avaliações (2)')).toBeTruthy();
     expect(backend.requestsTo(/\/paciente\/101$/)).toHaveLength(carregamentos);
+  });
+
+  it('draws assessments that came without id or weight, offering no delete and no avatar for them', async () => {
+    backend.route('GET', '/api/PacienteEvolucao/paciente/7', () =>
+      ok({
+        Avaliacoes: [
+          { DataAvaliacao: '2027-01-05', PercentualGordura: 30 },
+          { DataAvaliacao: '2027-02-05', PercentualGordura: 28 },
+        ],
+      }),
+    );
+    const erros = jest.spyOn(console, 'error');
+    try {
+      await abrir(7);
+      expect(screen.getByText('Avaliações (2)')).toBeTruthy();
+      expect(screen.getAllByText('— · 28,0% gordura')).toHaveLength(1);
+      expect(screen.queryByRole('button', { name: /^Excluir avaliação de / })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Avatar' }));
+      await flush(50);
+      expect(backend.requestsTo(/\/avatar$/)).toHaveLength(0);
+      expect(erros).not.toHaveBeenCalled();
+    } finally {
+      erros.mockRestore();
+    }
   });
 
   it('an empty timeline invites the first assessment', async () => {

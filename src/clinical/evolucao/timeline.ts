@@ -11,8 +11,11 @@ export function deltaBom(valor: number, invertido: boolean): boolean {
   return invertido ? valor <= 0 : valor >= 0;
 }
 
-export function diferenca(antes: number | null, depois: number | null): number | null {
-  return antes === null || depois === null ? null : depois - antes;
+export function diferenca(
+  antes: number | null | undefined,
+  depois: number | null | undefined,
+): number | null {
+  return typeof antes === 'number' && typeof depois === 'number' ? depois - antes : null;
 }
 
 export interface Ponto {

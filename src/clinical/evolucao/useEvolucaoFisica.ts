@@ -5,6 +5,7 @@ import { evolucaoKeys, useTenant } from '../../app/queryKeys';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { fmtData, useAcao, useTelaQuery, useUltimaResposta } from '../../ui';
+import type { Id } from '../../api/read';
 import { deletarEvolucao, getAvatarUrl, listarTimeline, type Evolucao } from './api';
 import type { Ponto } from './timeline';
 
@@ -27,7 +28,7 @@ export function useEvolucaoFisica(pacienteId: number) {
   const [metrica, setMetrica] = useState<Metrica>(METRICAS[0]);
   const pontos: Ponto[] = lista.flatMap((e) => {
     const v = e[metrica.campo];
-    return v === null ? [] : [{ label: fmtData(e.dataAvaliacao), valor: v }];
+    return typeof v === 'number' ? [{ label: fmtData(e.dataAvaliacao), valor: v }] : [];
   });
 
   const [modoAvatar, setModoAvatar] = useState(false);
@@ -37,7 +38,7 @@ export function useEvolucaoFisica(pacienteId: number) {
   const { rodar: rodarUltima } = useUltimaResposta();
 
   const carregarAvatares = useCallback(
-    async (ids: Evolucao['id'][]) => {
+    async (ids: Id[]) => {
       setCarregandoAvatar(true);
       setErroAvatar('');
       const faltam = ids.filter((id) => !(String(id) in avatares));
@@ -58,23 +59,23 @@ export function useEvolucaoFisica(pacienteId: number) {
 
   const alternarModo = (avatar: boolean) => {
     setModoAvatar(avatar);
-    if (avatar && antes && depois) void carregarAvatares([antes.id, depois.id]);
+    // An assessment the reply gave no id has no avatar to ask for.
+    const ids = [antes?.id, depois?.id].filter((id): id is Id => id !== undefined);
+    if (avatar && antes && depois && ids.length > 0) void carregarAvatares(ids);
   };
 
   const queryClient = useQueryClient();
   const { rodar } = useAcao({ tituloFalha: 'Evolução', falhaPadrao: 'Não consegui excluir.' });
-  const excluir = (e: Evolucao) =>
-    alerta('Excluir avaliação', `Remover a avaliação de ${fmtData(e.dataAvaliacao)}?`, [
+  const excluir = ({ id, dataAvaliacao }: Evolucao & { id: Id }) =>
+    alerta('Excluir avaliação', `Remover a avaliação de ${fmtData(dataAvaliacao)}?`, [
       { text: 'Cancelar', style: 'cancel' },
       {
         text: 'Excluir',
         style: 'destructive',
         onPress: () =>
           void rodar(async () => {
-            await deletarEvolucao(e.id);
-            queryClient.setQueryData<Evolucao[]>(chave, (atual) =>
-              (atual ?? []).filter((x) => x.id !== e.id),
-            );
+            await deletarEvolucao(id);
+            queryClient.setQueryData<Evolucao[]>(chave, (atual) => (atual ?? []).filter((x) => x.id !== id));
             return true;
           }),
       },

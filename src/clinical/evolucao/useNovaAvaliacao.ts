@@ -7,7 +7,7 @@ import type { Id } from '../../api/read';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { escolherMidia, PermissaoNegada } from '../../platform/media';
-import { decimalValido, DECIMAL_INVALIDO, lerDecimal } from '../../ui';
+import { DECIMAL_INVALIDO, lerQuantidade, quantidadeValida } from '../../ui';
 import {
   criarEvolucao,
   MIDIA_FOTO_COSTAS,
@@ -73,8 +73,30 @@ export function listaDeEnvio(
 
 const chaveDoEnvio = (e: Envio) => `${e.tipo}:${e.arquivo.uri}`;
 
-/** The new-assessment form: professional, measures, photos, video, consents and the save chain. */
-export function useNovaAvaliacao(pacienteId: number) {
+/** The files of a list in words: "as fotos", "o vídeo" or both. */
+function arquivosDe(envios: readonly Envio[]): string {
+  const fotos = envios.some((e) => e.tipo !== MIDIA_VIDEO);
+  const video = envios.some((e) => e.tipo === MIDIA_VIDEO);
+  return fotos && video ? 'as fotos e o vídeo' : video ? 'o vídeo' : 'as fotos';
+}
+
+/** The line under a saved assessment whose files are not all sent yet. */
+function avisoDeSalva(pendentes: readonly Envio[]): string {
+  return `Avaliação salva. Falta só enviar ${arquivosDe(pendentes)}.`;
+}
+
+/** Why a save stops at measures that cannot be read, naming them by their labels. */
+function avisoCamposInvalidos(rotulos: readonly string[]): string {
+  const nomes = rotulos.map((r) => `"${r}"`);
+  const lista = nomes.length > 1 ? `${nomes.slice(0, -1).join(', ')} e ${nomes.at(-1)}` : nomes[0];
+  return `Corrija ${nomes.length > 1 ? 'os campos' : 'o campo'} ${lista}: ${DECIMAL_INVALIDO.toLowerCase()}.`;
+}
+
+/**
+ * The new-assessment form: professional, measures, photos, video, consents and the save chain.
+ * `mostrarCampo` brings the first measure that stops a save into view.
+ */
+export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: CampoMedida) => void) {
   const navigation = useNavigation();
   const [profissionais, setProfissionais] = useState<Profissional[]>([]);
   const [profissionalId, setProfissionalId] = useState<Id | null>(null);
@@ -88,8 +110,11 @@ export function useNovaAvaliacao(pacienteId: number) {
   const [usoPublico, setUsoPublico] = useState(false);
   const [ocupado, setOcupado] = useState(false);
   const [progresso, setProgresso] = useState('');
-  // After a save that created the assessment but not every upload, a retry sends only the rest.
+  // There is no update operation: once created, the assessment's fields are locked and a retry
+  // sends only the files that did not go.
   const criada = useRef<Id | null>(null);
+  const [salva, setSalva] = useState(false);
+  const [enviadas, setEnviadas] = useState<ReadonlySet<string>>(() => new Set());
   const enviados = useRef(new Set<string>());
   const vivo = useRef(true);
 
@@ -114,7 +139,7 @@ export function useNovaAvaliacao(pacienteId: number) {
   }, []);
 
   const erros = Object.fromEntries(
-    MEDIDAS.filter((m) => m.campo !== 'peso' && !decimalValido(medidas[m.campo])).map((m) => [
+    MEDIDAS.filter((m) => m.campo !== 'peso' && !quantidadeValida(medidas[m.campo])).map((m) => [
       m.campo,
       DECIMAL_INVALIDO,
     ]),
@@ -155,13 +180,23 @@ export function useNovaAvaliacao(pacienteId: number) {
 
   async function salvar() {
     if (ocupado) return;
-    const peso = lerDecimal(medidas.peso);
+    const peso = lerQuantidade(medidas.peso);
     if (peso === null || !(peso > 0)) return alerta('Avaliação', 'Informe o peso do paciente.');
     if (profissionalId === null) return alerta('Avaliação', 'Selecione o profissional responsável.');
-    if (Object.keys(erros).length > 0) return;
+    const invalidas = MEDIDAS.filter((m) => erros[m.campo] !== undefined);
+    if (invalidas.length > 0) {
+      const mostrar = () => mostrarCampo?.(invalidas[0].campo);
+      // Again once the alert closes: the browser's dialog gives focus back to this button.
+      alerta('Avaliação', avisoCamposInvalidos(invalidas.map((m) => m.rotulo)), [
+        { text: 'OK', onPress: mostrar },
+      ]);
+      mostrar();
+      return;
+    }
     setOcupado(true);
     setProgresso('Salvando avaliação...');
     try {
+      const envios = listaDeEnvio(fotos, video);
       if (criada.current === null) {
         const dados: DadosEvolucao = {
           pacienteId,
@@ -171,16 +206,29 @@ export function useNovaAvaliacao(pacienteId: number) {
           consentimentoUsoInterno: usoInterno,
           consentimentoUsoPublico: usoPublico,
         };
-        for (const m of MEDIDAS) if (m.campo !== 'peso') dados[m.campo] = lerDecimal(medidas[m.campo]);
-        criada.current = (await criarEvolucao(dados)).id;
+        for (const m of MEDIDAS) if (m.campo !== 'peso') dados[m.campo] = lerQuantidade(medidas[m.campo]);
+        const { id } = await criarEvolucao(dados);
+        if (id === undefined) {
+          // Saved, but with no id the files have nothing to be attached to.
+          if (envios.length > 0) {
+            alerta(
+              'Avaliação',
+              `Avaliação salva sem ${arquivosDe(envios)}: o servidor não devolveu o número dela.`,
+            );
+          }
+          if (vivo.current) navigation.goBack();
+          return;
+        }
+        criada.current = id;
         enviados.current = new Set();
+        if (vivo.current) setSalva(true);
       }
-      const envios = listaDeEnvio(fotos, video);
       for (const [i, e] of envios.entries()) {
         if (enviados.current.has(chaveDoEnvio(e))) continue;
         if (vivo.current) setProgresso(`Enviando ${e.label} (${i + 1}/${envios.length})...`);
         await uploadMidiaEvolucao(criada.current, e.tipo, e.arquivo.uri, e.arquivo.nome, e.arquivo.mime);
         enviados.current.add(chaveDoEnvio(e));
+        if (vivo.current) setEnviadas(new Set(enviados.current));
       }
       if (vivo.current) navigation.goBack();
     } catch (e) {
@@ -193,7 +241,11 @@ export function useNovaAvaliacao(pacienteId: number) {
     }
   }
 
+  const pendentes = listaDeEnvio(fotos, video).filter((e) => !enviadas.has(chaveDoEnvio(e)));
+
   return {
+    salva,
+    aviso: salva ? avisoDeSalva(pendentes) : '',
     profissionais,
     profissionalId,
     setProfissionalId,

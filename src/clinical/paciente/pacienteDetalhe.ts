@@ -1,4 +1,5 @@
 import type { Evolucao } from '../evolucao/api';
+import { diferenca } from '../evolucao/timeline';
 import { colors, fmtData, fmtDelta, statusAgendamento } from '../../ui';
 
 /** The colour of a history status text: the agenda status whose label matches in any case. */
@@ -14,9 +15,7 @@ export function statusColor(status: string): string {
 export function subtituloEvolucao(lista: readonly Evolucao[]): string {
   if (lista.length === 0) return 'Registrar primeira avaliação';
   if (lista.length === 1) return `1 avaliação · ${fmtData(lista[0].dataAvaliacao)}`;
-  const primeiro = lista[0].peso;
-  const ultimo = lista[lista.length - 1].peso;
-  const delta = primeiro !== null && ultimo !== null ? ultimo - primeiro : null;
+  const delta = diferenca(lista[0].peso, lista[lista.length - 1].peso);
   return `${lista.length} avaliações · peso ${fmtDelta(delta, 'kg')}`;
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CameraVideo, type CameraVideoHandle } from '../../platform/camera';
 import { colors, formataTimerMs, radius, Texto } from '../../ui';
-import { MINIMO_SEGUNDOS, type CriarAvatar } from './useCriarAvatar';
+import type { CriarAvatar } from './useCriarAvatar';
 import { perguntaDoSegundo } from './textos';
 
 function BotaoRedondo({
@@ -38,7 +38,6 @@ function BotaoRedondo({
 export function AvatarCamera({ s, camera }: { s: CriarAvatar; camera: RefObject<CameraVideoHandle | null> }) {
   const { width } = useWindowDimensions();
   const larguraOval = width * 0.72;
-  const progresso = Math.min(1, s.segundos / MINIMO_SEGUNDOS);
   const podeEncerrar = s.restantes === 0;
   return (
     <View style={styles.fundo}>
@@ -64,8 +63,13 @@ export function AvatarCamera({ s, camera }: { s: CriarAvatar; camera: RefObject<
               {formataTimerMs(s.segundos * 1000)}
             </Texto>
           </View>
-          <View style={styles.barra}>
-            <View style={[styles.barraCheia, { width: `${progresso * 100}%` }]} />
+          <View
+            style={styles.barra}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(s.progresso * 100) }}
+          >
+            <View style={[styles.barraCheia, { width: `${s.progresso * 100}%` }]} />
           </View>
           <Texto variante="subtitulo" cor={colors.white} style={styles.pergunta}>
             {perguntaDoSegundo(s.segundos)}

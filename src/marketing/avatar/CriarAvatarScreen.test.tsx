@@ -95,11 +95,14 @@ describe('CriarAvatarScreen', () => {
     cameraFake.iniciarDeFato();
     await passarTempo(121_000);
     expect(screen.getByText('Continua falando — faltam 1s pro mínimo')).toBeOnTheScreen();
+    // The bar fills with the same minimum as the countdown.
+    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBeLessThan(100);
     expect(botao('Encerrar gravação')).toBeDisabled();
     fireEvent.press(botao('Encerrar gravação'));
     expect(cameraFake.gravando).toBe(true);
     await passarTempo(1000);
     expect(botao('Encerrar gravação')).toBeEnabled();
+    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(100);
   });
 
   it('ends by itself at the maximum', async () => {

@@ -11,6 +11,8 @@ export const MINIMO_SEGUNDOS = 120;
 /** Kept over the minimum so that the file itself is never shorter than it. */
 export const MARGEM_SEGUNDOS = 2;
 export const MAXIMO_SEGUNDOS = 180;
+// What the clock must reach: the stop unlocks, the countdown ends and the bar fills together.
+const MINIMO_DO_RELOGIO = MINIMO_SEGUNDOS + MARGEM_SEGUNDOS;
 const CONTAGEM = [3, 2, 1] as const;
 
 export type VistaAvatar = 'intro' | 'camera' | 'confirmar' | 'enviando' | 'pronto' | 'falhou';
@@ -141,7 +143,7 @@ export function useCriarAvatar(camera: RefObject<CameraVideoHandle | null>) {
   }, [camera, pararRelogio]);
 
   const pararGravacao = useCallback(() => {
-    if (segundosRef.current >= MINIMO_SEGUNDOS + MARGEM_SEGUNDOS) camera.current?.parar();
+    if (segundosRef.current >= MINIMO_DO_RELOGIO) camera.current?.parar();
   }, [camera]);
 
   const cancelarGravacao = useCallback(() => {
@@ -199,7 +201,8 @@ export function useCriarAvatar(camera: RefObject<CameraVideoHandle | null>) {
     if (vista !== 'camera') pronta.current = false;
   }, [vista]);
 
-  const restantes = Math.max(0, MINIMO_SEGUNDOS + MARGEM_SEGUNDOS - segundos);
+  const restantes = Math.max(0, MINIMO_DO_RELOGIO - segundos);
+  const progresso = Math.min(1, segundos / MINIMO_DO_RELOGIO);
   return {
     vista,
     gravando,
@@ -209,6 +212,7 @@ export function useCriarAvatar(camera: RefObject<CameraVideoHandle | null>) {
     mensagem,
     avatar,
     restantes,
+    progresso,
     aoCameraPronta,
     iniciarFluxo,
     iniciarGravacao,

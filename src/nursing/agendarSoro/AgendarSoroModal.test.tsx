@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { spyAlerts, teardown } from '../../../test/app';
 import { cadeira } from '../../../test/fixtures/cadeira';
@@ -117,6 +118,29 @@ describe('opening', () => {
     await act(async () => controle.mudar({ visible: true }));
     expect(screen.getByLabelText('Horário').props.value).toBe('');
     expect(listarProcedimentos).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  it('lifts the sheet above it while it is open and lets it down when it closes', async () => {
+    await abrir();
+    const folha = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style);
+    const { height } = Dimensions.get('window');
+    const fechada = folha().paddingBottom;
+    expect(folha().maxHeight).toBeLessThanOrEqual(height);
+    fireEvent(screen.getByLabelText('Horário'), 'focus');
+    act(() =>
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 320, screenY: height - 320 } }),
+    );
+    expect(folha().paddingBottom).toBe(16 + 320);
+    act(() =>
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 360, screenY: height - 360 } }),
+    );
+    expect(folha().paddingBottom).toBe(16 + 360);
+    digitar('Horário', '10:00');
+    expect(screen.getByLabelText('Horário').props.value).toBe('10:00');
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenY: height } }));
+    expect(folha().paddingBottom).toBe(fechada);
   });
 });
 

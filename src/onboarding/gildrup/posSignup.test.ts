@@ -47,17 +47,27 @@ describe('aplicarConfigPosSignup', () => {
     expect(secureStoreFake.items.get('onboarding_done_clinica_x_42')).toBe('1');
   });
 
-  it('leaves the clinic record alone when it could not be read, and logs one line without the clinic data', async () => {
+  it.each<[string, Partial<ConfigClinica>, object]>([
+    [
+      'name, address and WhatsApp',
+      {},
+      { NomeFantasia: ' Dental Aurora ', Endereco: 'Calle 10 # 45-20', WhatsApp: '573005550101' },
+    ],
+    [
+      'name, city and WhatsApp',
+      { direccion: '', ciudad: 'Bogotá' },
+      { NomeFantasia: ' Dental Aurora ', Cidade: 'Bogotá', WhatsApp: '573005550101' },
+    ],
+  ])('writes %s alone when the record could not be read', async (_, mudado, esperado) => {
     backend.route('GET', '/api/clinica-info', () => fail(500, { message: 'falhou' }));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await aplicarConfigPosSignup(cfg, '', '');
-    expect(backend.requestsTo('/clinica-info', 'PUT')).toEqual([]);
-    const linhas = warn.mock.calls.map((c) => c.join(' '));
-    expect(linhas.filter((l) => l.startsWith('[onboarding]'))).toHaveLength(1);
-    expect(linhas.join('\n')).not.toMatch(/Aurora|Calle|300/);
+    const antes = { ...backend.data.clinics.clinica_centro.gestao.clinicaInfo };
+    await aplicarConfigPosSignup({ ...cfg, ...mudado }, '', '');
+    expect(backend.requestsTo('/clinica-info', 'PUT').map((r) => r.body)).toEqual([esperado]);
+    const depois = backend.data.clinics.clinica_centro.gestao.clinicaInfo;
+    expect(depois).toMatchObject({ Bairro: antes.Bairro, Email: antes.Email, Cep: antes.Cep });
+    expect(depois.Endereco).toBe('Endereco' in esperado ? 'Calle 10 # 45-20' : antes.Endereco);
     expect(backend.requestsTo('/Profissional/me/onboarding/concluir', 'POST')).toHaveLength(1);
     expect(secureStoreFake.items.get('onboarding_done__')).toBe('1');
-    warn.mockRestore();
   });
 
   it('goes on when a stage fails and does not touch the record without address, city or WhatsApp', async () => {

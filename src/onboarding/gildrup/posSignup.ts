@@ -4,7 +4,7 @@ import {
   concluirOnboarding,
   type PerfilProfissionalPatch,
 } from '../../api/perfil';
-import { lerDecimal } from '../../ui';
+import { lerDinheiro } from '../../ui';
 import { marcarOnboardingFeito } from '../gate';
 import type { ConfigClinica } from '../relay';
 import { horaReal, soDigitos } from './tabelas';
@@ -21,7 +21,7 @@ const DIAS_PERFIL: [string, keyof PerfilProfissionalPatch][] = [
 
 /** The price as the clinic's country writes it: Mexico groups thousands with ",", the others with ".". */
 export function precoDaConsulta(cfg: ConfigClinica): number | null {
-  const n = lerDecimal(cfg.precio, { milhar: cfg.pais === 'MX' ? ',' : '.' });
+  const n = lerDinheiro(cfg.precio, { milhar: cfg.pais === 'MX' ? ',' : '.' });
   return n !== null && Number.isFinite(n) && n > 0 ? n : null;
 }
 
@@ -42,21 +42,25 @@ const primeiro = (...valores: string[]) => valores.find((v) => v !== '') ?? '';
 async function gravarClinica(cfg: ConfigClinica): Promise<void> {
   const whatsapp = soDigitos(cfg.whatsapp);
   if (cfg.direccion === '' && cfg.ciudad === '' && whatsapp === '') return;
-  let atual: ClinicaInfo | null;
+  let atual: ClinicaInfo | null = null;
+  let lido = true;
   try {
     atual = await getClinicaInfo();
   } catch {
-    // A failed read is not "no record": writing now would blank what the clinic has.
-    console.warn('[onboarding] registro da clínica não lido; endereço não aplicado');
-    return;
+    lido = false;
   }
-  await atualizarClinicaInfo({
-    ...(atual ?? {}),
+  const proprios: Partial<ClinicaInfo> = {
     nomeFantasia: cfg.nombre,
     endereco: primeiro(cfg.direccion, atual?.endereco ?? ''),
     cidade: primeiro(cfg.ciudad, atual?.cidade ?? ''),
     whatsApp: primeiro(whatsapp, atual?.whatsApp ?? ''),
-  });
+  };
+  // The write names only its own keys; without a record read, an empty one is left out rather
+  // than sent over what the clinic may already have.
+  const campos = lido
+    ? proprios
+    : Object.fromEntries(Object.entries(proprios).filter(([, valor]) => valor !== ''));
+  await atualizarClinicaInfo({ ...(atual ?? {}), ...campos });
 }
 
 /**

@@ -276,15 +276,34 @@ describe('retries send only what failed', () => {
 });
 
 describe('the address step', () => {
-  it('a failed re-read of the clinic record shows the error and writes nothing', async () => {
+  it('a failed re-read of the clinic record still saves the address fields alone, leaving the rest', async () => {
+    const guardado = { ...backend.data.clinics[TENANT].gestao.clinicaInfo, Email: 'ola@novavida.demo' };
+    backend.data.clinics[TENANT].gestao.clinicaInfo = guardado;
     await abrirEm('local');
     rota('GET', '/clinica-info', { status: 500, json: {} });
     fireEvent.changeText(screen.getByLabelText('Rua / avenida'), 'Rua Nova');
     fireEvent.changeText(screen.getByLabelText('Cidade'), 'Santos');
     fireEvent.changeText(screen.getByLabelText('UF'), 'sp');
     await tocar('Continuar');
+    await waitFor(() => expect(screen.getByText('Conectar WhatsApp Oficial')).toBeTruthy());
+    expect(screen.queryByText('Não consegui salvar o endereço. Tenta de novo?')).toBeNull();
+    expect(corpos('/clinica-info', 'PUT')).toEqual([
+      { Endereco: 'Rua Nova', Bairro: '', Cidade: 'Santos', Estado: 'SP', Cep: '' },
+    ]);
+    expect(backend.data.clinics[TENANT].gestao.clinicaInfo).toMatchObject({
+      Email: 'ola@novavida.demo',
+      Endereco: 'Rua Nova',
+    });
+  });
+
+  it('a failed write shows the error and stays with what was typed', async () => {
+    await abrirEm('local');
+    rota('PUT', '/clinica-info', { status: 500, json: {} });
+    fireEvent.changeText(screen.getByLabelText('Rua / avenida'), 'Rua Nova');
+    fireEvent.changeText(screen.getByLabelText('Cidade'), 'Santos');
+    fireEvent.changeText(screen.getByLabelText('UF'), 'sp');
+    await tocar('Continuar');
     expect(screen.getByText('Não consegui salvar o endereço. Tenta de novo?')).toBeTruthy();
-    expect(backend.requestsTo('/clinica-info', 'PUT')).toEqual([]);
     expect(screen.getByDisplayValue('Rua Nova')).toBeTruthy();
   });
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fail, ok } from '../../../demo-backend';
+import { fail, ok, type DemoReply } from '../../../demo-backend';
+import { adiada } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
-import { renderScreen, waitForLoaded } from '../../../test/screen';
+import { achar, flush, renderScreen, voltarAoFoco, waitForLoaded } from '../../../test/screen';
 import type { PostFeed } from '../api';
 import { diaDoPost, metricasDoPost } from './metricas';
 import { SocialFeedScreen } from './SocialFeedScreen';
@@ -94,6 +95,36 @@ describe('feed screen', () => {
     backend.route('GET', '/api/v1/socialpost/feed', () => ok({ Posts: [] }));
     renderScreen(SocialFeedScreen, { rota: 'SocialFeed' });
     await waitForLoaded();
+    expect(screen.getByText('Nenhum post ainda. Publique o primeiro na aba Publicar!')).toBeOnTheScreen();
+  });
+
+  it('clears the banner as soon as the next load starts', async () => {
+    const tela = renderScreen(SocialFeedScreen, { rota: 'SocialFeed' });
+    await waitForLoaded();
+    backend.route('GET', '/api/v1/socialpost/feed', () => fail(500, {}));
+    await voltarAoFoco(tela);
+    await achar('Não consegui carregar o feed. Puxe pra atualizar.');
+    const resposta = adiada<DemoReply>();
+    backend.route('GET', '/api/v1/socialpost/feed', () => resposta.promessa);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() =>
+      expect(screen.queryByText('Não consegui carregar o feed. Puxe pra atualizar.')).toBeNull(),
+    );
+    expect(screen.getByText(/^Check-up completo/)).toBeOnTheScreen();
+    resposta.resolver(fail(500, {}));
+    await achar('Não consegui carregar o feed. Puxe pra atualizar.');
+  });
+
+  it('a visit whose load fails shows the empty state, not the posts of the last visit', async () => {
+    const tela = renderScreen(SocialFeedScreen, { rota: 'SocialFeed', antes: [{ rota: 'RedesSociais' }] });
+    await waitForLoaded();
+    expect(screen.getByText(/^Check-up completo/)).toBeOnTheScreen();
+    await act(async () => tela.navegacao.goBack());
+    await flush();
+    backend.route('GET', '/api/v1/socialpost/feed', () => fail(500, {}));
+    await act(async () => tela.navegacao.navigate('SocialFeed'));
+    await achar('Não consegui carregar o feed. Puxe pra atualizar.');
+    expect(screen.queryByText(/^Check-up completo/)).toBeNull();
     expect(screen.getByText('Nenhum post ainda. Publique o primeiro na aba Publicar!')).toBeOnTheScreen();
   });
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { socialKeys, useTenant } from '../../app/queryKeys';
 import type { RootStackParamList } from '../../app/routes';
 import { msgErro } from '../../net';
-import { Lista, Tela, useTelaQuery } from '../../ui';
+import { ErrorBanner, Lista, Tela, useTelaQuery } from '../../ui';
 import { listarFeed, type PostFeed } from '../api';
 import { CartaoPost } from './CartaoPost';
 
@@ -18,8 +18,13 @@ export function SocialFeedScreen() {
   const tenant = useTenant();
   const navigation = useNavigation<Nav>();
   // Reloads on every focus, so a return from an automation shows the badge the backend reports.
-  const feed = useTelaQuery(socialKeys.de(tenant, 'feed'), listarFeed);
-  const erro = feed.erro ? msgErro(feed.error, 'Não consegui carregar o feed. Puxe pra atualizar.') : '';
+  // A visit starts with an empty list: a failed first load never shows the posts of the last one.
+  const feed = useTelaQuery(socialKeys.de(tenant, 'feed'), listarFeed, { gcTime: 0 });
+  const erro = feed.falhou ? msgErro(feed.error, 'Não consegui carregar o feed. Puxe pra atualizar.') : '';
+
+  // The banner heads the list whether or not it has posts, so a failed load still shows the
+  // empty state under it.
+  const cabecalho = useMemo(() => <ErrorBanner message={erro} />, [erro]);
 
   const abrir = useCallback(
     (post: PostFeed) =>
@@ -42,7 +47,7 @@ export function SocialFeedScreen() {
         keyExtractor={chave}
         renderItem={renderItem}
         carregando={feed.carregando}
-        erro={erro}
+        ListHeaderComponent={cabecalho}
         refreshing={feed.refreshing}
         onRefresh={feed.onRefresh}
         vazio="Nenhum post ainda. Publique o primeiro na aba Publicar!"

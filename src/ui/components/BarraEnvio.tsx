@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, radius } from '../theme';
-import { textos } from './Texto';
+import { Texto, textos } from './Texto';
 
 export interface BarraEnvioProps {
   valor: string;
@@ -13,6 +13,8 @@ export interface BarraEnvioProps {
   aoEnviar: () => void;
   /** True: the keyboard's return key sends; false (default): it adds a line and only the button sends. */
   enviarNoRetorno?: boolean;
+  /** A text drawn on the send button in place of the arrow icon; its accessible name stays "Enviar". */
+  rotuloEnvio?: string;
 }
 
 /** A chat's bottom bar: a multi-line field and the round send button, faded while it cannot send. */
@@ -23,6 +25,7 @@ export function BarraEnvio({
   podeEnviar,
   aoEnviar,
   enviarNoRetorno = false,
+  rotuloEnvio,
 }: BarraEnvioProps) {
   return (
     <View style={styles.barra}>
@@ -46,7 +49,13 @@ export function BarraEnvio({
         accessibilityState={{ disabled: !podeEnviar }}
         style={[styles.enviar, !podeEnviar && styles.apagado]}
       >
-        <Ionicons name="arrow-up" size={20} color={colors.white} />
+        {rotuloEnvio ? (
+          <Texto variante="subtitulo" cor={colors.white}>
+            {rotuloEnvio}
+          </Texto>
+        ) : (
+          <Ionicons name="arrow-up" size={20} color={colors.white} />
+        )}
       </Pressable>
     </View>
   );

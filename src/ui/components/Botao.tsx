@@ -10,9 +10,9 @@ export interface BotaoProps {
   titulo: string;
   onPress: () => void;
   variante?: VarianteBotao;
-  /** An action is running: the button is disabled and shows a spinner (or `tituloOcupado`). */
+  /** An action is running: the button is disabled and shows a spinner, with `tituloOcupado` beside it. */
   ocupado?: boolean;
-  /** The gerund label shown while busy ("Salvando..."), in place of the spinner. */
+  /** The gerund label shown beside the spinner while busy ("Salvando..."). */
   tituloOcupado?: string;
   disabled?: boolean;
   icone?: IconName;
@@ -56,12 +56,15 @@ export function Botao({
         style,
       ]}
     >
-      {ocupado && !tituloOcupado ? (
-        <ActivityIndicator color={cor} />
+      {ocupado ? (
+        <>
+          <ActivityIndicator color={cor} size="small" />
+          {tituloOcupado ? <Text style={[styles.titulo, { color: cor }]}>{tituloOcupado}</Text> : null}
+        </>
       ) : (
         <>
           {icone ? <Ionicons name={icone} size={18} color={cor} /> : null}
-          <Text style={[styles.titulo, { color: cor }]}>{ocupado ? tituloOcupado : titulo}</Text>
+          <Text style={[styles.titulo, { color: cor }]}>{titulo}</Text>
         </>
       )}
     </Pressable>

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAlturaTeclado } from '../hooks/useAlturaTeclado';
 import { colors, radius } from '../theme';
 import type { IconName } from './EmptyState';
 import { Texto } from './Texto';
@@ -19,7 +20,11 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-/** A sheet that slides up from the bottom over a dimmed backdrop; a tap outside closes it. */
+/**
+ * A sheet that slides up from the bottom over a dimmed backdrop; a tap outside closes it. While
+ * the on-screen keyboard is open the sheet sits on top of it and gives up the height it covers,
+ * so a scrolling content shrinks and keeps the focused field in view.
+ */
 export function BottomSheet({
   visivel,
   onFechar,
@@ -30,6 +35,8 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const teclado = useAlturaTeclado();
   const fechar = () => {
     if (!ocupado) onFechar();
   };
@@ -37,7 +44,14 @@ export function BottomSheet({
     <Modal visible={visivel} transparent animationType="slide" onRequestClose={fechar}>
       <Pressable style={styles.backdrop} onPress={fechar} accessibilityLabel="Fechar">
         {visivel ? (
-          <Pressable style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} onPress={() => undefined}>
+          <Pressable
+            testID="bottom-sheet"
+            style={[
+              styles.sheet,
+              { paddingBottom: 16 + (teclado > 0 ? teclado : insets.bottom), maxHeight: height - insets.top },
+            ]}
+            onPress={() => undefined}
+          >
             {titulo || rotuloFechar ? (
               <View style={styles.cabecalho}>
                 <Texto variante="subtitulo" style={styles.titulo}>

@@ -38,7 +38,13 @@ export const Campo = forwardRef<TextInput, CampoProps>(function Campo(
         placeholderTextColor={colors.textMuted}
         accessibilityLabel={accessibilityLabel ?? rotulo}
         {...props}
-        style={[styles.input, !escuro && styles.borda, erro ? styles.inputErro : null, style]}
+        style={[
+          styles.input,
+          !escuro && styles.borda,
+          erro ? styles.inputErro : null,
+          props.editable === false && styles.travado,
+          style,
+        ]}
       />
       {erro ? (
         <Texto variante="erro" style={styles.erro}>
@@ -63,5 +69,7 @@ const styles = StyleSheet.create({
   },
   borda: { borderWidth: 1, borderColor: colors.border },
   inputErro: { borderWidth: 1, borderColor: colors.danger },
+  /** Read-only: shown, not typed into. */
+  travado: { color: colors.textMuted, backgroundColor: colors.background },
   erro: { marginTop: 4 },
 });

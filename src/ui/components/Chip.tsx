@@ -32,7 +32,7 @@ export function Chip({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      style={[styles.chip, ativo && styles.chipAtivo]}
+      style={[styles.chip, ativo && styles.chipAtivo, disabled && styles.inativo]}
       accessibilityRole="button"
       accessibilityLabel={legenda ? `${label} ${legenda}` : label}
       accessibilityState={{ selected: ativo, disabled }}
@@ -109,4 +109,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   chipAtivo: { backgroundColor: colors.primary, borderColor: colors.primary },
+  inativo: { opacity: 0.6 },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -28,6 +28,8 @@ export interface TelaProps {
   estiloConteudo?: StyleProp<ViewStyle>;
   /** Drawn below the scroll, above the keyboard (a send bar, a save button). */
   rodape?: ReactNode;
+  /** The scroll itself, for a form that brings a field into view. */
+  refRolagem?: Ref<ScrollView>;
 }
 
 /** A screen's frame: safe area, keyboard avoidance and, by default, a scroll with pull-to-refresh. */
@@ -41,12 +43,14 @@ export function Tela({
   fundo = colors.background,
   estiloConteudo,
   rodape,
+  refRolagem,
 }: TelaProps) {
   return (
     <SafeAreaView edges={bordas} style={[styles.fill, { backgroundColor: fundo }]}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {rolar ? (
           <ScrollView
+            ref={refRolagem}
             style={styles.fill}
             contentContainerStyle={[{ padding: espaco }, estiloConteudo]}
             keyboardShouldPersistTaps="handled"

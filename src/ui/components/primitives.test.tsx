@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { Botao } from './Botao';
 import { Campo } from './Campo';
@@ -16,6 +16,24 @@ describe('Botao', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+  });
+
+  it.each([
+    ['with its busy label beside it', 'Salvando avaliação...'],
+    ['alone without a busy label', undefined],
+  ])('shows its spinner while busy, %s', (_caso, tituloOcupado) => {
+    render(
+      <Botao
+        titulo="Salvar"
+        icone="save-outline"
+        tituloOcupado={tituloOcupado}
+        ocupado
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryByText('Salvar')).toBeNull();
+    if (tituloOcupado) expect(screen.getByText(tituloOcupado)).toBeTruthy();
   });
 });
 

@@ -6,3 +6,5 @@ export { useUltimaResposta, type Resposta } from './useUltimaResposta';
 export { estabilizarLinhas, useLinhasEstaveis } from './useLinhasEstaveis';
 export { useSheetDeAcoes } from './useSheetDeAcoes';
 export { useMontado } from './useMontado';
+export { useAlturaTeclado } from './useAlturaTeclado';
+export { useMarcas } from './useMarcas';

@@ -39,6 +39,8 @@ export interface TelaQuery<T> {
   carregando: boolean;
   /** The last load failed (data from an earlier load, if any, is kept). */
   erro: boolean;
+  /** The last load failed and no load runs now: an error banner shows this, so it clears when a load starts. */
+  falhou: boolean;
   error: unknown;
   /** A pull-to-refresh is running. */
   refreshing: boolean;
@@ -92,6 +94,7 @@ export function useTelaQuery<T>(
     data: query.data,
     carregando: enabled && query.isPending,
     erro: query.isError,
+    falhou: query.isError && !query.isFetching,
     error: query.error,
     refreshing,
     onRefresh,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '../../../api/instrucoesOriska';
 import { spyAlerts } from '../../../../test/app';
-import { flush, renderScreen, waitForLoaded } from '../../../../test/screen';
+import { conferirErroNaRecarga, flush, renderScreen, waitForLoaded } from '../../../../test/screen';
 import { AdminInstrucoesScreen } from './AdminInstrucoesScreen';
 import { chavesParaAdicionar, labelChave } from './instrucoes';
 
@@ -129,6 +129,17 @@ describe('AI secretary instructions', () => {
     soltar();
     await flush();
     expect(screen.getByLabelText('Ativa: Legado')).toBeTruthy();
+  });
+
+  it('clears the load error as soon as the next load starts, keeping the list', async () => {
+    const tela = renderScreen(AdminInstrucoesScreen, { rota: 'AdminInstrucoes', sessao: ADMIN });
+    await waitForLoaded();
+    await conferirErroNaRecarga(
+      tela,
+      m.listarInstrucoesOriska,
+      'Não consegui carregar as instruções.',
+      'Seja cordial',
+    );
   });
 
   it('shows only the banner and the introduction when the first load fails', async () => {

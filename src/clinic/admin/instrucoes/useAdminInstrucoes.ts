@@ -11,8 +11,7 @@ import { adminKeys, useTenant } from '../../../app/queryKeys';
 import { msgErro } from '../../../net';
 import { alerta } from '../../../platform/dialogs';
 import { useAuth } from '../../../session';
-import { useTelaQuery } from '../../../ui';
-import { useMarcas } from '../useMarcas';
+import { useMarcas, useTelaQuery } from '../../../ui';
 import { labelChave } from './instrucoes';
 
 export interface EditorInstrucao {
@@ -102,7 +101,7 @@ export function useAdminInstrucoes() {
   return {
     isAdmin,
     carregando: q.carregando,
-    erro: q.erro ? msgErro(q.error, 'Não consegui carregar as instruções.') : null,
+    erro: q.falhou ? msgErro(q.error, 'Não consegui carregar as instruções.') : null,
     chavesValidas: q.data?.chavesValidas ?? [],
     instrucoes: q.data?.instrucoes ?? [],
     editor,

@@ -163,25 +163,74 @@ describe('team logins screen', () => {
     expect(screen.getByRole('button', { name: 'Novo login' })).toBeTruthy();
   });
 
-  it('edits the created login on a retry after a preference failed', async () => {
-    const alerts = spyAlerts();
-    n.criarNotificacaoPref.mockRejectedValueOnce(new Error('x'));
+  async function novoLogin(perfil: string | null) {
     await abrir();
     tocar('Novo login');
     digitar('Nome', 'Bia');
     digitar('E-mail de acesso', 'bia@x.com');
     digitar('Senha', '123456');
     digitar('WhatsApp (com DDD)', '11933334444');
-    tocar('Atendente');
+    if (perfil) tocar(perfil);
+  }
+
+  it.each([
+    ['with a profile', 'Atendente'],
+    ['without a profile', null],
+  ])('a retry of a login created %s sends only the preference that failed', async (_, perfil) => {
+    const alerts = spyAlerts();
+    n.criarNotificacaoPref.mockRejectedValueOnce(new Error('x'));
+    await novoLogin(perfil);
+    fireEvent(screen.getByLabelText('Pedido de receita'), 'valueChange', true);
     tocar('Salvar');
     await flush();
     expect(alerts.last('Erro')?.message).toBe('Não consegui salvar o login.');
     expect(screen.getByText('Editar login')).toBeTruthy();
     tocar('Salvar');
     await flush();
+    expect(screen.queryByText('Escolha um perfil de acesso.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Novo login' })).toBeTruthy();
     expect(l.criarAdminLogin).toHaveBeenCalledTimes(1);
-    expect(l.atualizarAdminLogin).toHaveBeenCalledWith(42, { nome: 'Bia', senha: '123456', perfilId: 2 });
+    expect(l.atualizarAdminLogin).not.toHaveBeenCalled();
+    expect(n.criarNotificacaoPref.mock.calls.map(([p]) => p.tipoEvento)).toEqual([
+      'contato_direto',
+      'contato_direto',
+      'receita_solicitada',
+    ]);
+  });
+
+  it.each([
+    ['unchanged, sends only the preference that failed', 'Bia', 0],
+    ['with a corrected name, sends the login and every preference again', 'Bia Lima', 1],
+  ])('a retry %s', async (_, nome, atualizacoes) => {
+    // The list as the server keeps it: what was created is read back on the next load.
+    const guardadas = [pref(1, 5, 'contato_direto', true)];
+    n.listarNotificacaoPrefs.mockImplementation(async () => [...guardadas]);
+    n.criarNotificacaoPref
+      .mockImplementationOnce(async (p) => {
+        guardadas.push({ ...p, id: 70 });
+      })
+      .mockRejectedValueOnce(new Error('x'));
+    spyAlerts();
+    await novoLogin(null);
+    fireEvent(screen.getByLabelText('Pedido de receita'), 'valueChange', true);
+    tocar('Salvar');
+    await flush();
     expect(n.criarNotificacaoPref).toHaveBeenCalledTimes(2);
+    digitar('Nome', nome);
+    tocar('Salvar');
+    await flush();
+    expect(screen.getByRole('button', { name: 'Novo login' })).toBeTruthy();
+    expect(l.atualizarAdminLogin.mock.calls).toEqual(
+      atualizacoes ? [[42, { nome, senha: '123456', perfilId: null }]] : [],
+    );
+    expect(n.atualizarNotificacaoPref.mock.calls).toEqual(
+      atualizacoes
+        ? [[70, expect.objectContaining({ tipoEvento: 'contato_direto', nomeExibicao: nome })]]
+        : [],
+    );
+    expect(n.criarNotificacaoPref.mock.calls.slice(2)).toEqual([
+      [expect.objectContaining({ tipoEvento: 'receita_solicitada', nomeExibicao: nome })],
+    ]);
   });
 
   it('opens a two-profile login with a note and refuses saving with no profile', async () => {

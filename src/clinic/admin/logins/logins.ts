@@ -91,6 +91,29 @@ export function planoPreferencias(prefs: readonly NotificacaoPref[], s: Sincroni
   return passos;
 }
 
+/** What a person's preferences already received in this save, by event (and by preference switched off). */
+export type PrefsEnviadas = Record<string, NotificacaoPrefDados>;
+
+/** A wanted alert is one per event, whichever preference holds it; each switched-off one is its own. */
+export const chavePasso = (p: PassoPref) =>
+  p.pref.ativo || p.tipo === 'criar' ? p.pref.tipoEvento : `${p.pref.tipoEvento}#${p.id}`;
+
+const mesmaPref = (a: NotificacaoPrefDados, b: NotificacaoPrefDados) =>
+  a.usuarioId === b.usuarioId &&
+  a.nomeExibicao === b.nomeExibicao &&
+  a.role === b.role &&
+  a.tipoEvento === b.tipoEvento &&
+  a.whatsAppNumero === b.whatsAppNumero &&
+  a.ativo === b.ativo;
+
+/** The steps of a retried save still to send: those not already written with the same values. */
+export function passosPendentes(plano: readonly PassoPref[], enviadas: PrefsEnviadas): PassoPref[] {
+  return plano.filter((p) => {
+    const antes = enviadas[chavePasso(p)];
+    return !antes || !mesmaPref(antes, p.pref);
+  });
+}
+
 /** Switching off every active alert of a person whose login is removed. */
 export function desligarTodas(prefs: readonly NotificacaoPref[], usuarioId: number): PassoPref[] {
   return prefsDe(prefs, usuarioId)

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   atualizarAdminLogin,
@@ -20,13 +20,16 @@ import { useAuth } from '../../../session';
 import { useTelaQuery } from '../../../ui';
 import {
   alertasDe,
+  chavePasso,
   desligarTodas,
   digitos,
+  passosPendentes,
   perfilInicial,
   planoPreferencias,
   prefsDe,
   type Alertas,
   type PassoPref,
+  type PrefsEnviadas,
 } from './logins';
 
 export type Modo = { tipo: 'lista' } | { tipo: 'novo' } | { tipo: 'editar'; login: AdminLogin };
@@ -56,13 +59,30 @@ async function carregar() {
   return { ...logins, prefs };
 }
 
-async function executar(passos: readonly PassoPref[]) {
+async function executar(passos: readonly PassoPref[], aoFazer?: (p: PassoPref) => void) {
   // One at a time: a failure stops here, the earlier ones stay done.
   for (const p of passos) {
     if (p.tipo === 'criar') await criarNotificacaoPref(p.pref);
     else await atualizarNotificacaoPref(p.id, p.pref);
+    aoFazer?.(p);
   }
 }
+
+interface DadosLogin {
+  nome: string;
+  senha: string;
+  perfilId: number | null;
+}
+
+/** What a save that failed part-way already wrote, so that its retry sends only the rest. */
+interface Enviado {
+  usuarioId: number;
+  login: DadosLogin;
+  prefs: PrefsEnviadas;
+}
+
+const mesmoLogin = (a: DadosLogin, b: DadosLogin) =>
+  a.nome === b.nome && a.senha === b.senha && a.perfilId === b.perfilId;
 
 const ops = (mensagem: string) => alerta('Ops', mensagem);
 
@@ -77,6 +97,7 @@ export function useAdminLogins() {
   const [form, setForm] = useState<FormLogin>(FORM_NOVO);
   const [erroPerfil, setErroPerfil] = useState<string | null>(null);
   const [salvando, setSalvando] = useState(false);
+  const enviado = useRef<Enviado | null>(null);
 
   const perfis = q.data?.perfis ?? [];
   const logins = q.data?.logins ?? [];
@@ -93,6 +114,7 @@ export function useAdminLogins() {
   }, [recarregar]);
 
   const novo = () => {
+    enviado.current = null;
     setForm(FORM_NOVO);
     setErroPerfil(null);
     setModo({ tipo: 'novo' });
@@ -100,6 +122,7 @@ export function useAdminLogins() {
 
   const editar = (login: AdminLogin) => {
     const dela = prefsDe(prefs, login.id);
+    enviado.current = null;
     setForm({
       nome: login.nome,
       email: login.email,
@@ -129,20 +152,26 @@ export function useAdminLogins() {
     if (modo.tipo === 'novo' && !email) return ops('Informe o e-mail de acesso.');
     if ((modo.tipo === 'novo' || form.senha !== '') && form.senha.length < 6)
       return ops('A senha precisa ter pelo menos 6 caracteres.');
-    // The update carries one profile: none chosen would take every profile away.
-    if (modo.tipo === 'editar' && form.perfilId === null) {
+    const ja =
+      modo.tipo === 'editar' && enviado.current?.usuarioId === modo.login.id ? enviado.current : null;
+    const login: DadosLogin = { nome, senha: form.senha, perfilId: form.perfilId };
+    // The update carries one profile: none chosen would take every profile away, unless the
+    // login has none because it was just created without one.
+    const criadoSemPerfil = ja !== null && ja.login.perfilId === null;
+    if (modo.tipo === 'editar' && form.perfilId === null && !criadoSemPerfil) {
       setErroPerfil('Escolha um perfil de acesso.');
       return;
     }
     setSalvando(true);
-    let criado = false;
+    let escrito = ja !== null;
     try {
       let usuarioId: number | null;
       if (modo.tipo === 'novo') {
         usuarioId = await criarAdminLogin({ nome, email, senha: form.senha, perfilId: form.perfilId });
         if (usuarioId !== null) {
           // From here a retry edits this login instead of posting it again.
-          criado = true;
+          escrito = true;
+          enviado.current = { usuarioId, login, prefs: {} };
           const perfil = perfis.find((p) => p.id === form.perfilId);
           setModo({
             tipo: 'editar',
@@ -151,26 +180,34 @@ export function useAdminLogins() {
         }
       } else {
         usuarioId = modo.login.id;
-        await atualizarAdminLogin(usuarioId, { nome, senha: form.senha || null, perfilId: form.perfilId });
+        if (!ja || !mesmoLogin(ja.login, login)) {
+          await atualizarAdminLogin(usuarioId, { nome, senha: form.senha || null, perfilId: form.perfilId });
+          escrito = true;
+          enviado.current = { usuarioId, login, prefs: ja?.prefs ?? {} };
+        }
       }
-      if (usuarioId !== null)
-        await executar(
-          planoPreferencias(prefs, {
-            usuarioId,
-            nome,
-            funcao: form.funcao,
-            whatsApp: form.whatsApp,
-            alertas: form.alertas,
-          }),
-        );
+      const registro = enviado.current?.usuarioId === usuarioId ? enviado.current : null;
+      if (usuarioId !== null) {
+        const plano = planoPreferencias(prefs, {
+          usuarioId,
+          nome,
+          funcao: form.funcao,
+          whatsApp: form.whatsApp,
+          alertas: form.alertas,
+        });
+        await executar(registro ? passosPendentes(plano, registro.prefs) : plano, (p) => {
+          if (registro) registro.prefs[chavePasso(p)] = p.pref;
+        });
+      }
+      enviado.current = null;
       setModo({ tipo: 'lista' });
       setSalvando(false);
       await recarregarComSpinner();
     } catch (e) {
       alerta('Erro', msgErro(e, 'Não consegui salvar o login.'));
+      // The preferences written before the failure are known again before a retry can plan.
+      if (escrito) await recarregar();
       setSalvando(false);
-      // The preferences written before the failure are known again before a retry.
-      if (criado || modo.tipo === 'editar') void recarregar();
     }
   };
 
@@ -215,7 +252,10 @@ export function useAdminLogins() {
     salvando,
     novo,
     editar,
-    cancelar: () => setModo({ tipo: 'lista' }),
+    cancelar: () => {
+      enviado.current = null;
+      setModo({ tipo: 'lista' });
+    },
     salvar,
     excluir,
   };

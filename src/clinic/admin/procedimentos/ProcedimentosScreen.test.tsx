@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '../../../api/procedimentos';
-import { flush, renderScreen, waitForLoaded } from '../../../../test/screen';
+import { conferirErroNaRecarga, flush, renderScreen, waitForLoaded } from '../../../../test/screen';
 import { formatBRL } from '../../../ui';
 import { FORM_VAZIO, validarProcedimento, type FormProcedimento } from './formulario';
 import { ProcedimentosScreen } from './ProcedimentosScreen';
@@ -85,6 +85,17 @@ beforeEach(() => {
 });
 
 describe('procedures screen', () => {
+  it('clears the load error as soon as the next load starts, keeping the list', async () => {
+    const tela = renderScreen(ProcedimentosScreen, { rota: 'Procedimentos', sessao: { isAdmin: true } });
+    await waitForLoaded();
+    await conferirErroNaRecarga(
+      tela,
+      m.listarProcedimentos,
+      'Não foi possível carregar os procedimentos',
+      '4 sessões',
+    );
+  });
+
   it('guards itself from non-administrators', async () => {
     await abrir(false);
     expect(screen.getByText('Acesso restrito a administradores.')).toBeTruthy();

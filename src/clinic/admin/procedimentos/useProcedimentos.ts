@@ -58,7 +58,7 @@ export function useProcedimentos() {
   return {
     isAdmin,
     carregando: q.carregando,
-    erro: q.erro ? msgErro(q.error, 'Não foi possível carregar os procedimentos') : null,
+    erro: q.falhou ? msgErro(q.error, 'Não foi possível carregar os procedimentos') : null,
     lista: q.data ?? NENHUM,
     refreshing: q.refreshing,
     onRefresh: q.onRefresh,

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as api from '../../../api/regrasNegocio';
+import { adiada } from '../../../../test/adiada';
 import { spyAlerts } from '../../../../test/app';
-import { flush, renderScreen, waitForLoaded } from '../../../../test/screen';
+import { conferirErroNaRecarga, flush, renderScreen, waitForLoaded } from '../../../../test/screen';
 import { AdminRegrasScreen } from './AdminRegrasScreen';
 import { listaParaTexto, nomePreco, precoParaTexto, textoParaLista, valorDoEditor } from './regras';
 
@@ -65,6 +67,12 @@ async function abrir(isAdmin = true) {
 }
 
 describe('business rules screen', () => {
+  it('clears the load error as soon as the next load starts, keeping the rules', async () => {
+    const tela = renderScreen(AdminRegrasScreen, { rota: 'AdminRegras', sessao: { isAdmin: true } });
+    await waitForLoaded();
+    await conferirErroNaRecarga(tela, m.listarRegrasNegocio, 'Não consegui carregar as regras.', 'R$ 120.00');
+  });
+
   it('guards itself from non-administrators', async () => {
     await abrir(false);
     expect(screen.getByText('Acesso restrito a administradores.')).toBeTruthy();
@@ -153,5 +161,21 @@ describe('business rules screen', () => {
     soltar();
     await flush();
     expect(screen.getByLabelText('Cobrança via Asaas')).toBeTruthy();
+  });
+
+  it('draws the payment-mode chips disabled while their rule saves', async () => {
+    const salvo = adiada<void>();
+    m.salvarRegraNegocio.mockReturnValue(salvo.promessa);
+    await abrir();
+    const chip = (nome: string) => screen.getByRole('button', { name: nome });
+    fireEvent.press(chip('QR + comprovante'));
+    await flush();
+    expect(chip('Link Asaas')).toBeDisabled();
+    expect(chip('QR + comprovante')).toBeDisabled();
+    expect(StyleSheet.flatten(chip('Link Asaas').props.style).opacity).toBe(0.6);
+    await act(async () => salvo.resolver());
+    await flush();
+    expect(chip('Link Asaas')).toBeEnabled();
+    expect(m.salvarRegraNegocio).toHaveBeenCalledTimes(1);
   });
 });

@@ -54,9 +54,8 @@ export function CartaoPagamento({ item, regra, ocupado, onSalvar }: PropsEscolha
             key={m.id}
             label={m.label}
             ativo={regra?.valor === m.id}
-            onPress={() => {
-              if (!ocupado) onSalvar(m.id);
-            }}
+            disabled={ocupado}
+            onPress={() => onSalvar(m.id)}
           />
         ))}
         {ocupado ? <ActivityIndicator size="small" color={colors.primary} /> : null}

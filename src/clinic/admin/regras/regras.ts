@@ -1,5 +1,5 @@
 import type { RegraNegocio } from '../../../api/regrasNegocio';
-import { lerDecimal } from '../../../ui';
+import { lerDinheiro } from '../../../ui';
 
 export type TipoRegra = 'int' | 'bool' | 'enum-pagamento' | 'string' | 'lista' | 'json';
 
@@ -121,7 +121,7 @@ export function resumoValor(tipo: TipoRegra, valor: string): string {
 
 /** A price as stored: a dot-decimal number ("1.250,00" is "1250", "250,5" is "250.5"). */
 export function precoParaTexto(digitado: string): string | null {
-  const n = lerDecimal(digitado);
+  const n = lerDinheiro(digitado);
   return n === null || n < 0 ? null : String(n);
 }
 

@@ -5,8 +5,7 @@ import { adminKeys, useTenant } from '../../../app/queryKeys';
 import { msgErro } from '../../../net';
 import { alerta } from '../../../platform/dialogs';
 import { useAuth } from '../../../session';
-import { useTelaQuery } from '../../../ui';
-import { useMarcas } from '../useMarcas';
+import { useMarcas, useTelaQuery } from '../../../ui';
 import {
   ehPreco,
   PREFIXO_PRECO,
@@ -130,7 +129,7 @@ export function useAdminRegras() {
   return {
     isAdmin,
     carregando: q.carregando,
-    erro: q.erro ? msgErro(q.error, 'Não consegui carregar as regras.') : null,
+    erro: q.falhou ? msgErro(q.error, 'Não consegui carregar as regras.') : null,
     mapa,
     precos,
     editor,

@@ -21,7 +21,7 @@ export function useBoletos() {
     resumo: q.data?.resumo ?? null,
     boletos: q.data?.boletos ?? [],
     carregando: q.carregando,
-    erro: q.erro && !q.query.isFetching ? ERRO_BOLETOS : '',
+    erro: q.falhou ? ERRO_BOLETOS : '',
     refreshing: q.refreshing,
     onRefresh: q.onRefresh,
   };

@@ -11,7 +11,7 @@ export function useCobrancas() {
   const tenant = useTenant();
   const q = useTelaQuery(financeiroKeys.de(tenant, 'cobrancas'), listarCobrancas);
   // A load clears the previous failure when it starts.
-  const falhou = q.erro && !q.query.isFetching;
+  const { falhou } = q;
   const erro = falhou ? (httpStatus(q.error) === 403 ? ERRO_RESTRITO : ERRO_COBRANCAS) : '';
   return {
     cobrancas: q.data ?? [],

@@ -108,8 +108,8 @@ export function Local({ clinica, ocupado, erro, salvar, avancar }: Assistente) {
         cidade: end.cidade.trim(),
         estado: end.uf.trim().toUpperCase(),
       };
-      // A failed read throws here: the step shows its error and writes nothing over the record.
-      const registro = await getClinicaInfo();
+      // The write names only its own keys, so without a record read it still leaves the rest alone.
+      const registro = await getClinicaInfo().catch(() => null);
       await atualizarClinicaInfo(registro ? { ...registro, ...campos } : campos);
     }, 'Não consegui salvar o endereço. Tenta de novo?');
   };
