@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { adiada, promessasDe } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { colar, flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { achar, colar, flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { ok, type DemoReply } from '../../../demo-backend';
 import * as perfilApi from '../../api/perfil';
 import { overrideSettings } from '../../config';
@@ -39,9 +39,10 @@ async function abrir(valores: object = {}) {
 const botao = (nome: string | RegExp) => screen.getByRole('button', { name: nome });
 const desativado = (nome: string | RegExp) => botao(nome).props.accessibilityState?.disabled === true;
 
+/** Presses a button; a test waits for what it leads to (the next step, an error) by its text. */
 async function tocar(nome: string | RegExp) {
   fireEvent.press(botao(nome));
-  await flush(30);
+  await flush();
 }
 
 const passosSalvos = () =>
@@ -226,8 +227,8 @@ describe('setup wizard', () => {
 async function abrirEm(passo: OnboardingStep) {
   backend.data.clinics[TENANT].gestao.perfis[7].OnboardingStepAtual = passo;
   renderScreen(<OnboardingScreen onDone={jest.fn()} />, { sessao });
-  await waitForLoaded();
-  await flush(30);
+  const posicao = `${ONBOARDING_STEPS.indexOf(passo) + 1}/12`;
+  await waitFor(() => expect(screen.getByText(posicao)).toBeTruthy());
   await waitForLoaded();
 }
 
@@ -242,7 +243,7 @@ describe('retries send only what failed', () => {
     await abrirEm('especialidade');
     fireEvent.changeText(screen.getByLabelText('Especialidade'), 'Medicina do Esporte');
     await tocar('Continuar');
-    expect(screen.getByText('Não consegui salvar a especialidade. Tenta de novo?')).toBeTruthy();
+    expect(await achar('Não consegui salvar a especialidade. Tenta de novo?')).toBeTruthy();
     expect(screen.getByText('Qual sua especialidade?')).toBeTruthy();
     await tocar('Continuar');
     await waitFor(() => expect(screen.getByText('Quais dias você atende?')).toBeTruthy());
@@ -263,7 +264,7 @@ describe('retries send only what failed', () => {
     fireEvent.press(botao('Vida Plena'));
     await tocar('Continuar (2)');
     expect(
-      screen.getByText('Alguns convênios não vincularam. Você pode ajustar em Configurações depois.'),
+      await achar('Alguns convênios não vincularam. Você pode ajustar em Configurações depois.'),
     ).toBeTruthy();
     expect(screen.getByText('Quais convênios você atende?')).toBeTruthy();
     await tocar('Continuar (2)');
@@ -303,7 +304,7 @@ describe('the address step', () => {
     fireEvent.changeText(screen.getByLabelText('Cidade'), 'Santos');
     fireEvent.changeText(screen.getByLabelText('UF'), 'sp');
     await tocar('Continuar');
-    expect(screen.getByText('Não consegui salvar o endereço. Tenta de novo?')).toBeTruthy();
+    expect(await achar('Não consegui salvar o endereço. Tenta de novo?')).toBeTruthy();
     expect(screen.getByDisplayValue('Rua Nova')).toBeTruthy();
   });
 

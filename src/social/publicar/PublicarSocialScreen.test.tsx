@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../demo-backend';
-import { adiada } from '../../../test/adiada';
+import { adiada, promessasDe } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
 import { filesFake } from '../../../test/fakes/files';
 import { mediaFake } from '../../../test/fakes/media';
 import { flush, renderScreen } from '../../../test/screen';
+import * as socialApi from '../api';
 import { PublicarSocialScreen } from './PublicarSocialScreen';
 
 const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
@@ -13,8 +14,11 @@ const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 const png = Buffer.concat([Buffer.from('\x89PNG\r\n\x1a\n', 'binary'), Buffer.alloc(64, 7)]);
 
 async function abrir() {
+  const criativos = promessasDe(socialApi, 'listarCriativosAprovados');
   renderScreen(PublicarSocialScreen, { rota: 'PublicarSocial', sessao: { isAdmin: true } });
-  await flush(50);
+  await flush();
+  await act(() => criativos.todas());
+  await flush();
 }
 
 const apertar = (nome: string | RegExp) => fireEvent.press(screen.getByRole('button', { name: nome }));
