@@ -1,4 +1,5 @@
 import { createDemoBackend, type DemoBackend } from '.';
+import { adiada } from '../test/adiada';
 import { ok } from './http';
 
 let backend: DemoBackend;
@@ -53,14 +54,22 @@ describe('demo-backend', () => {
     expect(await res.text()).toMatch(body);
   });
 
-  it('delays an answer and limits a fault to its count', async () => {
+  it('delays an answer', async () => {
     backend.fault({ path: '/health', delayMs: 150, times: 1 });
     const start = Date.now();
     await get('/api/health');
     expect(Date.now() - start).toBeGreaterThanOrEqual(140);
-    const again = Date.now();
-    await get('/api/health');
-    expect(Date.now() - again).toBeLessThan(140);
+  });
+
+  it('holds an answer until released, and limits a fault to its count', async () => {
+    const solta = adiada<void>();
+    backend.fault({ path: '/health', until: solta.promessa, times: 1 });
+    const presa = get('/api/health');
+    while (backend.requestsTo('/health').length < 1) await new Promise((r) => setImmediate(r));
+    expect((await get('/api/health')).status).toBe(200);
+    expect(backend.requestsTo('/health').map((r) => r.status)).toEqual([0, 200]);
+    solta.resolver();
+    expect((await presa).status).toBe(200);
   });
 
   it('answers 404 for an unknown path and 405 for a known path with another method', async () => {

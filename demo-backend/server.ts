@@ -45,6 +45,8 @@ export interface Fault {
   /** Substring of the received path (case-insensitive) or a pattern; every request when absent. */
   path?: string | RegExp;
   delayMs?: number;
+  /** Holds the answer until this settles (a test releases a late reply when it wants it). */
+  until?: Promise<unknown>;
   html?: boolean;
   malformed?: boolean;
   /** No body at all. */
@@ -197,6 +199,7 @@ export async function createDemoBackend(options: DemoBackendOptions = {}): Promi
     async function answer(): Promise<DemoReply> {
       const fault = faultFor(method, url.pathname);
       if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.until) await fault.until.catch(() => undefined);
       if (fault?.html) {
         return {
           status: fault.status ?? 502,

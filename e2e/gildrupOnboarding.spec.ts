@@ -68,10 +68,18 @@ test('a first visit of the second edition walks the wizard, creates the account 
   await expect(page.getByText('Dental Aurora').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/gildrup-clinica.png' });
 
-  // The professional's profile carries the wizard's hours; the wizard is not shown again.
-  await page.goto('/?appId=com.gildrup.app&rota=PerfilProfissional');
+  // The professional's profile carries the wizard's hours.
+  await page.getByRole('button', { name: 'Ajustes' }).click();
+  await page.getByText('Meu perfil profissional').click();
   await page.getByRole('button', { name: 'Sua agenda' }).click();
   await expect(page.getByLabel('Início', { exact: true })).toHaveValue('08:30');
   await expect(page.getByLabel('Fim', { exact: true })).toHaveValue('17:00');
+
+  // Leaving the new account in the same visit opens the login, not the wizard again.
+  await page.getByRole('link', { name: 'Ajustes, back' }).click();
+  await page.getByRole('button', { name: 'Sair da conta' }).click();
+  await expect(page.getByText('Deseja sair da sua conta?')).toBeVisible();
+  await page.getByRole('button', { name: 'Sair', exact: true }).click();
+  await expect(page.getByText('Gestión de la clínica en la palma de tu mano')).toBeVisible();
   await expect(page.getByRole('heading', { name: '¿Cómo se llama tu clínica?' })).toHaveCount(0);
 });

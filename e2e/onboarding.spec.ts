@@ -38,7 +38,9 @@ test('a new professional goes through the whole setup wizard after the first log
   await page.getByRole('button', { name: 'Continuar' }).click();
 
   await expect(page.getByRole('heading', { name: 'Onde fica a clínica?' })).toBeVisible();
-  await page.getByLabel('CEP (só números)').fill('01310100');
+  // Pasted with its hyphen, the code keeps all eight digits.
+  await page.getByLabel('CEP (só números)').fill('01310-100');
+  await expect(page.getByLabel('CEP (só números)')).toHaveValue('01310100');
   await expect(page.getByLabel('Rua / avenida')).toHaveValue('Avenida Paulista');
   await expect(page.getByLabel('Cidade')).toHaveValue('São Paulo');
   await expect(page.getByLabel('UF')).toHaveValue('SP');

@@ -43,6 +43,8 @@ export function rotasDoConjunto(): string[] {
 /** Records system alerts so a test can read and answer them. */
 export function spyAlerts() {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // A spy left by an earlier test keeps its calls: this test reads only its own alerts.
+  spy.mockClear();
   const calls = () =>
     spy.mock.calls.map(([title, message, buttons, options]) => ({
       title,

@@ -19,7 +19,7 @@ export async function goOffline(): Promise<() => void> {
   return overrideSettings({ serviceOrigin: `http://127.0.0.1:${port}` });
 }
 
-/** A REST time-out short enough for a `delayMs` fault to exceed it. */
+/** A short REST time-out, for a test whose reply is held (a fault `until` a promise) to reach. */
 export function shortTimeout(ms = 100): () => void {
   return overrideSettings({ apiTimeoutMs: ms });
 }

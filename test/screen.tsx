@@ -4,7 +4,8 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, type RenderResult } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import {
   isValidElement,
   useEffect,
@@ -196,6 +197,15 @@ export async function passarTempo(ms: number): Promise<void> {
     await jest.advanceTimersByTimeAsync(1);
     await jest.advanceTimersByTimeAsync(1);
   });
+}
+
+/**
+ * Pastes a text into a field as the phone and the browser hand it over: cut at the field's
+ * `maxLength` before the field hears of it (`fireEvent.changeText` alone skips that limit).
+ */
+export function colar(campo: ReactTestInstance, texto: string): void {
+  const max: unknown = campo.props.maxLength;
+  fireEvent.changeText(campo, typeof max === 'number' ? texto.slice(0, max) : texto);
 }
 
 /** The background colour of the nearest box around a text (a badge's or a card's colour). */

@@ -1,4 +1,5 @@
 import { fail, localDate, ok, type DemoAgendamento } from '../../demo-backend';
+import { nunca } from '../../test/adiada';
 import { withDemoBackend } from '../../test/backend';
 import { goOffline, shortTimeout } from '../../test/network';
 import {
@@ -104,7 +105,7 @@ describe('appointment actions', () => {
     await expect(run()).resolves.toEqual({ ok: false, erro: fallback });
 
     const restore = shortTimeout();
-    backend.fault({ path: '/Agendamento', delayMs: 400, times: 1 });
+    backend.fault({ path: '/Agendamento', until: nunca(), times: 1 });
     await expect(run()).resolves.toEqual({ ok: false, erro: fallback });
     restore();
 
@@ -167,7 +168,7 @@ describe('check-in and its undo', () => {
       'Agendamento não encontrado.',
     ],
     ['an error without one', { status: 500, json: {} }, 'Erro ao fazer check-in.'],
-    ['a time-out', { delayMs: 400 }, 'Erro ao fazer check-in.'],
+    ['a time-out', { until: nunca() }, 'Erro ao fazer check-in.'],
   ])('stops after a failed queue step on %s', async (_how, fault, erro) => {
     const restore = shortTimeout();
     const a = hoje('09:00');
@@ -374,7 +375,7 @@ describe('smart slots', () => {
     backend.route('POST', '/api/Agendamento/smart-available-slots', () => ok({ SlotsDisponiveis: {} }));
     await expect(getSmartSlots({ profissionalId: 1 })).rejects.toThrow('Resposta inesperada');
     shortTimeout();
-    backend.fault({ path: '/smart-available-slots', delayMs: 400 });
+    backend.fault({ path: '/smart-available-slots', until: nunca() });
     await expect(getSmartSlots({ profissionalId: 1 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
   });
 });

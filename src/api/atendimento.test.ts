@@ -1,3 +1,4 @@
+import { nunca } from '../../test/adiada';
 import { capturarAvisos } from '../../test/avisos';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -53,7 +54,7 @@ describe('consultations', () => {
 
   it('gives null on a time-out or without a network', async () => {
     const restore = shortTimeout();
-    backend.fault({ path: '/em-andamento', delayMs: 400 });
+    backend.fault({ path: '/em-andamento', until: nunca() });
     await expect(getAtendimentoEmAndamento(101)).resolves.toBeNull();
     restore();
     await goOffline();
@@ -293,7 +294,7 @@ describe('documents', () => {
     backend.fault({ path: '/Anexo/paciente', malformed: true, times: 1 });
     await expect(getAnexosPaciente(55)).resolves.toEqual([]);
     expect(avisos.tomar()).toEqual([
-      '[api] Resposta inesperada do servidor (GET /Anexo/paciente/55 200: JSON inválido)',
+      '[api] Resposta inesperada do servidor (GET /Anexo/paciente/…55 200: JSON inválido)',
     ]);
     await goOffline();
     await expect(getAnexosPaciente(55)).resolves.toEqual([]);

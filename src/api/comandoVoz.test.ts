@@ -1,4 +1,5 @@
 import { ok } from '../../demo-backend';
+import { nunca } from '../../test/adiada';
 import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
 import { goOffline, shortTimeout } from '../../test/network';
@@ -97,7 +98,7 @@ describe('voice commands', () => {
     backend.route('GET', '/api/agent-task/:id', () => ({ status: 200, text: '' }));
     await expect(getComandoVozTask(5)).rejects.toThrow(RespostaInvalida);
     shortTimeout();
-    backend.fault({ path: '/agent-task/', delayMs: 400 });
+    backend.fault({ path: '/agent-task/', until: nunca() });
     await expect(getComandoVozTask('x')).rejects.toMatchObject({ code: 'ECONNABORTED' });
   });
 });

@@ -1,3 +1,4 @@
+import { nunca } from '../../test/adiada';
 import { capturarAvisos } from '../../test/avisos';
 import { fail, ok } from '../../demo-backend';
 import { withDemoBackend } from '../../test/backend';
@@ -69,7 +70,7 @@ describe('exams', () => {
   it.each([
     ['an HTTP error', () => backend.fault({ path: '/PacienteExame', status: 500 })],
     ['a record instead of a list', () => backend.fault({ path: '/PacienteExame', malformed: true })],
-    ['a time-out', () => (shortTimeout(), backend.fault({ path: '/PacienteExame', delayMs: 400 }))],
+    ['a time-out', () => (shortTimeout(), backend.fault({ path: '/PacienteExame', until: nunca() }))],
     ['no network', () => goOffline()],
   ])('gives empty lists on %s', async (_how, arrange) => {
     await arrange();
@@ -116,7 +117,7 @@ describe('health analysis', () => {
         ),
     ],
     ['a malformed reply', () => backend.fault({ path: '/analise-saude', malformed: true })],
-    ['a time-out', () => (shortTimeout(), backend.fault({ path: '/analise-saude', delayMs: 400 }))],
+    ['a time-out', () => (shortTimeout(), backend.fault({ path: '/analise-saude', until: nunca() }))],
   ])('gives null for %s', async (_how, arrange) => {
     arrange();
     await expect(getAnaliseSaude(103)).resolves.toBeNull();

@@ -1,4 +1,5 @@
 import { localDate, ok } from '../../demo-backend';
+import { nunca } from '../../test/adiada';
 import { withDemoBackend } from '../../test/backend';
 import { goOffline, shortTimeout } from '../../test/network';
 import {
@@ -101,7 +102,7 @@ describe('queue reads', () => {
     await expect(getFilas()).resolves.toEqual([]);
     await expect(getFilaMedico(99)).rejects.toMatchObject({ response: { status: 404 } });
     shortTimeout();
-    backend.fault({ path: '/Fila/1', delayMs: 400 });
+    backend.fault({ path: '/Fila/1', until: nunca() });
     await expect(getFilaMedico(1)).rejects.toMatchObject({ code: 'ECONNABORTED' });
   });
 });

@@ -1,3 +1,4 @@
+import { nunca } from '../../test/adiada';
 import { signIn, withDemoBackend } from '../../test/backend';
 import { localDate } from '../../demo-backend';
 import { overrideSettings } from '../config';
@@ -160,7 +161,7 @@ describe('master chat over the relay', () => {
 
     signIn(backend, 'admin@demo.marbix');
     const restore = overrideSettings({ waApiTimeoutMs: 100 });
-    backend.fault({ path: '/OriskaMaster', delayMs: 400 });
+    backend.fault({ path: '/OriskaMaster', until: nunca() });
     try {
       await expect(oriskaChat(T, 'oi')).rejects.toMatchObject({ code: 'ECONNABORTED' });
     } finally {

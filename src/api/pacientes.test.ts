@@ -1,3 +1,4 @@
+import { nunca } from '../../test/adiada';
 import { capturarAvisos } from '../../test/avisos';
 import { created, fail, ok } from '../../demo-backend';
 import { withDemoBackend } from '../../test/backend';
@@ -180,7 +181,7 @@ describe('patient detail and history', () => {
     await expect(getPacienteHistorico(101)).resolves.toEqual([]);
     expect(avisos.tomar()).toHaveLength(1);
     shortTimeout();
-    backend.fault({ path: '/historico', delayMs: 400, times: 1 });
+    backend.fault({ path: '/historico', until: nunca(), times: 1 });
     await expect(getPacienteHistorico(101)).resolves.toEqual([]);
     await goOffline();
     await expect(getPacienteHistorico(101)).resolves.toEqual([]);
@@ -280,7 +281,7 @@ describe('imported contacts', () => {
       { id: 0, nome: 'Sem id', telefone: '', importadoEm: '' },
     ]);
     shortTimeout();
-    backend.fault({ path: '/ContatoImportado/sync', delayMs: 400 });
+    backend.fault({ path: '/ContatoImportado/sync', until: nunca() });
     await expect(sincronizarContatosImportados([])).rejects.toMatchObject({ code: 'ECONNABORTED' });
   });
 });

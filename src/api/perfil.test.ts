@@ -125,7 +125,7 @@ describe('professional profile', () => {
       'malformed' in fault
         ? [
             '[api] Resposta inesperada do servidor (GET /Profissional/me 200: JSON inválido)',
-            '[api] Resposta inesperada do servidor (GET /Profissional/2/perfil 200: JSON inválido)',
+            '[api] Resposta inesperada do servidor (GET /Profissional/…2/perfil 200: JSON inválido)',
           ]
         : [],
     );

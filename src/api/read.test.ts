@@ -1,5 +1,6 @@
 import {
   RespostaInvalida,
+  caminhoMascarado,
   asId,
   asScalar,
   asTextOrNull,
@@ -124,5 +125,22 @@ describe('success replies', () => {
     expect(conferirEscrita(reply('Salvo'))).toBe('Salvo');
     expect(() => conferirEscrita(reply('Salvo', { 'content-type': 'text/html' }))).toThrow(RespostaInvalida);
     expect(() => conferirEscrita(reply('[1, 2'))).toThrow(RespostaInvalida);
+  });
+});
+
+describe('caminhoMascarado', () => {
+  it.each([
+    ['/api/v1/Conversa/5511987654321/mensagem-direta', '/api/v1/Conversa/…4321/mensagem-direta'],
+    ['/Anexo/paciente/55', '/Anexo/paciente/…55'],
+    ['/FinanceiroReal/resumo/2026-05', '/FinanceiroReal/resumo/…2605'],
+    ['http://127.0.0.1:8090/api/Paciente/7/convenios', 'http://127.0.0.1:8090/api/Paciente/…7/convenios'],
+    ['/Paciente/buscar?termo=Mariana', '/Paciente/buscar?…'],
+    ['/contatos/Mariana%20Quintela#x', '/contatos/…?…'],
+    ['/contas/mq@x.com', '/contas/…'],
+    ['/api/v1/OriskaMaster/chat/clinica_centro', '/api/v1/OriskaMaster/chat/clinica_centro'],
+    ['/clinica-info', '/clinica-info'],
+    ['', ''],
+  ])('%p is logged as %p', (url, esperado) => {
+    expect(caminhoMascarado(url)).toBe(esperado);
   });
 });

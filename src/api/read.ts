@@ -205,9 +205,31 @@ export interface Resposta {
   config?: { method?: string; url?: string };
 }
 
+/**
+ * A request path fit for the log: the segments that carry values (a phone, an id, a code: any
+ * with a digit but a version such as "v1") show only their last four digits ("…4321"), an
+ * encoded one ("%") or an address ("@") only "…", and a query is left out. The route's own words
+ * and the origin stay, so the line still names the operation.
+ */
+export function caminhoMascarado(url: string): string {
+  const [, origem = '', caminho = ''] = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)?([^?#]*)/i.exec(url) ?? [];
+  const segmentos = caminho.split('/').map((parte) => {
+    let valor = parte;
+    try {
+      valor = decodeURIComponent(parte);
+    } catch {
+      // a broken escape is masked whole below
+    }
+    const digitos = valor.replace(/\D/g, '');
+    if (digitos && !/^v\d+$/i.test(valor)) return `…${digitos.slice(-4)}`;
+    return /[%@]/.test(parte) ? '…' : parte;
+  });
+  return `${origem}${segmentos.join('/')}${url.length > origem.length + caminho.length ? '?…' : ''}`;
+}
+
 function descricao(reply: Resposta, what: string): string {
   const method = (reply.config?.method ?? '').toUpperCase();
-  return `${method} ${reply.config?.url ?? ''} ${reply.status ?? ''}: ${what}`.trim();
+  return `${method} ${caminhoMascarado(reply.config?.url ?? '')} ${reply.status ?? ''}: ${what}`.trim();
 }
 
 const semCorpo = (data: unknown) => data === undefined || (typeof data === 'string' && data.trim() === '');

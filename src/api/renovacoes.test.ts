@@ -1,4 +1,5 @@
 import { fail, ok } from '../../demo-backend';
+import { nunca } from '../../test/adiada';
 import { signIn, withDemoBackend } from '../../test/backend';
 import { goOffline, shortTimeout } from '../../test/network';
 import {
@@ -102,7 +103,7 @@ describe('renewal detail', () => {
   it('fails with the HTTP error and on a time-out', async () => {
     await expect(getRenovacaoDetalhe(9999)).rejects.toMatchObject({ response: { status: 404 } });
     shortTimeout();
-    backend.fault({ path: '/receita-renovacao', delayMs: 400 });
+    backend.fault({ path: '/receita-renovacao', until: nunca() });
     await expect(getRenovacaoDetalhe(601)).rejects.toMatchObject({ code: 'ECONNABORTED' });
   });
 });

@@ -66,7 +66,8 @@ async function lerFlag(ler: () => Promise<boolean>): Promise<boolean> {
 
 /**
  * The two pre-login onboarding flags, read once per run, one after the other. A finished
- * onboarding clears its own, so a later logout in the same run opens "Login".
+ * onboarding, or an account created from one, clears its own, so a later logout in the same run
+ * opens "Login".
  */
 function useOnboardingFlags(): Flags & { concluida: (qual: 'gildrup' | 'marbix') => void } {
   const [flags, setFlags] = useState<Flags>({ lidas: false, gildrup: false, marbix: false });
@@ -131,6 +132,7 @@ export function Root() {
                     flags.concluida('gildrup');
                     navigation.replace('Login');
                   }}
+                  onVisto={() => flags.concluida('gildrup')}
                 />
               )}
             </Stack.Screen>

@@ -83,8 +83,9 @@ export type RootStackParamList = {
   ReceitaDetalhe: { id: number };
   NovoAgendamento: { remarcar?: ParamsRemarcar; pacienteCriado?: PacienteCriado } | undefined;
   NovoPaciente: { voltarParaAgendamento?: boolean } | undefined;
-  ConversaChat: { telefone: string; nome?: string; pacienteId?: number | null };
-  PerfilContato: { telefone: string; nome: string; pacienteId: number | null; contato: Registro | null };
+  // The patient's id as the inbox or the call log gives it; the profile opens the record by it.
+  ConversaChat: { telefone: string; nome?: string; pacienteId?: Id | null };
+  PerfilContato: { telefone: string; nome: string; pacienteId: Id | null; contato: Registro | null };
   NovaConversa: undefined;
   Ajustes: undefined;
   PerfilProfissional: { adminProfissionalId?: number | string } | undefined;

@@ -1,4 +1,5 @@
 import { fail, ok } from '../../demo-backend';
+import { nunca } from '../../test/adiada';
 import { capturarAvisos } from '../../test/avisos';
 import { withDemoBackend } from '../../test/backend';
 import { overrideSettings } from '../config';
@@ -275,7 +276,7 @@ describe('direct sends', () => {
 
   it('gives up on a relay that does not answer in time', async () => {
     const restore = overrideSettings({ waApiTimeoutMs: 50 });
-    backend.fault({ path: '/mensagem-direta', delayMs: 300 });
+    backend.fault({ path: '/mensagem-direta', until: nunca() });
     expect(await enviarMensagem('5511987654321', 'oi')).toEqual({
       ok: false,
       janelaFechada: false,

@@ -47,7 +47,7 @@ describe('the call log', () => {
       id: 12,
       telefoneOrigem: '5511',
       telefoneDestino: '',
-      pacienteId: 7,
+      pacienteId: '7',
       pacienteNome: 'Ana',
       direcao: 'entrada',
       status: 'atendida',
@@ -62,6 +62,18 @@ describe('the call log', () => {
     );
     backend.route('GET', '/whatsapp/api/v1/VonoWebhook/ligacoes', () => ok({ Itens: [{ id: 1 }] }));
     expect(await listarLigacoes()).toEqual([]);
+  });
+
+  it.each([
+    ['99', '99'],
+    [99, 99],
+    ['P-7', 'P-7'],
+    [null, null],
+    [undefined, null],
+    [{ Id: 9 }, null],
+    [true, null],
+  ])('keeps the patient id %p as %p', (id, esperado) => {
+    expect(mapLigacao({ id: 1, pacienteId: id }).pacienteId).toEqual(esperado);
   });
 
   it('throws a failed read', async () => {

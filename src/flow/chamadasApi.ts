@@ -1,5 +1,6 @@
 import { api, g, httpBody, httpStatus, waApi } from '../net';
 import {
+  asId,
   asNumber,
   asText,
   asTextOrNull,
@@ -9,6 +10,7 @@ import {
   lerJson,
   lerJsonOuNada,
   vazioNaFalha,
+  type Id,
 } from '../api/read';
 
 // Calls: the user's PBX extension, the clinic's call log on the messaging relay, and the relay's
@@ -53,7 +55,8 @@ export interface Ligacao {
   id: number;
   telefoneOrigem: string;
   telefoneDestino: string;
-  pacienteId: number | null;
+  /** The patient's id as the log has it (a number or a text), null when it has none. */
+  pacienteId: Id | null;
   /** "Desconhecido" when the log has no name (absent or null). */
   pacienteNome: string;
   direcao: 'entrada' | 'saida';
@@ -79,7 +82,7 @@ export function mapLigacao(item: unknown): Ligacao {
     id: asNumber(g(item, 'id'), 0),
     telefoneOrigem: asText(g(item, 'telefoneOrigem')),
     telefoneDestino: asText(g(item, 'telefoneDestino')),
-    pacienteId: asNumber(g(item, 'pacienteId'), null),
+    pacienteId: asId(g(item, 'pacienteId'), null),
     // A null name reads like an absent one, so the row shows the number.
     pacienteNome: nome === undefined || nome === null ? DESCONHECIDO : asText(nome, DESCONHECIDO),
     direcao: g(item, 'direcao') === 'saida' ? 'saida' : 'entrada',

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { ok } from '../../demo-backend';
 import { domainOf } from '../../demo-backend/domain';
 import { injetaveis } from '../../demo-backend/domains/injetaveis/routes';
+import { nunca } from '../../test/adiada';
 import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
 import { getAuthToken } from '../net';
@@ -230,13 +231,10 @@ describe('purchase invoices', () => {
     await enviarNfPreview(uri, 'nota.xml', 'text/xml');
     expect(envio.mock.calls[0][2]).toMatchObject({ timeoutMs: 120_000 });
     envio.mockRestore();
-    // The limit itself, shortened: a reply that never comes in time rejects instead of spinning.
-    backend.route('POST', '/api/lento', () => ({ status: 200, json: {}, delayMs: 400 }), 'public');
-    const inicio = Date.now();
+    // The limit itself, shortened: a reply that never comes rejects instead of spinning.
+    backend.route('POST', '/api/lento', () => nunca(), 'public');
     await expect(postForm(`${backend.url}/api/lento`, new FormData(), { timeoutMs: 100 })).rejects.toThrow(
       'O envio demorou demais. Tenta de novo.',
     );
-    expect(Date.now() - inicio).toBeLessThan(350);
-    await new Promise((r) => setTimeout(r, 400));
   });
 });

@@ -6,6 +6,7 @@ import { escolherDocumento, escolherMidia, PermissaoNegada, type ArquivoEscolhid
 import { nomeProprio, tipoProprio } from '../platform/substitutos';
 import { useMontado } from '../ui';
 import { confirmarNf, enviarNfPreview, type NfPreview } from './api';
+import { recusaDoArquivoNf } from './tamanhoNf';
 
 export type FonteNf = 'camera' | 'galeria' | 'xml';
 
@@ -53,6 +54,11 @@ export function useNotaFiscal(setErro: (e: string | null) => void, aoConfirmar: 
         return;
       }
       if (!arquivo) return;
+      const recusa = await recusaDoArquivoNf(arquivo, fonte === 'xml');
+      if (recusa) {
+        if (montado.current) setErro(recusa);
+        return;
+      }
       if (fonte === 'xml') await ler(arquivo, 'nf.xml', 'text/xml');
       else await ler(arquivo, 'nf.jpg', 'image/jpeg');
     },

@@ -1,4 +1,5 @@
 import { fail, ok } from '../../demo-backend';
+import { adiada } from '../../test/adiada';
 import { withDemoBackend } from '../../test/backend';
 import { shortTimeout } from '../../test/network';
 import { api, isNoReply, setAuth, setOnUnauthorized, waApi } from '.';
@@ -7,7 +8,8 @@ const backend = withDemoBackend();
 
 afterEach(() => setOnUnauthorized(null));
 
-const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
+// One turn of the event loop: what the reply started has run.
+const settle = () => new Promise((r) => setImmediate(r));
 
 describe('a 401 ends only the session that earned it', () => {
   it.each([
@@ -17,13 +19,15 @@ describe('a 401 ends only the session that earned it', () => {
   ] as const)(
     'a slow 401 for tok-1 arriving under %s (%p) ends it %i time(s)',
     async (_name, depois, calls) => {
-      backend.route('GET', '/api/lento', () => ({ ...fail(401), delayMs: 150 }), 'public');
+      const resposta = adiada<void>();
+      backend.route('GET', '/api/lento', () => resposta.promessa.then(() => fail(401)), 'public');
       const onUnauthorized = jest.fn();
       setOnUnauthorized(onUnauthorized);
       setAuth('tok-1', 'clinica_centro');
       const pedido = api.get('/lento');
       await settle();
       setAuth(depois, depois ? 'clinica_centro' : null);
+      resposta.resolver();
       await expect(pedido).rejects.toMatchObject({ response: { status: 401 } });
       await settle();
       expect(backend.requestsTo('/lento')[0].headers.authorization).toBe('Bearer tok-1');
@@ -48,11 +52,15 @@ describe('time-out', () => {
   it('keeps a longer limit that the request sets itself, and applies the default otherwise', async () => {
     const restore = shortTimeout(100);
     try {
-      backend.route('GET', '/api/lento', () => ({ ...ok({ Pronto: true }), delayMs: 300 }), 'public');
-      await expect(api.get('/lento', { timeout: 2000 })).resolves.toMatchObject({ data: { Pronto: true } });
+      const resposta = adiada<void>();
+      backend.route('GET', '/api/lento', () => resposta.promessa.then(() => ok({ Pronto: true })), 'public');
+      const comLimite = api.get('/lento', { timeout: 2000 });
       const semLimite = await api.get('/lento').catch((e: unknown) => e);
       expect(semLimite).toMatchObject({ code: 'ECONNABORTED' });
       expect(isNoReply(semLimite)).toBe(true);
+      // The default limit is over; the request that set its own still waits for the reply.
+      resposta.resolver();
+      await expect(comLimite).resolves.toMatchObject({ data: { Pronto: true } });
     } finally {
       restore();
     }

@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 
 import { fail, ok } from '../../demo-backend';
 import { overrideSettings } from '../config';
+import { nunca } from '../../test/adiada';
 import { startDemoBackend } from '../../test/backend';
 import { absolutizeMedia, api, authHeaders, g, msgErro, setAuth, setOnUnauthorized, waApi } from '.';
 
@@ -52,7 +53,7 @@ describe('request rule', () => {
   it('gives up after the time-out', async () => {
     const restore = overrideSettings({ apiTimeoutMs: 100 });
     try {
-      backend.route('GET', '/api/lento', () => ({ status: 200, json: {}, delayMs: 400 }), 'public');
+      backend.route('GET', '/api/lento', () => nunca(), 'public');
       await expect(api.get('/lento')).rejects.toMatchObject({ code: 'ECONNABORTED' });
     } finally {
       restore();
@@ -156,7 +157,7 @@ describe('msgErro', () => {
   it('gives the fallback for a time-out, a network error and a plain error', async () => {
     const restore = overrideSettings({ apiTimeoutMs: 50 });
     try {
-      backend.route('GET', '/api/lento', () => ({ status: 200, json: {}, delayMs: 300 }), 'public');
+      backend.route('GET', '/api/lento', () => nunca(), 'public');
       const timeout = await api.get('/lento').catch((e: unknown) => e);
       expect(msgErro(timeout, 'FB')).toBe('FB');
     } finally {

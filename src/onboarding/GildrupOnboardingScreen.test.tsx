@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ok } from '../../demo-backend/http';
+import { adiada, promessasDe } from '../../test/adiada';
 import { usarTokenOnboarding, withDemoBackend } from '../../test/backend';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { achar, esperarAte, flush, itTela, renderScreen } from '../../test/screen';
 import { markSeen, shouldShowGildrupOnboarding } from './gildrup/visto';
 import { GildrupOnboardingScreen } from './GildrupOnboardingScreen';
+import * as relay from './relay';
 
 // This whole file runs as the second edition.
 jest.mock('expo-application', () => ({
@@ -27,7 +29,7 @@ const lugar = (name: string, extra: Record<string, string> = {}) => ({
 });
 
 function abrir() {
-  renderScreen(<GildrupOnboardingScreen onDone={jest.fn()} />, {
+  renderScreen(<GildrupOnboardingScreen onDone={jest.fn()} onVisto={jest.fn()} />, {
     sessao: { token: null, tenant: null, user: null, accounts: [] },
   });
 }
@@ -48,6 +50,8 @@ describe('GildrupOnboardingScreen', () => {
     'searches only from 4 characters, 600 ms after the last change, and only the latest reply counts',
     async () => {
       const consultas: string[] = [];
+      const primeira = adiada<void>();
+      const buscas = promessasDe(relay, 'buscarLugares');
       backend.route(
         'POST',
         '/onboarding/oriska/places-search',
@@ -55,7 +59,7 @@ describe('GildrupOnboardingScreen', () => {
           const q = (req.body as { query: string }).query;
           consultas.push(q);
           // The first search answers late, after the second one.
-          if (q === 'Dent') await new Promise((r) => setTimeout(r, 300));
+          if (q === 'Dent') await primeira.promessa;
           if (q === 'Zzzz') return ok({ results: [] });
           return ok({ results: [lugar(q === 'Dent' ? 'Respuesta vieja' : 'Dental Norte')] });
         },
@@ -74,7 +78,9 @@ describe('GildrupOnboardingScreen', () => {
       fireEvent.changeText(screen.getByLabelText('Busca tu clínica'), 'Dental');
       await flush(650);
       expect(await achar('Dental Norte')).toBeOnTheScreen();
-      await flush(400);
+      primeira.resolver();
+      await act(() => buscas(0));
+      await flush();
       expect(consultas).toEqual(['Dent', 'Dental']);
       expect(screen.queryByText('Respuesta vieja')).toBeNull();
 

@@ -20,8 +20,18 @@ import { CONFIG_INICIAL, type ConfigClinica } from './relay';
 const PASSOS = 9;
 const ULTIMO = PASSOS - 1;
 
+interface Props {
+  /** Left without an account, after storing the seen flag. */
+  onDone: () => void;
+  /**
+   * The account step stored the seen flag and opens a session, which leaves the wizard without
+   * `onDone`: the root forgets the wizard for this run as it does on `onDone`.
+   */
+  onVisto: () => void;
+}
+
 /** The second edition's nine-step wizard before any login; it ends in the account step. */
-export function GildrupOnboardingScreen({ onDone }: { onDone: () => void }) {
+export function GildrupOnboardingScreen({ onDone, onVisto }: Props) {
   const [index, setIndex] = useState(0);
   const [cfg, setCfg] = useState<ConfigClinica>(() => ({
     ...CONFIG_INICIAL,
@@ -84,7 +94,7 @@ export function GildrupOnboardingScreen({ onDone }: { onDone: () => void }) {
         ) : index === 7 ? (
           <StepChatOriska cfg={cfg} onNext={onNext} />
         ) : (
-          <StepFinal cfg={cfg} onDone={() => void concluir()} />
+          <StepFinal cfg={cfg} onDone={() => void concluir()} onVisto={onVisto} />
         )}
       </View>
     </SafeAreaView>

@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { adiada, promessasDe } from '../../test/adiada';
 import { withDemoBackend } from '../../test/backend';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { flush, renderScreen } from '../../test/screen';
+import { esperarAte, flush, renderScreen } from '../../test/screen';
 import { ok } from '../../demo-backend';
+import * as perfilApi from '../api/perfil';
 import { getAuthToken, setAuth } from '../net';
 import { onboardingFlagKey, useOnboardingGate } from './gate';
 
@@ -28,10 +30,18 @@ const sessaoNova = {
   profissional: { id: 7, nome: 'Dra. Paula Nogueira' },
 };
 
+/** Lets the gate's evaluation end, with the profile read when it makes one. */
+async function avaliado(leituras: ReturnType<typeof promessasDe>) {
+  await flush();
+  await act(() => leituras.todas());
+  await flush();
+}
+
 async function abrir(sessao: object = sessaoNova) {
+  const leituras = promessasDe(perfilApi, 'getPerfilProfissional');
   const view = renderScreen(Portao, { sessao });
-  await flush(50);
-  return view;
+  await avaliado(leituras);
+  return Object.assign(view, { leituras });
 }
 
 const pedidosDoPerfil = () => backend.requestsTo('/Profissional/me', 'GET').length;
@@ -92,18 +102,24 @@ describe('setup wizard gate', () => {
     const view = await abrir({ ...sessaoNova, tenant: null });
     expect(screen.getByText('fechado')).toBeTruthy();
     await view.mudarSessao({ tenant: 'clinica_nova' });
-    await flush(50);
+    await avaliado(view.leituras);
     expect(screen.getByText('assistente')).toBeTruthy();
     await view.mudarSessao({ token: null, user: null, tenant: null });
     expect(screen.getByText('fechado')).toBeTruthy();
   });
 
   it('drops the answer of an evaluation overtaken by a session change', async () => {
-    backend.route('GET', '/api/Profissional/me', () => ({ ...ok({ Id: 7, Name: 'Paula' }), delayMs: 150 }));
+    const resposta = adiada<void>();
+    backend.route('GET', '/api/Profissional/me', () =>
+      resposta.promessa.then(() => ok({ Id: 7, Name: 'Paula' })),
+    );
+    const leitura = promessasDe(perfilApi, 'getPerfilProfissional');
     const view = renderScreen(Portao, { sessao: sessaoNova });
-    await flush(20);
+    await esperarAte(() => expect(pedidosDoPerfil()).toBe(1));
     await view.mudarSessao({ isEnfermagem: true });
-    await flush(300);
+    resposta.resolver();
+    await act(() => leitura(0));
+    await flush();
     expect(pedidosDoPerfil()).toBe(1);
     expect(screen.getByText('fechado')).toBeTruthy();
   });

@@ -129,32 +129,6 @@ describe('waiting for the spoken version', () => {
     expect(await waitAudio('x2')).toBeNull();
     expect(backend.requestsTo(/audio-status/)).toHaveLength(1);
   });
-
-  it.each([
-    ['main', (id: string, s: AbortSignal) => waitAudio(id, 20_000, s)],
-    ['second', (id: string, s: AbortSignal) => pollAudioUrl(id, s)],
-  ])('%s edition: a wait given up ends with null and asks no more', async (_n, esperar) => {
-    rota('GET', '/onboarding/oriska/audio-status/:id', () => ({ status: 200, json: { ready: false } }));
-    const controle = new AbortController();
-    const fim = esperar('x4', controle.signal);
-    await new Promise((r) => setTimeout(r, 500));
-    controle.abort();
-    await expect(fim).resolves.toBeNull();
-    const feitas = backend.requestsTo(/audio-status/).length;
-    await new Promise((r) => setTimeout(r, 900));
-    expect(backend.requestsTo(/audio-status/)).toHaveLength(feitas);
-  });
-
-  it('main edition gives up when the time is up, never querying after it', async () => {
-    rota('GET', '/onboarding/oriska/audio-status/:id', () => ({
-      status: 200,
-      json: { ready: false },
-    }));
-    const start = Date.now();
-    expect(await waitAudio('x3', 1000)).toBeNull();
-    expect(Date.now() - start).toBeLessThan(2500);
-    expect(backend.requestsTo(/audio-status/)).toHaveLength(2);
-  });
 });
 
 describe('timing of the waits (fetch stubbed, fake clock)', () => {
@@ -194,6 +168,33 @@ describe('timing of the waits (fetch stubbed, fake clock)', () => {
     await jest.advanceTimersByTimeAsync(20_000);
     await expect(fim).resolves.toBeNull();
     expect(f).toHaveBeenCalledTimes(25);
+  });
+
+  it.each([
+    ['main', (id: string, s: AbortSignal) => waitAudio(id, 20_000, s)],
+    ['second', (id: string, s: AbortSignal) => pollAudioUrl(id, s)],
+  ])('%s edition: a wait given up ends with null and asks no more', async (_n, esperar) => {
+    jest.useFakeTimers();
+    const f = naoPronto();
+    const controle = new AbortController();
+    const fim = esperar('x4', controle.signal);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(f).toHaveBeenCalledTimes(1);
+    controle.abort();
+    await expect(fim).resolves.toBeNull();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(f).toHaveBeenCalledTimes(1);
+  });
+
+  it('main edition gives up when the time is up, never querying after it', async () => {
+    jest.useFakeTimers();
+    const f = naoPronto();
+    const fim = waitAudio('x3', 1000);
+    await jest.advanceTimersByTimeAsync(1600);
+    await expect(fim).resolves.toBeNull();
+    expect(f).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(f).toHaveBeenCalledTimes(2);
   });
 
   it('a turn that never answers fails after 90 s', async () => {

@@ -2,10 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fail, ok } from '../../demo-backend';
+import { adiada, promessasDe } from '../../test/adiada';
 import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
 import { secureStoreFake } from '../../test/fakes/secureStore';
+import * as authApi from '../api/auth';
 import { api, getAuthToken, getSchemaTenant } from '../net';
+import * as push from '../platform/push';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './AuthContext';
 import { STORAGE_KEYS } from './keys';
@@ -130,17 +133,22 @@ describe('login', () => {
   });
 
   it('drops a professional answer that belongs to the clinic left behind', async () => {
-    backend.fault({ path: '/Profissional/me', delayMs: 300, times: 1 });
+    const primeira = adiada<void>();
+    backend.fault({ path: '/Profissional/me', until: primeira.promessa, times: 1 });
     backend.route('GET', '/api/Profissional/me', (req) =>
       ok({ Id: req.tenant === 'clinica_centro' ? 11 : 22, Nome: req.tenant }),
     );
+    const leitura = promessasDe(authApi, 'getProfissionalMe');
     const { result } = await mount();
     await act(() => result.current.login('dra.helena@demo.marbix', 'demo123'));
     await act(() => result.current.selectTenant('clinica_centro'));
     await act(() => result.current.selectTenant('clinica_sul'));
     await waitFor(() => expect(result.current.profissional?.id).toBe(22));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // The first clinic's answer arrives last, and is dropped.
+    primeira.resolver();
+    await act(() => leitura(0));
     expect(result.current.profissional?.id).toBe(22);
+    expect(backend.requestsTo('/Profissional/me')[0].headers['x-schema-tenant']).toBe('clinica_centro');
   });
 });
 
@@ -175,6 +183,22 @@ describe('logout', () => {
     expect(stored(STORAGE_KEYS.biometricEnabled)).toBe('true');
   });
 
+  it("a second logout while the first one's push removal waits does nothing", async () => {
+    const token = storeSession('recepcao@demo.marbix', 'clinica_centro');
+    const resposta = adiada<void>();
+    backend.route('DELETE', '/api/v1/DeviceToken', () => resposta.promessa.then(() => ok({})), 'user');
+    const { result } = await mount();
+    await waitFor(() => expect(stored(STORAGE_KEYS.pushToken)).toBe('fcm-device-token-1'));
+    await act(() => result.current.logout());
+    await waitFor(() => expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')).toHaveLength(1));
+    await act(() => result.current.logout());
+    await act(async () => resposta.resolver());
+    await waitFor(() => expect(stored(STORAGE_KEYS.pushToken)).toBeUndefined());
+    const deletes = backend.requestsTo('/v1/DeviceToken', 'DELETE');
+    expect(deletes).toHaveLength(1);
+    expect(deletes[0].headers.authorization).toBe(`Bearer ${token}`);
+  });
+
   it('two 401 replies at once give one logout and one push removal; a refused removal keeps the token', async () => {
     storeSession('recepcao@demo.marbix', 'clinica_centro');
     backend.route('GET', '/api/protegido', () => fail(401), 'public');
@@ -184,9 +208,10 @@ describe('logout', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => {
       await Promise.allSettled([api.get('/protegido'), api.get('/protegido')]);
-      await new Promise((r) => setTimeout(r, 50));
     });
-    expect(log).toHaveBeenCalledWith('[push] remoção falhou:', 'Request failed with status code 401');
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('[push] remoção falhou:', 'Request failed with status code 401'),
+    );
     log.mockRestore();
     expect(result.current.token).toBeNull();
     expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')).toHaveLength(1);
@@ -196,8 +221,6 @@ describe('logout', () => {
 });
 
 describe('one session after another', () => {
-  const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-
   async function sessaoComPush() {
     storeSession('recepcao@demo.marbix', 'clinica_centro');
     const hook = await mount();
@@ -207,8 +230,10 @@ describe('one session after another', () => {
 
   it('a slow push removal holds neither the logout nor the next session, which can leave at once', async () => {
     const { result } = await sessaoComPush();
-    backend.fault({ method: 'DELETE', path: '/DeviceToken', delayMs: 800, times: 1 });
+    const remocao = adiada<void>();
+    backend.fault({ method: 'DELETE', path: '/DeviceToken', until: remocao.promessa, times: 1 });
     await act(() => result.current.logout());
+    await waitFor(() => expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')).toHaveLength(1));
     const [removal] = backend.requestsTo('/v1/DeviceToken', 'DELETE');
     expect(removal.status).toBe(0);
 
@@ -218,23 +243,25 @@ describe('one session after another', () => {
     expect(result.current.token).toBeNull();
     expect(getAuthToken()).toBeNull();
     expect(stored(STORAGE_KEYS.token)).toBeUndefined();
+    expect(removal.status).toBe(0);
+    remocao.resolver();
     await waitFor(() => expect(removal.status).toBe(200));
   });
 
   it("the old session's late removal keeps the new session's push key for that session's logout", async () => {
     const { result } = await sessaoComPush();
     const velho = stored(STORAGE_KEYS.token);
-    backend.fault({ method: 'DELETE', path: '/DeviceToken', delayMs: 400, times: 1 });
-    await act(async () => {
-      void result.current.logout();
-      await new Promise((r) => setTimeout(r, 30));
-      expect(getAuthToken()).toBeNull();
-      await result.current.login('admin@demo.marbix', 'demo123');
-    });
+    const remocao = adiada<void>();
+    backend.fault({ method: 'DELETE', path: '/DeviceToken', until: remocao.promessa, times: 1 });
+    const remocoes = promessasDe(push, 'unregisterPush');
+    await act(() => result.current.logout());
+    expect(getAuthToken()).toBeNull();
+    await act(() => result.current.login('admin@demo.marbix', 'demo123'));
     const novo = result.current.token;
     await waitFor(() => expect(backend.requestsTo('/v1/DeviceToken', 'POST')).toHaveLength(2));
-    await waitFor(() => expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')[0].status).toBe(200));
-    await pause(50);
+    remocao.resolver();
+    await act(() => remocoes(0));
+    expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')[0].status).toBe(200);
     expect(backend.requestsTo('/v1/DeviceToken', 'DELETE')[0].headers.authorization).toBe(`Bearer ${velho}`);
     expect(stored(STORAGE_KEYS.pushToken)).toBe('fcm-device-token-1');
 
@@ -245,24 +272,22 @@ describe('one session after another', () => {
   });
 
   it('a late 401 of the ended session leaves the new one; a 401 of its own ends it as expired', async () => {
-    backend.route('GET', '/api/lento', () => ({ ...fail(401), delayMs: 300 }), 'public');
+    const recusa = adiada<void>();
+    backend.route('GET', '/api/lento', () => recusa.promessa.then(() => fail(401)), 'public');
     backend.route('GET', '/api/protegido', () => fail(401), 'public');
     const { result } = await sessaoComPush();
     const tardio = api.get('/lento').catch(() => undefined);
-    await pause(50);
+    await waitFor(() => expect(backend.requestsTo('/lento')).toHaveLength(1));
     await act(() => result.current.logout());
     expect(result.current.sessaoExpirada).toBe(false);
     await act(() => result.current.login('admin@demo.marbix', 'demo123'));
+    recusa.resolver();
     await act(() => tardio);
-    await pause(50);
     expect(result.current.tenant).toBe('clinica_centro');
     expect(getAuthToken()).toBe(result.current.token);
 
-    await act(async () => {
-      await api.get('/protegido').catch(() => undefined);
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(result.current).toMatchObject({ token: null, sessaoExpirada: true });
+    await act(() => api.get('/protegido').catch(() => undefined));
+    await waitFor(() => expect(result.current).toMatchObject({ token: null, sessaoExpirada: true }));
     await act(() => result.current.login('admin@demo.marbix', 'demo123'));
     expect(result.current.sessaoExpirada).toBe(false);
   });
@@ -290,10 +315,12 @@ describe('tenant switch', () => {
 
   it("drops the professional of the clinic left behind before the new clinic's screens draw", async () => {
     const { result } = await naClinicaCentro();
-    backend.fault({ path: '/Profissional/me', delayMs: 300, times: 1 });
+    const leitura = adiada<void>();
+    backend.fault({ path: '/Profissional/me', until: leitura.promessa, times: 1 });
     await act(() => result.current.selectTenant('clinica_sul'));
     expect(result.current.tenant).toBe('clinica_sul');
     expect(result.current.profissional).toBeNull();
+    leitura.resolver();
     await waitFor(() => expect(result.current.profissional).not.toBeNull());
     expect(backend.requestsTo('/Profissional/me').at(-1)?.headers['x-schema-tenant']).toBe('clinica_sul');
   });

@@ -46,6 +46,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // The local clear of the logout under way: a second logout meanwhile does nothing, and a new
   // session waits for it so that it does not delete what the new session stores.
   const limpeza = useRef<Promise<void> | null>(null);
+  // The generation a logout ended; until a session starts again, another logout has nothing to end
+  // (and would take the push removal still on its way for the stored key).
+  const encerradaEm = useRef(-1);
 
   const setEstado = useCallback((next: (prev: Estado) => Estado) => {
     atual.current = next(atual.current);
@@ -67,9 +70,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const encerrar = useCallback(
     async (expirada: boolean) => {
-      if (limpeza.current) return;
+      if (limpeza.current || encerradaEm.current === geracao.current) return;
       const { token, tenant } = atual.current;
       const minha = ++geracao.current;
+      encerradaEm.current = minha;
       // Local session first, so a phone killed meanwhile does not come back logged in.
       const local = (async () => {
         setEstado(() => ({ ...DESLOGADO, sessaoExpirada: expirada }));

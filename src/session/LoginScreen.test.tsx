@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { adiada } from '../../test/adiada';
 import { renderApp, rotaAtual, screen, settle, spyAlerts, teardown } from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
 import { goOffline, shortTimeout } from '../../test/network';
@@ -136,7 +137,8 @@ describe('what a failed login says', () => {
       'a time-out',
       'Sem conexão com o servidor. Tenta de novo.',
       async () => {
-        backend.fault({ path: '/Auth/login', delayMs: 400 });
+        // The reply never comes: only the client's own time-out ends the wait.
+        backend.fault({ path: '/Auth/login', until: adiada().promessa });
         return shortTimeout(100);
       },
     ],
@@ -171,14 +173,16 @@ describe('what a failed login says', () => {
 
   it('the send key while a login runs sends no second login', async () => {
     localAuthFake.state.enrolled = false;
-    backend.fault({ path: '/Auth/login', delayMs: 300, times: 1 });
+    const resposta = adiada<void>();
+    backend.fault({ path: '/Auth/login', until: resposta.promessa, times: 1 });
     await abrirLogin();
     fireEvent.changeText(screen.getByLabelText('Email'), 'recepcao@demo.marbix');
     fireEvent.changeText(screen.getByLabelText('Senha'), 'demo123');
     fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
     fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
-    await settle(100);
+    await waitFor(() => expect(backend.requestsTo('/Auth/login')).toHaveLength(1));
     fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    resposta.resolver();
     await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
     await settle(100);
     expect(backend.requestsTo('/Auth/login')).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { withDemoBackend } from '../../test/backend';
@@ -16,7 +17,8 @@ import { STORAGE_KEYS } from './keys';
 const backend = withDemoBackend({ signIn: 'recepcao@demo.marbix' });
 
 const syncs = () => backend.requestsTo('/ContatoImportado/sync', 'POST');
-const settle = () => new Promise((r) => setTimeout(r, 60));
+// The upload runs on its own after the offer: a test waits for the uploads it expects.
+const uploads = (n: number) => waitFor(() => expect(syncs()).toHaveLength(n));
 
 function agenda(n: number) {
   contactsFake.state.granted = true;
@@ -112,11 +114,10 @@ describe('the offer', () => {
   afterEach(() => alert.mockRestore());
 
   async function responder(botao: string, pending: Promise<void>) {
-    await settle();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const [, , buttons] = alert.mock.calls[0];
     buttons.find((b: { text: string }) => b.text === botao).onPress();
     await pending;
-    await settle();
   }
 
   it.each([
@@ -129,9 +130,8 @@ describe('the offer', () => {
       secureStoreFake.items.set(STORAGE_KEYS.contactsAsked, 'true');
       secureStoreFake.items.set(STORAGE_KEYS.contactsLastSync, String(Date.now() - days * 86400000));
       await askContactsPermissionOnce();
-      await settle();
+      await uploads(n);
       expect(alert).not.toHaveBeenCalled();
-      expect(syncs()).toHaveLength(n);
       expect(PERIODO_RESYNC_MS).toBe(7 * 86400000);
     },
   );
@@ -139,10 +139,9 @@ describe('the offer', () => {
   it('is not made when the permission is already granted: the upload starts', async () => {
     agenda(2);
     await askContactsPermissionOnce();
-    await settle();
+    await uploads(1);
     expect(alert).not.toHaveBeenCalled();
     expect(secureStoreFake.items.get(STORAGE_KEYS.contactsAsked)).toBe('true');
-    expect(syncs()).toHaveLength(1);
   });
 
   it('asks with the edition name and, on "Salvar contatos", asks the permission and uploads', async () => {
@@ -161,7 +160,7 @@ describe('the offer', () => {
     ]);
     expect(options).toEqual({ cancelable: false });
     expect(contactsFake.state.permissionRequests).toBe(1);
-    expect(syncs()).toHaveLength(1);
+    await uploads(1);
     expect(secureStoreFake.items.get(STORAGE_KEYS.contactsAsked)).toBe('true');
   });
 

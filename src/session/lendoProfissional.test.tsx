@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { adiada } from '../../test/adiada';
 import { withDemoBackend } from '../../test/backend';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './AuthContext';
@@ -11,7 +12,8 @@ const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{childr
 
 describe('lendoProfissional', () => {
   it('holds from the clinic choice until the professional record is read (also when there is none)', async () => {
-    backend.fault({ path: '/Profissional/me', delayMs: 150 });
+    const leitura = adiada<void>();
+    backend.fault({ path: '/Profissional/me', until: leitura.promessa });
     const { result } = renderHook(() => useAuth(), { wrapper });
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current.lendoProfissional).toBe(false);
@@ -24,6 +26,7 @@ describe('lendoProfissional', () => {
     });
     await waitFor(() => expect(result.current.lendoProfissional).toBe(true));
     expect(result.current.profissional).toBeNull();
+    leitura.resolver();
     await waitFor(() => expect(result.current.lendoProfissional).toBe(false));
     expect(result.current.profissional).toEqual({ id: 1, nome: 'Dra. Helena Prado' });
 

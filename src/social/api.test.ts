@@ -1,9 +1,10 @@
 import { ok } from '../../demo-backend';
+import { adiada, nunca } from '../../test/adiada';
 import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
 import { shortTimeout } from '../../test/network';
 import { ValorInvalido } from '../api/read';
-import { httpStatus, msgErro } from '../net';
+import { api, httpStatus, msgErro } from '../net';
 import {
   listarAutomacoes,
   listarCriativosAprovados,
@@ -80,14 +81,15 @@ describe('media upload', () => {
 describe('publishing', () => {
   it('posts to Instagram with only the fields given, under its own long time-out', async () => {
     expect(PUBLICAR_TIMEOUT_MS).toBe(360_000);
-    // The client's own time-out is shorter than the reply's delay: the publish request keeps its own.
+    // The reply comes after the client's own time-out has passed: the publish request keeps its own.
     const restore = shortTimeout(100);
-    backend.fault({ path: '/v1/socialpost/instagram', delayMs: 300 });
-    const r = await publicarInstagram({
-      imageUrl: 'https://x/f.png',
-      mediaType: 'IMAGE',
-      caption: 'Oi',
-    }).finally(restore);
+    const resposta = adiada<void>();
+    backend.fault({ path: '/v1/socialpost/instagram', until: resposta.promessa });
+    backend.fault({ path: '/controle', until: nunca() });
+    const publicacao = publicarInstagram({ imageUrl: 'https://x/f.png', mediaType: 'IMAGE', caption: 'Oi' });
+    await expect(api.get('/controle')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    resposta.resolver();
+    const r = await publicacao.finally(restore);
     expect(r).toEqual({ channel: 'INSTAGRAM', postId: expect.any(String), detail: { Status: 'FINISHED' } });
     const [req] = backend.requestsTo('/v1/socialpost/instagram', 'POST');
     expect(req.body).toEqual({ ImageUrl: 'https://x/f.png', MediaType: 'IMAGE', Caption: 'Oi' });

@@ -14,7 +14,13 @@ import { appendFields, postForm } from '../../src/platform/postForm';
 type Shared = { uri: string; options: Files.ShareOptions };
 
 const holder = globalThis as {
-  __filesFake?: { cacheDir: string; shared: Shared[]; shareAvailable: boolean; apagados: string[] };
+  __filesFake?: {
+    cacheDir: string;
+    shared: Shared[];
+    shareAvailable: boolean;
+    apagados: string[];
+    semTamanho?: boolean;
+  };
 };
 holder.__filesFake ??= {
   cacheDir: path.join(tmpdir(), `marbix-cache-${process.pid}-${Math.random().toString(36).slice(2)}`),
@@ -40,6 +46,10 @@ export const filesFake = {
   set shareAvailable(value: boolean) {
     state.shareAvailable = value;
   },
+  /** Whether `tamanhoArquivo` cannot tell any file's size (a readable file the system gives no size of). */
+  set semTamanho(value: boolean) {
+    state.semTamanho = value;
+  },
   /** Writes a file for a test to upload and gives its file:// address. */
   async writeTemp(name: string, bytes: Buffer | string): Promise<string> {
     mkdirSync(state.cacheDir, { recursive: true });
@@ -51,6 +61,7 @@ export const filesFake = {
     state.shared.length = 0;
     state.apagados.length = 0;
     state.shareAvailable = true;
+    state.semTamanho = false;
     rmSync(state.cacheDir, { recursive: true, force: true });
   },
 };
@@ -111,6 +122,7 @@ export async function clearCachedFiles(): Promise<void> {
 }
 
 export async function tamanhoArquivo(uri: string): Promise<number | null> {
+  if (state.semTamanho) return null;
   try {
     return statSync(toPath(uri)).size;
   } catch {

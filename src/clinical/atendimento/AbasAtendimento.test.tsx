@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ok } from '../../../demo-backend';
+import { adiada } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { colors, fmtData } from '../../ui';
@@ -138,15 +139,19 @@ describe('record tabs', () => {
     screen.getByText('Hemograma completo');
     backend.data.clinico.clinica_centro.exames[0].NomeExame = 'Hemograma refeito';
 
-    backend.fault({ path: '/Atendimento/paciente/', delayMs: 100, times: 1 });
-    backend.fault({ path: '/ultimos', delayMs: 900, times: 1 });
+    const historico = adiada<void>();
+    const exames = adiada<void>();
+    backend.fault({ path: '/Atendimento/paciente/', until: historico.promessa, times: 1 });
+    backend.fault({ path: '/ultimos', until: exames.promessa, times: 1 });
     fireEvent.press(screen.getByRole('tab', { name: 'Histórico' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Exames' }));
-    await flush(10);
+    await flush();
     screen.getByLabelText('Carregando');
+    historico.resolver();
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     // The exams' own load is still on its way: the tab shows what it had.
     screen.getByText('Hemograma completo');
+    exames.resolver();
     await waitFor(() => screen.getByText('Hemograma refeito'));
   });
 });

@@ -1,4 +1,5 @@
 import { fail, ok } from '../../../demo-backend';
+import { nunca } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
 import { goOffline, shortTimeout } from '../../../test/network';
 import { RespostaInvalida } from '../../api/read';
@@ -46,7 +47,7 @@ describe('bastrelChat', () => {
     backend.fault({ path: '/bastrel/chat', html: true, status: 200, times: 1 });
     await expect(bastrelChat('oi', 101, [])).rejects.toBeInstanceOf(RespostaInvalida);
     const restore = shortTimeout();
-    backend.fault({ path: '/bastrel/chat', delayMs: 300, times: 1 });
+    backend.fault({ path: '/bastrel/chat', until: nunca(), times: 1 });
     await expect(bastrelChat('oi', 101, [])).rejects.toThrow();
     restore();
     await goOffline();

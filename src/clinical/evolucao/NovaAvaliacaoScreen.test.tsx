@@ -5,7 +5,7 @@ import { ok } from '../../../demo-backend/http';
 import { withDemoBackend } from '../../../test/backend';
 import { filesFake } from '../../../test/fakes/files';
 import { mediaFake } from '../../../test/fakes/media';
-import { flush, renderScreen } from '../../../test/screen';
+import { esperarAte, flush, renderScreen } from '../../../test/screen';
 import { NovaAvaliacaoScreen } from './NovaAvaliacaoScreen';
 
 const backend = withDemoBackend({ signIn: 'dra.helena@demo.marbix' });
@@ -29,9 +29,11 @@ async function abrir() {
 const criacoes = () => backend.requestsTo('/PacienteEvolucao', 'POST');
 const uploads = () => backend.requestsTo(/\/midia$/, 'POST');
 
+/** Presses save and waits until the save (the assessment, then its files) has ended. */
 async function salvar() {
   fireEvent.press(screen.getByRole('button', { name: 'Salvar avaliação' }));
-  await flush(100);
+  await flush();
+  await esperarAte(() => expect(screen.queryAllByRole('button', { busy: true })).toHaveLength(0));
 }
 
 /** Answers the photo slot's alert with the gallery, which gives `arquivo`. */

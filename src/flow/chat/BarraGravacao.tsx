@@ -5,13 +5,15 @@ import { BotaoEnviar } from './InputBar';
 
 interface Props {
   duracaoMs: number;
+  /** The note is recorded and waits to be sent again (its send failed). */
+  guardada: boolean;
   enviando: boolean;
   onCancelar: () => void;
   onEnviar: () => void;
 }
 
-/** In place of the input bar while a voice note is recorded. */
-export function BarraGravacao({ duracaoMs, enviando, onCancelar, onEnviar }: Props) {
+/** In place of the input bar while a voice note is recorded, or waits after a failed send. */
+export function BarraGravacao({ duracaoMs, guardada, enviando, onCancelar, onEnviar }: Props) {
   return (
     <View style={styles.barra}>
       <Pressable
@@ -23,10 +25,10 @@ export function BarraGravacao({ duracaoMs, enviando, onCancelar, onEnviar }: Pro
       >
         <Texto variante="subtitulo">✕</Texto>
       </Pressable>
-      <View style={styles.ponto} />
+      {guardada ? null : <View style={styles.ponto} />}
       <Texto variante="destaque">{formataDuracaoMs(duracaoMs)}</Texto>
       <Texto variante="mudo" style={styles.rotulo}>
-        gravando…
+        {guardada ? 'áudio não enviado' : 'gravando…'}
       </Texto>
       <BotaoEnviar rotulo="Enviar áudio" onPress={onEnviar} apagado={enviando} enviando={enviando} />
     </View>

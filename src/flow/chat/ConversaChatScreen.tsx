@@ -71,9 +71,10 @@ export function ConversaChatScreen({ navigation, route }: Props) {
       onReabrir={() => void chat.reabrir()}
       onCancelar={chat.cancelarReabertura}
     />
-  ) : midia.gravando ? (
+  ) : midia.gravando || midia.notaGuardada ? (
     <BarraGravacao
       duracaoMs={midia.duracaoMs}
+      guardada={midia.notaGuardada}
       enviando={midia.enviandoMidia}
       onCancelar={() => void midia.cancelarGravacao()}
       onEnviar={() => void midia.pararEnviarAudio()}

@@ -4,7 +4,9 @@ import { spyAlerts } from '../../../test/app';
 import { audioFake } from '../../../test/fakes/audio';
 import { filesFake } from '../../../test/fakes/files';
 import { mediaFake } from '../../../test/fakes/media';
-import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { adiada } from '../../../test/adiada';
+import { achar, esperarAte, flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import type * as Files from '../../platform/files';
 import { abrirLink } from '../../platform/links';
 import {
   enviarAudio,
@@ -54,9 +56,19 @@ async function abrirConversa(mensagens: Mensagem[] = []) {
   return view;
 }
 
+/** Presses a button; what it starts (file reads, sends) is awaited by each test on its outcome. */
 async function tocar(nome: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: nome })));
-  await flush(10);
+  await flush();
+}
+
+/** Two presses in the same frame, before the screen could redraw. */
+async function tocarDuasVezes(nome: string) {
+  await act(async () => {
+    const botao = screen.getByRole('button', { name: nome });
+    fireEvent.press(botao);
+    fireEvent.press(botao);
+  });
 }
 
 beforeEach(() => {
@@ -119,6 +131,8 @@ describe('attachments', () => {
     await tocar('Anexar');
     expect(screen.getByText('Enviar anexo')).toBeTruthy();
     await tocar('Foto da galeria');
+    // The copy goes once the send and its reload have ended.
+    await esperarAte(() => expect(filesFake.apagados).toEqual([uri]));
     expect(mediaFake.chamadas[0]).toEqual({
       tipo: 'midia',
       opcoes: { origem: 'galeria', midia: 'imagem', qualidade: 0.8 },
@@ -130,7 +144,6 @@ describe('attachments', () => {
       expect.stringMatching(/^foto_\d+\.jpg$/),
     );
     expect(historico).toHaveBeenCalledTimes(2);
-    expect(filesFake.apagados).toEqual([uri]);
     expect(screen.getByLabelText('Mensagem').props.value).toBe('rascunho');
     expect(screen.queryByText('Enviar anexo')).toBeNull();
   });
@@ -141,6 +154,7 @@ describe('attachments', () => {
     mediaFake.proximas(mediaFake.arquivo({ uri, nome: '', tipo: '', tamanho: 4 }));
     await tocar('Anexar');
     await tocar('Documento / PDF');
+    await esperarAte(() => expect(filesFake.apagados).toEqual([uri]));
     expect(documento).toHaveBeenCalledWith(
       TEL,
       Buffer.from('%PDF').toString('base64'),
@@ -163,43 +177,66 @@ describe('attachments', () => {
     expect(imagem).not.toHaveBeenCalled();
   });
 
+  const MB = 1024 * 1024;
+  const FOTO_GRANDE = 'A imagem passa de 5 MB, o limite do WhatsApp pra fotos.';
+  const ILEGIVEL = 'Não consegui ler o arquivo selecionado.';
   it.each([
+    ['a picture over 5 MB', 'Foto da galeria', { tamanho: 5 * MB + 1 }, 'x', false, FOTO_GRANDE],
     [
-      'over 5 MB',
-      { tamanho: 5 * 1024 * 1024 + 1 },
-      'A imagem passa de 5 MB, o limite do WhatsApp pra fotos.',
+      'a picture of no given size, over 5 MB on disk',
+      'Foto da galeria',
+      {},
+      Buffer.alloc(5 * MB + 1),
+      false,
+      FOTO_GRANDE,
     ],
-    ['unreadable', { uri: 'file:///nao/existe.jpg', tamanho: 10 }, 'Não consegui ler o arquivo selecionado.'],
-  ])('a picture %s is never sent', async (_caso, campos, erro) => {
+    ['a picture whose size nothing tells', 'Foto da galeria', {}, 'x', true, ILEGIVEL],
+    ['a document whose size nothing tells', 'Documento / PDF', {}, '%PDF', true, ILEGIVEL],
+  ])('%s is refused before it is read', async (_caso, opcao, campos, bytes, semTamanho, erro) => {
     await abrirConversa();
-    const uri = await filesFake.writeTemp('grande', 'x');
-    mediaFake.proximas(mediaFake.arquivo({ uri, ...campos }));
+    const uri = await filesFake.writeTemp('grande', bytes);
+    filesFake.semTamanho = semTamanho;
+    mediaFake.proximas(mediaFake.arquivo({ uri, tamanho: null, ...campos }));
+    const leitura = jest.spyOn(jest.requireMock<typeof Files>('../../platform/files'), 'lerArquivoBase64');
+    await tocar('Anexar');
+    await tocar(opcao);
+    expect(await achar(erro)).toBeTruthy();
+    expect(leitura).not.toHaveBeenCalled();
+    expect(imagem).not.toHaveBeenCalled();
+    expect(documento).not.toHaveBeenCalled();
+    leitura.mockRestore();
+  });
+
+  it('an unreadable picture is never sent', async () => {
+    await abrirConversa();
+    mediaFake.proximas(mediaFake.arquivo({ uri: 'file:///nao/existe.jpg', tamanho: 10 }));
     await tocar('Anexar');
     await tocar('Foto da galeria');
-    expect(screen.getByText(erro)).toBeTruthy();
+    expect(await achar(ILEGIVEL)).toBeTruthy();
     expect(imagem).not.toHaveBeenCalled();
   });
 
   it('a closed window shows the reopen card; any other refusal its message; one send at a time', async () => {
     await abrirConversa();
-    let responder: (r: ResultadoEnvio) => void = () => undefined;
-    imagem.mockImplementationOnce(() => new Promise((r) => (responder = r)));
+    const envio = adiada<ResultadoEnvio>();
+    imagem.mockImplementationOnce(() => envio.promessa);
     mediaFake.proximas(mediaFake.arquivo({ uri: await filesFake.writeTemp('a', 'a') }));
     await tocar('Anexar');
     await tocar('Foto da galeria');
+    await esperarAte(() => expect(imagem).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('button', { name: 'Anexar' }).props.accessibilityState).toMatchObject({
       disabled: true,
       busy: true,
     });
     expect(screen.getByRole('button', { name: 'Gravar áudio' }).props.accessibilityState.disabled).toBe(true);
-    await act(async () => responder({ ok: false, janelaFechada: false, message: 'Arquivo recusado' }));
-    expect(screen.getByText('Arquivo recusado')).toBeTruthy();
+    await act(async () => envio.resolver({ ok: false, janelaFechada: false, message: 'Arquivo recusado' }));
+    expect(await achar('Arquivo recusado')).toBeTruthy();
 
     imagem.mockResolvedValueOnce({ ok: false, janelaFechada: true, message: 'Janela de 24h fechada.' });
     mediaFake.proximas(mediaFake.arquivo({ uri: await filesFake.writeTemp('b', 'b') }));
     await tocar('Anexar');
     await tocar('Foto da galeria');
-    expect(screen.getByText('Conversa parada há mais de 24h')).toBeTruthy();
+    expect(await achar('Conversa parada há mais de 24h')).toBeTruthy();
   });
 });
 
@@ -211,6 +248,7 @@ describe('voice notes', () => {
     expect(screen.getByText('0:00')).toBeTruthy();
     expect(screen.queryByLabelText('Mensagem')).toBeNull();
     await tocar('Enviar áudio');
+    await esperarAte(() => expect(audioFake.apagadas).toHaveLength(1));
     expect(audio).toHaveBeenCalledWith(
       TEL,
       Buffer.alloc(64, 7).toString('base64'),
@@ -218,7 +256,6 @@ describe('voice notes', () => {
       expect.stringMatching(/^audio_\d+\.m4a$/),
     );
     expect(audioFake.chamadas).toEqual(['permissao', 'modo:true', 'iniciar', 'parar', 'modo:false']);
-    expect(audioFake.apagadas).toHaveLength(1);
     expect(screen.getByLabelText('Mensagem')).toBeTruthy();
     expect(historico).toHaveBeenCalledTimes(2);
   });
@@ -227,8 +264,8 @@ describe('voice notes', () => {
     await abrirConversa();
     await tocar('Gravar áudio');
     await tocar('Descartar gravação');
+    await esperarAte(() => expect(audioFake.apagadas).toHaveLength(1));
     expect(audio).not.toHaveBeenCalled();
-    expect(audioFake.apagadas).toHaveLength(1);
     expect(screen.getByLabelText('Mensagem')).toBeTruthy();
   });
 
@@ -237,8 +274,62 @@ describe('voice notes', () => {
     await abrirConversa();
     await tocar('Gravar áudio');
     await tocar('Enviar áudio');
-    expect(screen.getByText('Conversa parada há mais de 24h')).toBeTruthy();
+    expect(await achar('Conversa parada há mais de 24h')).toBeTruthy();
+    await esperarAte(() => expect(audioFake.apagadas).toHaveLength(1));
+  });
+
+  it('a note the relay refuses waits on its bar; sent again it goes once, as the same file', async () => {
+    const leitura = jest.spyOn(jest.requireMock<typeof Files>('../../platform/files'), 'lerArquivoBase64');
+    audio.mockResolvedValueOnce({ ok: false, janelaFechada: false, message: 'Falha ao enviar mídia.' });
+    await abrirConversa();
+    await tocar('Gravar áudio');
+    await tocarDuasVezes('Enviar áudio');
+    expect(await achar('Falha ao enviar mídia.')).toBeTruthy();
+    expect(screen.getByText('áudio não enviado')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Descartar gravação' })).toBeTruthy();
+    expect(screen.queryByLabelText('Mensagem')).toBeNull();
+    expect(audio).toHaveBeenCalledTimes(1);
+    const [[uri]] = leitura.mock.calls;
+    expect(audioFake.apagadas).toEqual([]);
+    expect(audioFake.existe(uri)).toBe(true);
+
+    const envio = adiada<ResultadoEnvio>();
+    audio.mockImplementationOnce(() => envio.promessa);
+    await tocarDuasVezes('Enviar áudio');
+    await esperarAte(() => expect(audio).toHaveBeenCalledTimes(2));
+    await act(async () => envio.resolver(OK));
+    await esperarAte(() => expect(audioFake.apagadas).toEqual([uri]));
+    expect(audio).toHaveBeenCalledTimes(2);
+    expect(audio.mock.calls[1]).toEqual(audio.mock.calls[0]);
+    expect(audioFake.chamadas.filter((c) => c === 'parar')).toHaveLength(1);
+    expect(screen.getByLabelText('Mensagem')).toBeTruthy();
+    expect(screen.queryByText('áudio não enviado')).toBeNull();
+    leitura.mockRestore();
+  });
+
+  it.each([
+    ['"✕"', () => tocar('Descartar gravação')],
+    ['leaving the conversation', async () => screen.unmount()],
+  ])('%s deletes a note that waits, sending nothing', async (_caso, sair) => {
+    audio.mockResolvedValueOnce({ ok: false, janelaFechada: false, message: 'Falha ao enviar mídia.' });
+    await abrirConversa();
+    await tocar('Gravar áudio');
+    await tocar('Enviar áudio');
+    await achar('áudio não enviado');
+    await sair();
+    await esperarAte(() => expect(audioFake.apagadas).toHaveLength(1));
+    expect(audio).toHaveBeenCalledTimes(1);
+  });
+
+  it('a note whose size nothing tells is neither sent nor kept', async () => {
+    filesFake.semTamanho = true;
+    await abrirConversa();
+    await tocar('Gravar áudio');
+    await tocar('Enviar áudio');
+    expect(await achar('Não consegui enviar o áudio.')).toBeTruthy();
+    expect(audio).not.toHaveBeenCalled();
     expect(audioFake.apagadas).toHaveLength(1);
+    expect(screen.getByLabelText('Mensagem')).toBeTruthy();
   });
 
   it.each([

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alerta } from '../../platform/dialogs';
 import { apagarGravacao, modoGravacao, pedirPermissaoMicrofone, useGravador } from '../../platform/audio';
-import { apagarDoCache, lerArquivoBase64, tamanhoArquivo } from '../../platform/files';
+import { conferirTamanho, type TipoEnvio } from '../../api/limitesArquivo';
+import { apagarDoCache, lerArquivoBase64 } from '../../platform/files';
 import { abrirLink } from '../../platform/links';
 import {
   escolherDocumento,
@@ -10,8 +11,8 @@ import {
   PermissaoNegada,
   type ArquivoEscolhido,
 } from '../../platform/media';
+import { useMontado } from '../../ui';
 import { enviarAudio, enviarDocumento, enviarImagem, type ResultadoEnvio } from '../api';
-import { excedeLimite, type TipoEnvio } from './limitesMidia';
 
 /** What the media side needs of the conversation screen. */
 export interface ConversaParaMidia {
@@ -22,11 +23,25 @@ export interface ConversaParaMidia {
 }
 
 const ERRO_LEITURA = 'Não consegui ler o arquivo selecionado.';
+const ERRO_PARAR = 'Falha ao finalizar a gravação.';
+
+/** A recorded voice note, with the name it is sent under every time. */
+interface NotaDeVoz {
+  uri: string;
+  nome: string;
+}
+
+const TEXTO_LIMITE: Record<TipoEnvio, string> = {
+  imagem: 'A imagem passa de 5 MB, o limite do WhatsApp pra fotos.',
+  audio: 'O áudio passa de 16 MB, o limite do WhatsApp pra áudios.',
+  documento: 'O documento passa de 100 MB, o limite do WhatsApp pra documentos.',
+};
 
 /**
  * The conversation's attachments and voice notes: the attach sheet, the pickers, the recorder and
  * the inline sends, one at a time. Every copy the app made (photos, picked copies, recordings) is
- * deleted once its send has ended.
+ * deleted once its send has ended, except a voice note the relay did not take: that one waits on
+ * its bar to be sent again or discarded, and goes when the conversation is left.
  */
 export function useMidiaConversa(telefone: string, chat: ConversaParaMidia) {
   const { setErro, setJanelaFechada, carregarHistorico, scrollEnd } = chat;
@@ -36,6 +51,21 @@ export function useMidiaConversa(telefone: string, chat: ConversaParaMidia) {
   const ocupado = useRef(false);
   const [gravando, setGravando] = useState(false);
   const [duracaoMs, setDuracaoMs] = useState(0);
+  const [notaGuardada, setNotaGuardada] = useState<NotaDeVoz | null>(null);
+  const guardada = useRef<NotaDeVoz | null>(null);
+  const montado = useMontado();
+
+  const guardar = useCallback((nota: NotaDeVoz | null) => {
+    guardada.current = nota;
+    setNotaGuardada(nota);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (guardada.current) void apagarGravacao(guardada.current.uri);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!gravando) return;
@@ -67,9 +97,10 @@ export function useMidiaConversa(telefone: string, chat: ConversaParaMidia) {
       erroLeitura: string,
       enviar: (b64: string) => Promise<ResultadoEnvio>,
     ) => {
-      const acima = excedeLimite(tipo, tamanho ?? (await tamanhoArquivo(uri)));
-      if (acima) {
-        setErro(acima);
+      // Never read whole before its size is known to fit.
+      const medida = await conferirTamanho(tipo, uri, tamanho);
+      if (medida !== 'cabe') {
+        setErro(medida === 'acima' ? TEXTO_LIMITE[tipo] : erroLeitura);
         return;
       }
       let base64: string;
@@ -165,37 +196,56 @@ export function useMidiaConversa(telefone: string, chat: ConversaParaMidia) {
 
   const pararEnviarAudio = useCallback(async () => {
     if (ocupado.current) return;
-    let uri: string | null = null;
-    try {
-      uri = await gravador.parar();
-      if (!uri) setErro('Falha ao finalizar a gravação.');
-    } catch {
-      setErro('Falha ao finalizar a gravação.');
-    }
-    setGravando(false);
-    await modoGravacao(false).catch(() => undefined);
-    if (!uri) return;
-    const arquivo = uri;
+    // Taken at once, so a second press while the recorder stops sends nothing more.
     ocupado.current = true;
+    let nota = guardada.current;
+    if (!nota) {
+      let uri: string | null = null;
+      try {
+        uri = await gravador.parar();
+        if (!uri) setErro(ERRO_PARAR);
+      } catch {
+        setErro(ERRO_PARAR);
+      }
+      setGravando(false);
+      await modoGravacao(false).catch(() => undefined);
+      if (!uri) {
+        ocupado.current = false;
+        return;
+      }
+      nota = { uri, nome: `audio_${Date.now()}.m4a` };
+    }
+    const arquivo = nota;
+    guardar(null);
     setEnviandoMidia(true);
+    let recusada = false;
     try {
-      await enviarLido(arquivo, 'audio', null, 'Não consegui enviar o áudio.', (b64) =>
-        enviarAudio(telefone, b64, 'audio/mp4', `audio_${Date.now()}.m4a`),
-      );
+      await enviarLido(arquivo.uri, 'audio', null, 'Não consegui enviar o áudio.', async (b64) => {
+        const r = await enviarAudio(telefone, b64, 'audio/mp4', arquivo.nome);
+        recusada = !r.ok && !r.janelaFechada;
+        return r;
+      });
     } finally {
-      // Never kept for a later send, also when the window was closed.
-      await apagarGravacao(arquivo);
+      // A closed window, or a file that cannot be read or is too large, is never sent later.
+      if (recusada && montado.current) guardar(arquivo);
+      else await apagarGravacao(arquivo.uri);
       ocupado.current = false;
       setEnviandoMidia(false);
     }
-  }, [enviarLido, gravador, setErro, telefone]);
+  }, [enviarLido, gravador, guardar, montado, setErro, telefone]);
 
   const cancelarGravacao = useCallback(async () => {
+    const nota = guardada.current;
+    if (nota) {
+      guardar(null);
+      await apagarGravacao(nota.uri);
+      return;
+    }
     const uri = await gravador.parar().catch(() => null);
     setGravando(false);
     await modoGravacao(false).catch(() => undefined);
     if (uri) await apagarGravacao(uri);
-  }, [gravador]);
+  }, [gravador, guardar]);
 
   const abrirMidia = useCallback(
     async (url: string) => {
@@ -213,6 +263,8 @@ export function useMidiaConversa(telefone: string, chat: ConversaParaMidia) {
     escolherDoc,
     enviandoMidia,
     gravando,
+    /** A voice note the relay did not take, waiting on its bar. */
+    notaGuardada: notaGuardada !== null,
     duracaoMs,
     iniciarGravacao,
     pararEnviarAudio,

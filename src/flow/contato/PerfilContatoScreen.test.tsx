@@ -59,6 +59,26 @@ describe('the contact profile', () => {
     expect(screen.queryByText('SOBRE')).toBeNull();
   });
 
+  it.each([
+    ['99', 99],
+    ['P-7', null],
+  ])('a patient id %p from the call log marks a patient; the record opens by %p', async (id, numero) => {
+    historico.mockResolvedValue({ mensagens: [], totalCount: 0, hasMore: false, contato: null });
+    const view = abrir({ ...PARAMS, pacienteId: id });
+    await waitForLoaded();
+    expect(screen.queryByText('Contato ainda sem cadastro de paciente.')).toBeNull();
+    const cadastro = screen.queryByRole('button', { name: 'Cadastro' });
+    if (numero === null) {
+      expect(cadastro).toBeNull();
+      return;
+    }
+    await act(async () => fireEvent.press(cadastro!));
+    expect(view.rotaAtual()).toEqual({
+      name: 'PacienteDetalhe',
+      params: { pacienteId: numero, nome: 'Maria Oliveira' },
+    });
+  });
+
   it('a card passed by the conversation is used as it is; an hour without a date shows no next visit', async () => {
     abrir({ ...PARAMS, contato: { ...CARD, dataAgendamento: null, resumo: null } });
     await flush(10);

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { asNumber } from '../../api/read';
 import type { RootStackParamList } from '../../app/routes';
 import { Card, colors, formataTelefone, iniciais, Tela, Texto, type IconName } from '../../ui';
 import type { Contato } from '../api';
@@ -49,6 +50,8 @@ function proximaConsulta(c: Contato) {
 /** Who the contact is for the clinic, with the ways to call, write and open the record. */
 export function PerfilContatoScreen({ navigation, route }: Props) {
   const { telefone, pacienteId } = route.params;
+  // The record opens by a number; an id the log gave as other text still marks a patient.
+  const idCadastro = asNumber(pacienteId, null);
   const nome = route.params.nome ?? '';
   const { contato, carregando } = usePerfilContato(
     telefone,
@@ -83,11 +86,11 @@ export function PerfilContatoScreen({ navigation, route }: Props) {
             onPress={() => navigation.navigate('Chamada', { telefone, nome })}
           />
           <Acao icone="chatbubble" label="Conversa" onPress={conversa} />
-          {pacienteId ? (
+          {idCadastro ? (
             <Acao
               icone="folder-open"
               label="Cadastro"
-              onPress={() => navigation.navigate('PacienteDetalhe', { pacienteId, nome })}
+              onPress={() => navigation.navigate('PacienteDetalhe', { pacienteId: idCadastro, nome })}
             />
           ) : null}
         </View>

@@ -105,6 +105,17 @@ describe('the call log', () => {
     });
   });
 
+  it.each([['99'], ['P-7']])('"Conversa" hands the patient id %p on as the log has it', async (id) => {
+    listar.mockResolvedValue([
+      lig({ id: 9, telefoneOrigem: '11976543210', pacienteId: id, pacienteNome: 'Ana' }),
+    ]);
+    const view = abrir();
+    await waitForLoaded();
+    fireEvent.press(linha('Ana'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Conversa' })));
+    expect(view.rotaAtual()?.params).toEqual({ telefone: '11976543210', nome: 'Ana', pacienteId: id });
+  });
+
   it('shows a failed first load, never a quiet one; polls every 15 s only while focused', async () => {
     jest.useFakeTimers();
     listar.mockRejectedValueOnce(new Error('rede'));

@@ -2,8 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../demo-backend';
 import { spyAlerts } from '../../../test/app';
+import { adiada } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
-import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { esperarAte, renderScreen, waitForLoaded } from '../../../test/screen';
 import { MarketingScreen } from './MarketingScreen';
 
 const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
@@ -73,20 +74,28 @@ describe('MarketingScreen', () => {
 
   it('keeps each card busy until its own action ends, and reports a failure', async () => {
     const alertas = spyAlerts();
-    backend.route('POST', '/api/v1/CampanhaMarketing/:id/pausar', () => ({ ...fail(500), delayMs: 50 }));
-    backend.route('POST', '/api/v1/CampanhaMarketing/:id/retomar', () => ({ ...ok({}), delayMs: 600 }));
+    const pausa = adiada<void>();
+    const retomada = adiada<void>();
+    backend.route('POST', '/api/v1/CampanhaMarketing/:id/pausar', () => pausa.promessa.then(() => fail(500)));
+    backend.route('POST', '/api/v1/CampanhaMarketing/:id/retomar', () =>
+      retomada.promessa.then(() => ok({})),
+    );
     await abrir();
     fireEvent.press(card('Retorno pediatria').getByRole('button', { name: 'Retomar' }));
     fireEvent.press(card('Reativação Março').getByRole('button', { name: 'Pausar' }));
     expect(card('Reativação Março').getByLabelText('Executando')).toBeOnTheScreen();
     expect(card('Retorno pediatria').getByLabelText('Executando')).toBeOnTheScreen();
 
-    await flush(250);
-    expect(alertas.last('Erro')?.message).toBe('Não consegui executar. Tente de novo.');
-    expect(card('Reativação Março').getByRole('button', { name: 'Pausar' })).toBeOnTheScreen();
+    pausa.resolver();
+    await esperarAte(() =>
+      expect(alertas.last('Erro')?.message).toBe('Não consegui executar. Tente de novo.'),
+    );
+    await esperarAte(() =>
+      expect(card('Reativação Março').getByRole('button', { name: 'Pausar' })).toBeOnTheScreen(),
+    );
     expect(card('Retorno pediatria').getByLabelText('Executando')).toBeOnTheScreen();
-    await flush(600);
-    expect(card('Retorno pediatria').queryByLabelText('Executando')).toBeNull();
+    retomada.resolver();
+    await esperarAte(() => expect(card('Retorno pediatria').queryByLabelText('Executando')).toBeNull());
   });
 
   it('opens the new campaign from the header', async () => {

@@ -1,16 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../demo-backend';
 import { spyAlerts } from '../../../test/app';
+import { promessasDe } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
-import { flush, renderScreen } from '../../../test/screen';
+import { esperarAte, flush, renderScreen } from '../../../test/screen';
+import * as agendaApi from '../../api/agenda';
 import { NovaCampanhaScreen } from './NovaCampanhaScreen';
 
 const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 
 async function abrir() {
+  const profissionais = promessasDe(agendaApi, 'getProfissionais');
   const t = renderScreen(NovaCampanhaScreen, { rota: 'NovaCampanha', antes: [{ rota: 'Marketing' }] });
-  await flush(50);
+  await act(() => profissionais.todas());
+  await flush();
   return t;
 }
 
@@ -23,7 +27,7 @@ describe('NovaCampanhaScreen', () => {
     const t = await abrir();
     fireEvent.changeText(screen.getByLabelText('Mensagem'), '  Olá {nome}!  ');
     fireEvent.press(botao('Criar campanha'));
-    await flush(50);
+    await esperarAte(() => expect(alertas.last('Campanha criada')).toBeDefined());
     expect(corpoDe('/v1/CampanhaMarketing')).toEqual(
       expect.objectContaining({
         nome: 'Campanha de reativação',
@@ -59,12 +63,12 @@ describe('NovaCampanhaScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Todos', selected: false }));
     fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Oi');
     fireEvent.press(botao('Criar campanha'));
-    await flush(50);
+    await esperarAte(() => expect(alertas.last('Campanha criada')).toBeDefined());
     expect(corpoDe('/v1/CampanhaMarketing')).toEqual(
       expect.objectContaining({ nome: 'Julho', segmentacao: expect.objectContaining({ limiteMaximo: 0 }) }),
     );
     await alertas.answer('Campanha criada', 'Disparar agora');
-    await flush(50);
+    await esperarAte(() => expect(alertas.last('Aviso')).toBeDefined());
     expect(alertas.last('Aviso')?.message).toBe('Campanha salva, mas o disparo falhou. Dispare pela lista.');
     expect(t.rotaAtual()?.name).toBe('Marketing');
   });
@@ -73,7 +77,9 @@ describe('NovaCampanhaScreen', () => {
     await abrir();
     fireEvent.changeText(screen.getByLabelText('Mensagem'), 'rascunho meu');
     fireEvent.press(botao('Gerar com IA'));
-    await flush(50);
+    await esperarAte(() =>
+      expect(screen.getByLabelText('Mensagem').props.value).toMatch(/^Olá \{nome\}! Aqui é a Oriska/),
+    );
     expect(corpoDe('/v1/CampanhaMarketing/gerar-mensagem')).toEqual(
       expect.objectContaining({ gerarMensagemPorIA: true, mensagemTemplate: 'rascunho meu' }),
     );

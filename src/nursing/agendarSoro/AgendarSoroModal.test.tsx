@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { spyAlerts, teardown } from '../../../test/app';
 import { cadeira } from '../../../test/fixtures/cadeira';
-import { flush, renderScreen } from '../../../test/screen';
+import { flush, passarTempo, renderScreen } from '../../../test/screen';
 import { buscarPaciente } from '../../api/pacientes';
 import {
   criarAgendamentoSoro,
@@ -178,9 +178,14 @@ describe('booking', () => {
       })),
     );
     await abrir();
-    digitar('Buscar por nome, CPF ou telefone', 'Ma');
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(buscaApi).not.toHaveBeenCalled();
+    jest.useFakeTimers();
+    try {
+      digitar('Buscar por nome, CPF ou telefone', 'Ma');
+      await passarTempo(2000);
+      expect(buscaApi).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
     digitar('Buscar por nome, CPF ou telefone', ' Mar ');
     await waitFor(() => expect(screen.getByText('Maria 5')).toBeTruthy());
     expect(buscaApi).toHaveBeenCalledWith('Mar');

@@ -6,7 +6,7 @@ import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { achar, esperarAte, flush, itTela, renderScreen } from '../../../test/screen';
 import { CONFIG_INICIAL, type ConfigClinica } from '../relay';
 import { StepFinal } from './StepFinal';
-import { FALHA_ENTRAR, FALHA_GUARDAR } from './useStepFinal';
+import { FALHA_ENTRAR } from './useStepFinal';
 
 const backend = withDemoBackend();
 
@@ -28,10 +28,12 @@ function abrir(extra: { login?: jest.Mock } = {}) {
   const aplicarSessao = jest.fn(async (s) => s);
   const login = extra.login ?? jest.fn();
   const onDone = jest.fn();
-  renderScreen(<StepFinal cfg={cfg} onDone={onDone} />, {
+  // The seen flag is stored when the root hears of it.
+  const onVisto = jest.fn(() => expect(secureStoreFake.items.get('gildrup_onboarding_seen_v3')).toBe('1'));
+  renderScreen(<StepFinal cfg={cfg} onDone={onDone} onVisto={onVisto} />, {
     sessao: { token: null, tenant: null, user: null, accounts: [], aplicarSessao, login },
   });
-  return { aplicarSessao, login, onDone };
+  return { aplicarSessao, login, onDone, onVisto };
 }
 
 const senhaEnviada = () => {
@@ -59,11 +61,13 @@ describe('StepFinal', () => {
       const espias = (['log', 'warn', 'error', 'info', 'debug'] as const).map((m) =>
         jest.spyOn(console, m).mockImplementation(() => undefined),
       );
-      const { aplicarSessao } = abrir();
+      const { aplicarSessao, onVisto } = abrir();
       fireEvent.changeText(screen.getByLabelText('Correo'), '  Aurora@Dental.MX ');
       fireEvent.changeText(screen.getByLabelText('Teléfono con WhatsApp'), '33 1');
       fireEvent.press(screen.getByRole('button', { name: CRIAR }));
       await esperarAte(() => expect(aplicarSessao).toHaveBeenCalledTimes(1));
+      expect(onVisto).toHaveBeenCalledTimes(1);
+      expect(onVisto.mock.invocationCallOrder[0]).toBeLessThan(aplicarSessao.mock.invocationCallOrder[0]);
       const [req] = backend.requestsTo(SIGNUP, 'POST');
       expect(req.body).toMatchObject({
         NomeClinica: 'Dental Aurora',
@@ -90,19 +94,17 @@ describe('StepFinal', () => {
     },
   );
 
-  itTela('says when the password could not be kept and retries only that before the session', async () => {
+  itTela('a password that cannot be kept for quick login is ignored, and the session opens', async () => {
     const { aplicarSessao } = abrir();
     fireEvent.changeText(screen.getByLabelText('Correo'), 'aurora@dental.mx');
     secureStoreFake.biometric.result = 'cancel';
     fireEvent.press(screen.getByRole('button', { name: CRIAR }));
-    expect(await achar(FALHA_GUARDAR)).toBeOnTheScreen();
-    expect(aplicarSessao).not.toHaveBeenCalled();
-    expect(secureStoreFake.items.has('gildrup_onboarding_seen_v3')).toBe(false);
-    secureStoreFake.biometric.result = 'success';
-    fireEvent.press(screen.getByRole('button', { name: 'Intentar guardar de nuevo' }));
     await esperarAte(() => expect(aplicarSessao).toHaveBeenCalledTimes(1));
     expect(backend.requestsTo(SIGNUP, 'POST')).toHaveLength(1);
-    expect(secureStoreFake.items.get('marbix_biometric_email')).toBe('aurora@dental.mx');
+    expect(secureStoreFake.items.get('gildrup_onboarding_seen_v3')).toBe('1');
+    expect(secureStoreFake.bound.has('marbix_biometric_password')).toBe(false);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Activamos el acceso con tu huella o tu rostro en este teléfono.')).toBeNull();
   });
 
   itTela('without a token in the reply it logs in, and a failed login retries only the login', async () => {
@@ -153,8 +155,9 @@ describe('StepFinal', () => {
   });
 
   itTela('"Ya tengo cuenta" leaves through onDone', async () => {
-    const { onDone } = abrir();
+    const { onDone, onVisto } = abrir();
     fireEvent.press(screen.getByText('Ya tengo cuenta — iniciar sesión'));
     expect(onDone).toHaveBeenCalled();
+    expect(onVisto).not.toHaveBeenCalled();
   });
 });

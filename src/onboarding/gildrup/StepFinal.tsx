@@ -12,18 +12,17 @@ import { useStepFinal } from './useStepFinal';
 interface Props {
   cfg: ConfigClinica;
   onDone: () => void;
+  /** The seen flag was stored on the way to a session (an account created or opened here). */
+  onVisto: () => void;
 }
 
-const ROTULO_CRIAR = {
-  nenhum: 'Crear mi cuenta y empezar',
-  guardar: 'Intentar guardar de nuevo',
-  abrir: 'Entrar de nuevo',
-} as const;
+const CRIAR = 'Crear mi cuenta y empezar';
+const ENTRAR = 'Entrar de nuevo';
 
 /** Step 8: the summary and the account, whose password the app makes and keeps. */
-export function StepFinal({ cfg, onDone }: Props) {
-  const s = useStepFinal(cfg);
-  const travado = s.ocupado || s.pendente !== null;
+export function StepFinal({ cfg, onDone, onVisto }: Props) {
+  const s = useStepFinal(cfg, onVisto);
+  const travado = s.ocupado || s.pendente;
   return (
     <PassoGildrup
       titulo="¡Todo listo!"
@@ -75,15 +74,15 @@ export function StepFinal({ cfg, onDone }: Props) {
       ) : null}
       {s.ocupado ? (
         <Botao
-          titulo={ROTULO_CRIAR[s.pendente ?? 'nenhum']}
+          titulo={s.pendente ? ENTRAR : CRIAR}
           ocupado
           tituloOcupado="Creando tu cuenta..."
           onPress={() => undefined}
         />
       ) : (
-        <CtaBtn label={ROTULO_CRIAR[s.pendente ?? 'nenhum']} onPress={s.criar} disabled={!s.possivel} />
+        <CtaBtn label={s.pendente ? ENTRAR : CRIAR} onPress={s.criar} disabled={!s.possivel} />
       )}
-      {googleSignInDisponivel && s.pendente === null ? (
+      {googleSignInDisponivel && !s.pendente ? (
         <Botao
           titulo="Continuar con Google"
           variante="secundario"

@@ -24,8 +24,11 @@ const cfg: ConfigClinica = {
 
 const CRED = { idToken: 'google-nova-clinica', nome: 'Dra. Aurora', email: 'aurora@gmail.com' };
 
+const onVisto = jest.fn();
+
 function abrir(loginGoogle: jest.Mock) {
-  renderScreen(<StepFinal cfg={cfg} onDone={jest.fn()} />, {
+  onVisto.mockClear();
+  renderScreen(<StepFinal cfg={cfg} onDone={jest.fn()} onVisto={onVisto} />, {
     sessao: { token: null, tenant: null, user: null, accounts: [], loginGoogle },
   });
   fireEvent.changeText(screen.getByLabelText('Teléfono con WhatsApp'), '');
@@ -44,6 +47,7 @@ describe('StepFinal with Google', () => {
     expect(loginGoogle).not.toHaveBeenCalled();
     expect(screen.queryByText(/No se pudo/)).toBeNull();
     expect(secureStoreFake.items.has('gildrup_onboarding_seen_v3')).toBe(false);
+    expect(onVisto).not.toHaveBeenCalled();
   });
 
   itTela('an existing account only signs in', async () => {
@@ -52,6 +56,7 @@ describe('StepFinal with Google', () => {
     abrir(loginGoogle);
     await esperarAte(() => expect(loginGoogle).toHaveBeenCalledWith('google-nova-clinica'));
     expect(secureStoreFake.items.get('gildrup_onboarding_seen_v3')).toBe('1');
+    expect(onVisto).toHaveBeenCalledTimes(1);
     expect(backend.requestsTo('/v1/Onboarding/signup')).toEqual([]);
     expect(backend.requestsTo('/Profissional/me')).toEqual([]);
   });

@@ -14,21 +14,21 @@ import { markSeen } from './visto';
 
 const FALHA_CONTA = 'No se pudo crear tu cuenta. Intenta de nuevo.';
 const FALHA_GOOGLE = 'No se pudo entrar con Google. Intenta de nuevo.';
-export const FALHA_GUARDAR =
-  'Tu cuenta ya está creada, pero no pudimos guardar su acceso en este teléfono. Sin él no podrás volver a entrar: intenta de nuevo.';
 export const FALHA_ENTRAR =
   'Tu cuenta ya está creada, pero no pudimos iniciar sesión. Intenta entrar de nuevo.';
 
-/** An account that exists on the backend, waiting for its password to be kept or its session opened. */
+/** An account that exists on the backend, waiting for its session to be opened. */
 interface ContaCriada {
   sessao: Sessao;
   loginEmail: string;
   senha: string;
-  etapa: 'guardar' | 'abrir';
 }
 
-/** The account step: sign-up, keeping the only copy of the password, then the session. */
-export function useStepFinal(cfg: ConfigClinica) {
+/**
+ * The account step: sign-up, the password kept for quick login, then the session. `onVisto` hears
+ * each time the seen flag is stored on the way to a session.
+ */
+export function useStepFinal(cfg: ConfigClinica, onVisto: () => void) {
   const { login, loginGoogle, aplicarSessao } = useAuth();
   const [email, setEmail] = useState('');
   const [telefone, setTelefone] = useState(cfg.whatsapp);
@@ -39,24 +39,20 @@ export function useStepFinal(cfg: ConfigClinica) {
   const rodando = useRef(false);
   const conta = contaDe(email, telefone);
 
+  const marcarVisto = async () => {
+    await markSeen();
+    onVisto();
+  };
+
   const parar = (mensagem: string, resto: ContaCriada | null = null) => {
     setPendente(resto);
     setErro(mensagem);
     setOcupado(false);
   };
 
-  /** Goes on from where a created account stopped; false when it stopped again. */
-  async function seguir(c: ContaCriada): Promise<void> {
-    if (c.etapa === 'guardar') {
-      try {
-        await saveBiometricCredentials(c.loginEmail, c.senha);
-      } catch {
-        return parar(FALHA_GUARDAR, c);
-      }
-      setBiometriaAtiva(true);
-      c = { ...c, etapa: 'abrir' };
-    }
-    await markSeen();
+  /** Opens the session of a created account; a failure leaves it for another try. */
+  async function abrir(c: ContaCriada): Promise<void> {
+    await marcarVisto();
     try {
       if (c.sessao.token) {
         const tenant = c.sessao.accounts[0]?.schemaTenant ?? '';
@@ -79,7 +75,7 @@ export function useStepFinal(cfg: ConfigClinica) {
     setErro('');
     setOcupado(true);
     try {
-      if (pendente) return await seguir(pendente);
+      if (pendente) return await abrir(pendente);
       const senha = await gerarSenha();
       let sessao: Sessao;
       try {
@@ -101,7 +97,13 @@ export function useStepFinal(cfg: ConfigClinica) {
         }
         return parar(msgErro(error, FALHA_CONTA));
       }
-      await seguir({ sessao, loginEmail: conta.loginEmail, senha, etapa: 'guardar' });
+      try {
+        await saveBiometricCredentials(conta.loginEmail, senha);
+        setBiometriaAtiva(true);
+      } catch {
+        // The phone then keeps no copy for quick login; the account opens all the same.
+      }
+      await abrir({ sessao, loginEmail: conta.loginEmail, senha });
     } finally {
       rodando.current = false;
     }
@@ -115,7 +117,7 @@ export function useStepFinal(cfg: ConfigClinica) {
     try {
       const cred = await obterGoogleSignIn();
       if (!cred) return;
-      await markSeen();
+      await marcarVisto();
       try {
         await loginGoogle(cred.idToken);
       } catch (error) {
@@ -146,7 +148,8 @@ export function useStepFinal(cfg: ConfigClinica) {
     erro,
     ocupado,
     biometriaAtiva,
-    pendente: pendente?.etapa ?? null,
+    /** A created account whose session did not open waits for "Entrar de nuevo". */
+    pendente: pendente !== null,
     possivel: conta.possivel || pendente !== null,
     criar: () => void criar(),
     google: () => void google(),

@@ -1,10 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { adiada, promessasDe } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { achar, colar, flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { ok, type DemoReply } from '../../../demo-backend';
+import * as perfilApi from '../../api/perfil';
 import { overrideSettings } from '../../config';
+import * as cepApi from './cep';
 import { OnboardingScreen } from './OnboardingScreen';
 import { ONBOARDING_STEPS, type OnboardingStep } from './steps';
 
@@ -36,9 +39,10 @@ async function abrir(valores: object = {}) {
 const botao = (nome: string | RegExp) => screen.getByRole('button', { name: nome });
 const desativado = (nome: string | RegExp) => botao(nome).props.accessibilityState?.disabled === true;
 
+/** Presses a button; a test waits for what it leads to (the next step, an error) by its text. */
 async function tocar(nome: string | RegExp) {
   fireEvent.press(botao(nome));
-  await flush(30);
+  await flush();
 }
 
 const passosSalvos = () =>
@@ -78,6 +82,9 @@ describe('setup wizard', () => {
     fireEvent.press(botao('Seg'));
     fireEvent.press(botao('Sáb'));
     await tocar('Continuar');
+
+    // Each step moves on once its save has ended.
+    await passo('Qual seu horário de atendimento?', '4/12');
     expect(backend.requestsTo('/Profissional/me', 'PATCH')[0].body).toEqual({
       AtendeSegunda: false,
       AtendeTerca: true,
@@ -87,8 +94,6 @@ describe('setup wizard', () => {
       AtendeSabado: true,
       AtendeDomingo: false,
     });
-
-    await passo('Qual seu horário de atendimento?', '4/12');
     expect(desativado('Continuar')).toBe(true);
     fireEvent.press(screen.getByRole('radio', { name: 'Personalizar' }));
     expect(screen.getByText('escolher horário')).toBeTruthy();
@@ -98,37 +103,39 @@ describe('setup wizard', () => {
     expect(desativado('Continuar')).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Fim'), '0700');
     await tocar('Continuar');
+
+    await passo('Quais convênios você atende?', '5/12');
     expect(backend.requestsTo('/Profissional/me', 'PATCH')[1].body).toEqual({
       HorarioInicio: '07:30',
       HorarioFim: '07:00',
     });
-
-    await passo('Quais convênios você atende?', '5/12');
     await waitForLoaded();
     expect(botao('Só particular')).toBeTruthy();
     fireEvent.press(botao('Saúde Mais'));
     fireEvent.press(botao('Vida Plena'));
     await tocar('Continuar (2)');
+
+    await passo('Quanto custa sua consulta particular?', '6/12');
     expect(
       backend
         .requestsTo('/ProfissionalConvenio', 'POST')
         .map((r) => (r.body as { ConvenioId: number }).ConvenioId),
     ).toEqual([2, 3]);
-
-    await passo('Quanto custa sua consulta particular?', '6/12');
     fireEvent.changeText(screen.getByLabelText('Valor da consulta'), '1.500');
     expect(screen.getByDisplayValue('1500')).toBeTruthy();
     expect(screen.getByText('R$ 1.500,00')).toBeTruthy();
     await tocar('Continuar');
-    expect(perfilSalvo().PrivateConsultPrice).toBe(1500);
 
     await passo('Onde fica a clínica?', '7/12');
-    fireEvent.changeText(screen.getByLabelText('CEP (só números)'), '01310-100');
+    expect(perfilSalvo().PrivateConsultPrice).toBe(1500);
+    colar(screen.getByLabelText('CEP (só números)'), '01310-100');
     await waitFor(() => expect(screen.getByDisplayValue('Avenida Paulista')).toBeTruthy());
     expect(screen.getByDisplayValue('01310100')).toBeTruthy();
     expect(screen.getByDisplayValue('Bela Vista')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Nº'), ' 1000 ');
     await tocar('Continuar');
+
+    await passo('Conectar WhatsApp Oficial', '8/12');
     const [put] = backend.requestsTo('/clinica-info', 'PUT');
     expect(put.body).toMatchObject({
       NomeFantasia: 'Consultório Nova Vida',
@@ -139,8 +146,6 @@ describe('setup wizard', () => {
       Cep: '01310100',
     });
     expect(Object.keys(put.body as object)).toHaveLength(24);
-
-    await passo('Conectar WhatsApp Oficial', '8/12');
     await tocar('Pular');
     await passo('Gravar avatar do Marketing IA', '9/12');
     await tocar('Pular');
@@ -184,14 +189,18 @@ describe('setup wizard', () => {
 
   it('ignores a resume that arrives after the user moved on', async () => {
     perfilSalvo().OnboardingStepAtual = 'local';
-    backend.route('GET', '/api/Profissional/me', () => ({
-      ...ok({ Id: 7, OnboardingStepAtual: 'local' }),
-      delayMs: 200,
-    }));
+    const retomada = adiada<void>();
+    backend.route('GET', '/api/Profissional/me', () =>
+      retomada.promessa.then(() => ok({ Id: 7, OnboardingStepAtual: 'local' })),
+    );
+    const leitura = promessasDe(perfilApi, 'getPerfilProfissional');
     renderScreen(<OnboardingScreen onDone={jest.fn()} />, { sessao });
-    await flush(20);
+    await waitFor(() => expect(backend.requestsTo('/Profissional/me', 'GET')).toHaveLength(1));
     await tocar('Começar');
-    await flush(300);
+    await passo('Qual sua especialidade?', '2/12');
+    retomada.resolver();
+    await act(() => leitura(0));
+    await flush();
     await passo('Qual sua especialidade?', '2/12');
   });
 
@@ -218,8 +227,8 @@ describe('setup wizard', () => {
 async function abrirEm(passo: OnboardingStep) {
   backend.data.clinics[TENANT].gestao.perfis[7].OnboardingStepAtual = passo;
   renderScreen(<OnboardingScreen onDone={jest.fn()} />, { sessao });
-  await waitForLoaded();
-  await flush(30);
+  const posicao = `${ONBOARDING_STEPS.indexOf(passo) + 1}/12`;
+  await waitFor(() => expect(screen.getByText(posicao)).toBeTruthy());
   await waitForLoaded();
 }
 
@@ -234,7 +243,7 @@ describe('retries send only what failed', () => {
     await abrirEm('especialidade');
     fireEvent.changeText(screen.getByLabelText('Especialidade'), 'Medicina do Esporte');
     await tocar('Continuar');
-    expect(screen.getByText('Não consegui salvar a especialidade. Tenta de novo?')).toBeTruthy();
+    expect(await achar('Não consegui salvar a especialidade. Tenta de novo?')).toBeTruthy();
     expect(screen.getByText('Qual sua especialidade?')).toBeTruthy();
     await tocar('Continuar');
     await waitFor(() => expect(screen.getByText('Quais dias você atende?')).toBeTruthy());
@@ -255,7 +264,7 @@ describe('retries send only what failed', () => {
     fireEvent.press(botao('Vida Plena'));
     await tocar('Continuar (2)');
     expect(
-      screen.getByText('Alguns convênios não vincularam. Você pode ajustar em Configurações depois.'),
+      await achar('Alguns convênios não vincularam. Você pode ajustar em Configurações depois.'),
     ).toBeTruthy();
     expect(screen.getByText('Quais convênios você atende?')).toBeTruthy();
     await tocar('Continuar (2)');
@@ -295,7 +304,7 @@ describe('the address step', () => {
     fireEvent.changeText(screen.getByLabelText('Cidade'), 'Santos');
     fireEvent.changeText(screen.getByLabelText('UF'), 'sp');
     await tocar('Continuar');
-    expect(screen.getByText('Não consegui salvar o endereço. Tenta de novo?')).toBeTruthy();
+    expect(await achar('Não consegui salvar o endereço. Tenta de novo?')).toBeTruthy();
     expect(screen.getByDisplayValue('Rua Nova')).toBeTruthy();
   });
 
@@ -332,17 +341,23 @@ describe('the address step', () => {
   });
 
   it('applies only the reply of the code the field still holds', async () => {
+    const primeira = adiada<void>();
     backend.route(
       'GET',
       '/cep/ws/01310100/json',
-      () => ({ ...ok({ logradouro: 'Avenida Paulista', uf: 'SP' }), delayMs: 150 }),
+      () => primeira.promessa.then(() => ok({ logradouro: 'Avenida Paulista', uf: 'SP' })),
       'public',
     );
+    const busca = promessasDe(cepApi, 'buscarCep');
     await abrirEm('local');
     fireEvent.changeText(screen.getByLabelText('CEP (só números)'), '01310100');
     expect(screen.getByLabelText('Buscando CEP')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('CEP (só números)'), '80420010');
-    await flush(250);
+    await act(() => busca(1));
+    expect(screen.getByDisplayValue('Avenida Vicente Machado')).toBeTruthy();
+    expect(screen.getByLabelText('Buscando CEP')).toBeTruthy();
+    primeira.resolver();
+    await act(() => busca(0));
     expect(screen.queryByLabelText('Buscando CEP')).toBeNull();
     expect(screen.getByDisplayValue('Avenida Vicente Machado')).toBeTruthy();
     expect(screen.queryByDisplayValue('Avenida Paulista')).toBeNull();
@@ -361,24 +376,35 @@ describe('the address step', () => {
 
 describe('the wizard never moves backwards', () => {
   it('a save that ends after the user moved on keeps the later step and shows no error there', async () => {
-    rota('PATCH', '/Profissional/me', { status: 500, json: {}, delayMs: 150 });
+    const salvar = adiada<void>();
+    backend.route('PATCH', '/api/Profissional/me', () =>
+      salvar.promessa.then(() => ({ status: 500, json: {} })),
+    );
+    const salvamento = promessasDe(perfilApi, 'atualizarPerfilProfissional');
     await abrirEm('dias');
     fireEvent.press(botao('Continuar'));
-    await flush(20);
+    await waitFor(() => expect(backend.requestsTo('/Profissional/me', 'PATCH')).toHaveLength(1));
     await tocar('Deixar pra depois');
     expect(screen.getByText('Qual seu horário de atendimento?')).toBeTruthy();
-    await flush(250);
+    salvar.resolver();
+    await act(() => salvamento(0).catch(() => undefined));
+    await flush();
     expect(screen.getByText('Qual seu horário de atendimento?')).toBeTruthy();
     expect(screen.queryByText('Não consegui salvar. Tenta de novo?')).toBeNull();
   });
 
   it('a late successful save never skips the step the user is on', async () => {
-    rota('PATCH', '/Profissional/me', { ...ok({ Sucesso: true }), delayMs: 150 });
+    const salvar = adiada<void>();
+    backend.route('PATCH', '/api/Profissional/me', () => salvar.promessa.then(() => ok({ Sucesso: true })));
+    const salvamento = promessasDe(perfilApi, 'atualizarPerfilProfissional');
     await abrirEm('dias');
     fireEvent.press(botao('Continuar'));
-    await flush(20);
+    await waitFor(() => expect(backend.requestsTo('/Profissional/me', 'PATCH')).toHaveLength(1));
     await tocar('Deixar pra depois');
-    await flush(250);
+    salvar.resolver();
+    await act(() => salvamento(0));
+    await waitFor(() => expect(passosSalvos()).toEqual(['horario']));
+    await flush();
     expect(screen.getByText('Qual seu horário de atendimento?')).toBeTruthy();
     expect(backend.requestsTo('/Profissional/me/onboarding/step', 'PUT').map((r) => r.body)).toEqual([
       { stepAtual: 'horario' },
@@ -386,14 +412,18 @@ describe('the wizard never moves backwards', () => {
   });
 
   it('a save or a lookup that ends after the wizard closed changes nothing', async () => {
-    rota('PATCH', '/Profissional/me', { ...ok({ Sucesso: true }), delayMs: 100 });
+    const salvar = adiada<void>();
+    backend.route('PATCH', '/api/Profissional/me', () => salvar.promessa.then(() => ok({ Sucesso: true })));
+    const salvamento = promessasDe(perfilApi, 'atualizarPerfilProfissional');
     const erros = jest.spyOn(console, 'error');
     await abrirEm('preco');
     fireEvent.changeText(screen.getByLabelText('Valor da consulta'), '300');
     fireEvent.press(botao('Continuar'));
-    await flush(10);
+    await waitFor(() => expect(backend.requestsTo('/Profissional/me', 'PATCH')).toHaveLength(1));
     await act(async () => cleanup());
-    await new Promise((r) => setTimeout(r, 200));
+    salvar.resolver();
+    await salvamento(0);
+    await new Promise((r) => setImmediate(r));
     expect(backend.requestsTo('/Profissional/me/onboarding/step', 'PUT')).toEqual([]);
     expect(erros).not.toHaveBeenCalled();
     erros.mockRestore();

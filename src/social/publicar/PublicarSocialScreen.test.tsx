@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../demo-backend';
+import { adiada, promessasDe } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
 import { filesFake } from '../../../test/fakes/files';
 import { mediaFake } from '../../../test/fakes/media';
 import { flush, renderScreen } from '../../../test/screen';
+import * as socialApi from '../api';
 import { PublicarSocialScreen } from './PublicarSocialScreen';
 
 const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
@@ -12,8 +14,11 @@ const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 const png = Buffer.concat([Buffer.from('\x89PNG\r\n\x1a\n', 'binary'), Buffer.alloc(64, 7)]);
 
 async function abrir() {
+  const criativos = promessasDe(socialApi, 'listarCriativosAprovados');
   renderScreen(PublicarSocialScreen, { rota: 'PublicarSocial', sessao: { isAdmin: true } });
-  await flush(50);
+  await flush();
+  await act(() => criativos.todas());
+  await flush();
 }
 
 const apertar = (nome: string | RegExp) => fireEvent.press(screen.getByRole('button', { name: nome }));
@@ -84,7 +89,8 @@ describe('publishing a post', () => {
   });
 
   it('publishes an approved creative to both networks without uploading', async () => {
-    backend.fault({ path: '/v1/socialpost/instagram', delayMs: 200 });
+    const resposta = adiada<void>();
+    backend.fault({ path: '/v1/socialpost/instagram', until: resposta.promessa });
     await abrir();
     expect(screen.queryByText('Vacina da gripe')).toBeNull(); // pending creatives are not offered
     apertar('Check-up em 1 manhã');
@@ -92,6 +98,7 @@ describe('publishing a post', () => {
     expect(screen.getByText('Reels: 9:16, 3s–15min, MP4/MOV')).toBeOnTheScreen();
     apertar('Publicar');
     await waitFor(() => screen.getByText('Publicando no Instagram (vídeo pode levar minutos)…'));
+    resposta.resolver();
     await waitFor(() => screen.getByText('Facebook: Publicado com sucesso.'));
     const { uploads, instagram, facebook } = enviados();
     expect(uploads).toBe(0);

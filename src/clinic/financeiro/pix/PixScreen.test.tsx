@@ -4,6 +4,7 @@ import { domainOf } from '../../../../demo-backend/domain';
 import { financas } from '../../../../demo-backend/domains/financas';
 import { fail, ok } from '../../../../demo-backend/http';
 import { spyAlerts } from '../../../../test/app';
+import { adiada } from '../../../../test/adiada';
 import { withDemoBackend } from '../../../../test/backend';
 import { clipboardFake } from '../../../../test/fakes/clipboard';
 import { flush, passarTempo, renderScreen, waitForLoaded } from '../../../../test/screen';
@@ -115,13 +116,15 @@ describe('PIX payment', () => {
     } finally {
       jest.useRealTimers();
     }
-    backend.fault({ path: '/Cobranca/2/pix', delayMs: 150 });
+    const segunda = adiada<void>();
+    backend.fault({ path: '/Cobranca/2/pix', until: segunda.promessa });
     backend.route('GET', '/api/Cobranca/:id/pix', (req) =>
       req.params.id === '2' ? ok({ CopiaCola: 'codigo-dois' }) : ok({ CopiaCola: 'codigo-um' }),
     );
     await act(async () => view.navegacao.setParams({ cobrancaId: 2 }));
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
     expect(screen.queryByText('codigo-um')).toBeNull();
+    segunda.resolver();
     await waitForLoaded();
     expect(screen.getByText('codigo-dois')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Copiar código PIX' })).toBeTruthy();

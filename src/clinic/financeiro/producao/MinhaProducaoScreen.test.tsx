@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ok } from '../../../../demo-backend/http';
+import { adiada, promessasDe } from '../../../../test/adiada';
 import { withDemoBackend } from '../../../../test/backend';
 import { flush, renderScreen, waitForLoaded } from '../../../../test/screen';
+import * as indicadores from '../../../api/indicadores';
 import { formatBRL } from '../../../ui';
 import { mesDe, monthRange, moverMes } from '../helpers';
 import { MinhaProducaoScreen } from './MinhaProducaoScreen';
@@ -108,14 +110,17 @@ describe('own production', () => {
         resumo: { quantidadeTotal: req.query.dataInicio === mesPassado.inicio ? 7 : 3 },
       }),
     );
-    backend.fault({ path: '/Producao/minha', delayMs: 300, times: 1 });
+    const desteMes = adiada<void>();
+    backend.fault({ path: '/Producao/minha', until: desteMes.promessa, times: 1 });
+    const leitura = promessasDe(indicadores, 'getMinhaProducao');
     abrir();
-    // Off and back before this month's slow reply arrives, then a quick reply for last month.
+    // Off before this month's reply arrives, then a quick reply for last month.
     fireEvent.press(screen.getByRole('button', { name: 'Mês anterior' }));
     await waitForLoaded();
     expect(screen.getByText(mesPassado.label)).toBeTruthy();
     expect(screen.getByText('7 atendimentos')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 350)));
+    desteMes.resolver();
+    await act(() => leitura(0));
     await flush();
     expect(screen.getByText('7 atendimentos')).toBeTruthy();
     expect(screen.queryByText('3 atendimentos')).toBeNull();

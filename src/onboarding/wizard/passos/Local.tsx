@@ -131,7 +131,7 @@ export function Local({ clinica, ocupado, erro, salvar, avancar }: Assistente) {
           value={end.cep}
           onChangeText={mudarCep}
           keyboardType="number-pad"
-          maxLength={8}
+          // No length limit on the raw text: a pasted "01310-100" keeps its 8 digits.
           estiloCaixa={styles.flex}
         />
         {consultas > 0 ? (
