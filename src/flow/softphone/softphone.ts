@@ -1,59 +1,22 @@
-import type { AgenteSip, ChamadaSip, OpcoesAgente, RegistradorSip } from '../../platform/sip';
-import { digitosTelefone } from '../../ui';
+import type { AgenteSip, RegistradorSip } from '../../platform/sip';
 import type { RamalUsuario } from '../chamadasApi';
+import { criarChamadas } from './chamadas';
+import { ignorar, mensagemDe } from './efeitos';
+import type { DependenciasSoftphone } from './portas';
 import { criarStoreVoip } from './store';
-import type { ChamadaVoip, EstadoVoip } from './tipos';
+import type { EstadoVoip } from './tipos';
 
 // The softphone: the clinic's extension registered with the PBX, and its calls. A state machine
 // over a thin SIP port; everything it needs from outside comes in `DependenciasSoftphone`, so tests
 // run it with fakes and fake timers.
 
-export interface DependenciasSoftphone {
-  sip: {
-    uriValida: (uri: string) => boolean;
-    servidorPbx: (host: string) => string;
-    criarAgente: (opcoes: OpcoesAgente) => AgenteSip;
-  };
-  /** The user's extension; null when there is none, a failure when the lookup failed. */
-  buscarRamal: () => Promise<RamalUsuario | null>;
-  notificacoes: {
-    iniciarServicoRamal: (ramal: string) => Promise<void>;
-    pararServicoRamal: () => Promise<void>;
-    notificarChamadaEntrante: (nome: string, numero: string) => Promise<void>;
-    cancelarNotificacaoChamada: () => Promise<void>;
-  };
-  audio: {
-    tocarToque: () => void;
-    pararToque: () => void;
-    iniciarAudioChamada: (ringback?: boolean) => void;
-    pararRingback: () => void;
-    pararAudioChamada: () => void;
-    alternarAltoFalante: (ligado: boolean) => void;
-    pedirMicrofone: () => Promise<boolean>;
-  };
-  /** The HTTP layer's token and tenant now. */
-  sessao: () => { token: string | null; tenant: string | null };
-  config: () => { pbxHost: string; stunServers: string[] };
-  agora: () => number;
-}
+export type { DependenciasSoftphone } from './portas';
 
 export const EXPIRA_REGISTRO_SEG = 120;
 export const RECONEXAO_MS = 3000;
 export const NOVA_TENTATIVA_MS = 5000;
 /** Waits before a failed start is tried again: 5 s, 10 s, then every 30 s. */
 export const ESPERAS_REINICIO_MS = [5000, 10000, 30000];
-
-/** Runs a side effect whose failure (thrown or rejected) does not matter. */
-function ignorar(efeito: () => unknown): void {
-  try {
-    const r = efeito();
-    if (r instanceof Promise) r.catch(() => undefined);
-  } catch {
-    // ignored
-  }
-}
-
-const mensagemDe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function criarSoftphone(d: DependenciasSoftphone) {
   const store = criarStoreVoip();
@@ -62,8 +25,6 @@ export function criarSoftphone(d: DependenciasSoftphone) {
 
   let agente: AgenteSip | null = null;
   let registrador: RegistradorSip | null = null;
-  let atual: ChamadaSip | null = null;
-  let tocando: ChamadaSip | null = null;
   let registro: RamalUsuario | null = null;
   let iniciando = false;
   let tenantDoInicio: string | null = null;
@@ -74,11 +35,13 @@ export function criarSoftphone(d: DependenciasSoftphone) {
   let geracao = 0;
   /** The registerer whose REGISTER, sent here, waits for the PBX's answer. */
   let registroEmCurso: RegistradorSip | null = null;
-  let aoReceber: (() => void) | null = null;
   let falhas = 0;
   let microfonePedido = false;
   let timerReinicio: ReturnType<typeof setTimeout> | null = null;
   let timerReconexao: ReturnType<typeof setTimeout> | null = null;
+
+  const chamadas = criarChamadas(d, store, () => agente);
+  const { limparChamada, aoReceberConvite } = chamadas;
 
   const sessaoAberta = () => {
     const s = d.sessao();
@@ -88,119 +51,6 @@ export function criarSoftphone(d: DependenciasSoftphone) {
   function pararTimer(timer: ReturnType<typeof setTimeout> | null): null {
     if (timer) clearTimeout(timer);
     return null;
-  }
-
-  // ---- calls
-
-  function limparChamada(): void {
-    ignorar(d.audio.pararToque);
-    ignorar(d.audio.pararAudioChamada);
-    ignorar(d.notificacoes.cancelarNotificacaoChamada);
-    atual = null;
-    tocando = null;
-    mudar({ estado: 'nenhuma', chamada: null, mudo: false, vivaVoz: false });
-  }
-
-  function anexarListeners(sessao: ChamadaSip): void {
-    sessao.aoMudar((e) => {
-      // An older session's events never touch a newer call.
-      if (sessao !== atual && sessao !== tocando) return;
-      if (e === 'estabelecida') {
-        ignorar(d.audio.pararToque);
-        ignorar(d.audio.pararRingback);
-        ignorar(d.notificacoes.cancelarNotificacaoChamada);
-        ignorar(() => d.audio.iniciarAudioChamada(false));
-        ignorar(() => d.audio.alternarAltoFalante(false));
-        atual = sessao;
-        tocando = null;
-        const c = estado().chamada;
-        mudar({ estado: 'ativa', chamada: c ? Object.freeze({ ...c, inicioEm: d.agora() }) : null });
-      } else if (e === 'encerrada') {
-        limparChamada();
-      }
-    });
-  }
-
-  function aoReceberConvite(convite: ChamadaSip): void {
-    if (estado().estado !== 'nenhuma') {
-      ignorar(() => convite.rejeitar(486));
-      return;
-    }
-    tocando = convite;
-    const numero = convite.numero;
-    const nome = convite.nome || numero;
-    anexarListeners(convite);
-    ignorar(d.audio.tocarToque);
-    const chamada: ChamadaVoip = Object.freeze({ direcao: 'entrada', numero, nome, inicioEm: null });
-    mudar({ estado: 'tocando', chamada });
-    ignorar(() => d.notificacoes.notificarChamadaEntrante(nome, numero));
-    aoReceber?.();
-  }
-
-  async function ligar(numero: string, nome?: string): Promise<void> {
-    if (!agente || estado().status !== 'pronto') throw new Error('Softphone não registrado');
-    if (estado().estado !== 'nenhuma') throw new Error('Já existe chamada em andamento');
-    const digitos = digitosTelefone(numero);
-    const alvo = `sip:${digitos}@${d.config().pbxHost}`;
-    if (!digitos || !d.sip.uriValida(alvo)) throw new Error('Número inválido');
-    const sessao = agente.criarChamada(alvo);
-    atual = sessao;
-    anexarListeners(sessao);
-    const chamada: ChamadaVoip = Object.freeze({
-      direcao: 'saida',
-      numero: digitos,
-      nome: nome || digitos,
-      inicioEm: null,
-    });
-    mudar({ estado: 'chamando', chamada });
-    ignorar(() => d.audio.iniciarAudioChamada(true));
-    try {
-      await sessao.convidar();
-    } catch (e) {
-      if (atual === sessao) limparChamada();
-      throw e;
-    }
-  }
-
-  async function atender(): Promise<void> {
-    const convite = tocando;
-    if (!convite) return;
-    ignorar(d.audio.pararToque);
-    await convite.aceitar();
-  }
-
-  async function recusar(): Promise<void> {
-    const convite = tocando;
-    if (!convite) return;
-    await convite.rejeitar(486).catch(() => undefined);
-    if (tocando === convite) limparChamada();
-  }
-
-  async function desligar(): Promise<void> {
-    const sessao = atual;
-    if (sessao) {
-      try {
-        if (sessao.estabelecida()) await sessao.encerrar();
-        else if (sessao.saida) await sessao.cancelar();
-      } catch {
-        // the call is cleared anyway
-      }
-    }
-    if (atual === sessao) limparChamada();
-  }
-
-  function alternarMudo(): void {
-    const faixas = atual?.faixasDeAudio();
-    if (!faixas) return;
-    const mudo = !estado().mudo;
-    for (const faixa of faixas) faixa.enabled = !mudo;
-    mudar({ mudo });
-  }
-
-  function alternarVivaVoz(): void {
-    const vivaVoz = !estado().vivaVoz;
-    ignorar(() => d.audio.alternarAltoFalante(vivaVoz));
-    mudar({ vivaVoz });
   }
 
   // ---- registration
@@ -435,19 +285,14 @@ export function criarSoftphone(d: DependenciasSoftphone) {
     getSnapshot: store.getSnapshot as () => EstadoVoip,
     conectar,
     desconectar,
-    setAoReceberChamada(callback: (() => void) | null) {
-      aoReceber = callback;
-    },
-    /** The incoming-call callback, for the notification's open action. */
-    abrirTelaChamada() {
-      aoReceber?.();
-    },
-    ligar,
-    atender,
-    recusar,
-    desligar,
-    alternarMudo,
-    alternarVivaVoz,
+    setAoReceberChamada: chamadas.setAoReceberChamada,
+    abrirTelaChamada: chamadas.abrirTelaChamada,
+    ligar: chamadas.ligar,
+    atender: chamadas.atender,
+    recusar: chamadas.recusar,
+    desligar: chamadas.desligar,
+    alternarMudo: chamadas.alternarMudo,
+    alternarVivaVoz: chamadas.alternarVivaVoz,
   };
 }
 
