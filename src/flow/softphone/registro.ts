@@ -3,6 +3,7 @@ import type { RamalUsuario } from '../chamadasApi';
 import { ignorar, mensagemDe } from './efeitos';
 import type { DependenciasSoftphone } from './portas';
 import type { StoreVoip } from './store';
+import { criarTimers } from './timers';
 
 // The extension's registration with the PBX: a start (the extension lookup, a user agent, its
 // REGISTER), kept up through drops of the transport and of the registration, and tried again after
@@ -45,25 +46,18 @@ export function criarRegistro(
   let registroEmCurso: RegistradorSip | null = null;
   let falhas = 0;
   let microfonePedido = false;
-  let timerReinicio: ReturnType<typeof setTimeout> | null = null;
-  let timerReconexao: ReturnType<typeof setTimeout> | null = null;
+  const timers = criarTimers();
+  let cancelarReinicio = () => {};
+  let cancelarReconexao = () => {};
 
   const sessaoAberta = () => {
     const s = d.sessao();
     return !!s.token && !!s.tenant;
   };
 
-  function pararTimer(timer: ReturnType<typeof setTimeout> | null): null {
-    if (timer) clearTimeout(timer);
-    return null;
-  }
-
   function agendarReconexao(ms: number): void {
-    timerReconexao = pararTimer(timerReconexao);
-    timerReconexao = setTimeout(() => {
-      timerReconexao = null;
-      void reconectar();
-    }, ms);
+    cancelarReconexao();
+    cancelarReconexao = timers.depois(ms, () => void reconectar());
   }
 
   /** Sends the REGISTER; its answer, not the registerer's state, says whether the PBX has us. */
@@ -103,14 +97,13 @@ export function criarRegistro(
   }
 
   function agendarReinicio(): void {
-    timerReinicio = pararTimer(timerReinicio);
+    cancelarReinicio();
     const espera = ESPERAS_REINICIO_MS[Math.min(falhas, ESPERAS_REINICIO_MS.length - 1)];
     falhas += 1;
-    timerReinicio = setTimeout(() => {
-      timerReinicio = null;
+    cancelarReinicio = timers.depois(espera, () => {
       const { token, tenant } = d.sessao();
       if (token && tenant) void conectar(tenant);
-    }, espera);
+    });
   }
 
   function falhou(erro: unknown): void {
@@ -128,7 +121,7 @@ export function criarRegistro(
   function aoRegistrar(ua: AgenteSip): void {
     if (ua !== agente) return;
     falhas = 0;
-    timerReinicio = pararTimer(timerReinicio);
+    cancelarReinicio();
     if (estado().status === 'pronto') return;
     mudar({ status: 'pronto' });
     const ramal = ramalUsuario?.extension;
@@ -167,7 +160,7 @@ export function criarRegistro(
     agente = null;
     registrador = null;
     registroEmCurso = null;
-    timerReconexao = pararTimer(timerReconexao);
+    cancelarReconexao();
     ignorar(d.notificacoes.pararServicoRamal);
     limparChamada();
     mudar({ status: 'desligado', ramal: null });
@@ -261,7 +254,7 @@ export function criarRegistro(
     inicio.emCurso = true;
     inicio.superado = false;
     inicio.tenant = tenant;
-    timerReinicio = pararTimer(timerReinicio);
+    cancelarReinicio();
     const minha = ++inicio.geracao;
     try {
       await iniciar(tenant, minha);
@@ -278,7 +271,7 @@ export function criarRegistro(
     inicio.geracao += 1;
     inicio.pendente = undefined;
     falhas = 0;
-    timerReinicio = pararTimer(timerReinicio);
+    timers.cancelarTodos();
     if (ramalUsuario) ramalUsuario = { ...ramalUsuario, password: '' };
     await liberar();
   }
