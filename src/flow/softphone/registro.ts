@@ -15,6 +15,16 @@ export const NOVA_TENTATIVA_MS = 5000;
 /** Waits before a failed start is tried again: 5 s, 10 s, then every 30 s. */
 export const ESPERAS_REINICIO_MS = [5000, 10000, 30000];
 
+/**
+ * The user agent of the registration and how far it got: none; starting; or with its registerer,
+ * whose REGISTER sent here waits for the PBX's answer or time-out ("registrando"), or not ("ocioso":
+ * answered or failed to go out; the library refreshes an accepted registration by itself).
+ */
+type Fase =
+  | { nome: 'sem_agente' }
+  | { nome: 'iniciando'; ua: AgenteSip }
+  | { nome: 'registrando' | 'ocioso'; ua: AgenteSip; reg: RegistradorSip };
+
 /** The start that runs now, and what came while it ran: the latest `conectar` wins. */
 interface Inicio {
   emCurso: boolean;
@@ -24,7 +34,7 @@ interface Inicio {
   pendente: string | undefined;
   /** The running start was overtaken by a switch to another clinic. */
   superado: boolean;
-  /** Counts starts and logouts; a start whose number is no longer this one is obsolete. */
+  /** Counts starts, overtaking switches and logouts: a start whose number is not this one is obsolete. */
   geracao: number;
 }
 
@@ -38,18 +48,17 @@ export function criarRegistro(
   const mudar = store.mudar;
   const { aoReceberConvite, limparChamada } = chamadas;
 
-  let agente: AgenteSip | null = null;
-  let registrador: RegistradorSip | null = null;
+  let fase: Fase = { nome: 'sem_agente' };
   let ramalUsuario: RamalUsuario | null = null;
   const inicio: Inicio = { emCurso: false, tenant: null, pendente: undefined, superado: false, geracao: 0 };
-  /** The registerer whose REGISTER, sent here, waits for the PBX's answer. */
-  let registroEmCurso: RegistradorSip | null = null;
   let falhas = 0;
   let microfonePedido = false;
+  // The reconnect after a drop and the new start after a failure; a logout cancels both.
   const timers = criarTimers();
   let cancelarReinicio = () => {};
   let cancelarReconexao = () => {};
 
+  const agente = () => (fase.nome === 'sem_agente' ? null : fase.ua);
   const sessaoAberta = () => {
     const s = d.sessao();
     return !!s.token && !!s.tenant;
@@ -63,9 +72,9 @@ export function criarRegistro(
   /** Sends the REGISTER; its answer, not the registerer's state, says whether the PBX has us. */
   async function registrar(ua: AgenteSip, reg: RegistradorSip): Promise<void> {
     const respondido = () => {
-      if (registroEmCurso === reg) registroEmCurso = null;
+      if (fase.nome === 'registrando' && fase.reg === reg) fase = { nome: 'ocioso', ua, reg };
     };
-    registroEmCurso = reg;
+    fase = { nome: 'registrando', ua, reg };
     try {
       await reg.registrar(
         () => {
@@ -84,15 +93,16 @@ export function criarRegistro(
   }
 
   async function reconectar(): Promise<void> {
-    const ua = agente;
-    const reg = registrador;
-    if (!ua || estado().status === 'desligado') return;
+    const antes = fase;
+    if (antes.nome === 'sem_agente' || estado().status === 'desligado') return;
+    const { ua } = antes;
+    const reg = 'reg' in antes ? antes.reg : null;
     try {
       if (!ua.conectado()) await ua.reconectar();
       // A REGISTER still waiting for its answer (or its time-out) is not sent a second time.
-      if (reg && ua === agente && registroEmCurso !== reg) await registrar(ua, reg);
+      if (reg && fase.nome === 'ocioso' && fase.reg === reg) await registrar(ua, reg);
     } catch {
-      if (ua === agente) agendarReconexao(NOVA_TENTATIVA_MS);
+      if (ua === agente()) agendarReconexao(NOVA_TENTATIVA_MS);
     }
   }
 
@@ -113,13 +123,13 @@ export function criarRegistro(
   }
 
   function aoRecusarRegistro(ua: AgenteSip): void {
-    if (ua !== agente) return;
+    if (ua !== agente()) return;
     falhou(new Error('Registro recusado pelo PBX'));
   }
 
   /** The PBX has the extension: an accepted REGISTER, or the registerer turning registered. */
   function aoRegistrar(ua: AgenteSip): void {
-    if (ua !== agente) return;
+    if (ua !== agente()) return;
     falhas = 0;
     cancelarReinicio();
     if (estado().status === 'pronto') return;
@@ -131,56 +141,50 @@ export function criarRegistro(
     microfonePedido = true;
     antes
       .catch(() => false)
-      .then(() => (ua === agente ? d.notificacoes.iniciarServicoRamal(ramal) : undefined))
+      .then(() => (ua === agente() ? d.notificacoes.iniciarServicoRamal(ramal) : undefined))
       .catch(() => undefined);
   }
 
   function aoEstadoRegistro(ua: AgenteSip, e: 'registrado' | 'desregistrado' | 'outro'): void {
-    if (ua !== agente) return;
+    if (ua !== agente()) return;
     if (e === 'registrado') {
       aoRegistrar(ua);
     } else if (e === 'desregistrado') {
       if (estado().status === 'pronto') mudar({ status: 'conectando' });
       // A registration lost while the transport stays up is sent again on the same chain; a
       // refusal of the REGISTER sent here is handled when it is told, just after this.
-      if (ua.conectado() && registroEmCurso !== registrador) agendarReconexao(NOVA_TENTATIVA_MS);
+      if (ua.conectado() && fase.nome === 'ocioso') agendarReconexao(NOVA_TENTATIVA_MS);
     }
   }
 
   function aoDesconectarTransporte(ua: AgenteSip): void {
-    if (ua !== agente) return;
+    if (ua !== agente()) return;
     if (estado().status === 'pronto') mudar({ status: 'conectando' });
     agendarReconexao(RECONEXAO_MS);
   }
 
   /** Stops everything held now; the state says "desligado" at once. */
   async function liberar(): Promise<void> {
-    const ua = agente;
-    const reg = registrador;
-    agente = null;
-    registrador = null;
-    registroEmCurso = null;
+    const antes = fase;
+    fase = { nome: 'sem_agente' };
     cancelarReconexao();
     ignorar(d.notificacoes.pararServicoRamal);
     limparChamada();
     mudar({ status: 'desligado', ramal: null });
-    if (reg) await reg.desregistrar().catch(() => undefined);
-    if (ua) await ua.parar().catch(() => undefined);
+    if ('reg' in antes) await antes.reg.desregistrar().catch(() => undefined);
+    if ('ua' in antes) await antes.ua.parar().catch(() => undefined);
   }
 
   /** Stops a user agent that a start overtaken by a logout or a switch made. */
   function descartar(ua: AgenteSip | null): void {
     if (!ua) return;
-    if (agente === ua) {
-      agente = null;
-      registrador = null;
-    }
+    if (agente() === ua) fase = { nome: 'sem_agente' };
     ignorar(() => ua.parar());
   }
 
   async function iniciar(tenant: string, minha: number): Promise<void> {
     const obsoleto = () => minha !== inicio.geracao || !sessaoAberta();
-    if (agente) {
+    if (fase.nome !== 'sem_agente') {
       await liberar();
       if (obsoleto()) return;
     }
@@ -224,12 +228,11 @@ export function criarRegistro(
         aoReceber: aoReceberConvite,
       });
       const esteUa = ua;
-      agente = ua;
+      fase = { nome: 'iniciando', ua };
       ua.aoDesconectar(() => aoDesconectarTransporte(esteUa));
       await ua.iniciar();
       if (obsoleto()) return descartar(ua);
       const reg = ua.criarRegistrador(EXPIRA_REGISTRO_SEG, (e) => aoEstadoRegistro(esteUa, e));
-      registrador = reg;
       await registrar(esteUa, reg);
       if (obsoleto()) return descartar(ua);
     } catch (e) {
@@ -276,5 +279,5 @@ export function criarRegistro(
     await liberar();
   }
 
-  return { agente: () => agente, conectar, desconectar };
+  return { agente, conectar, desconectar };
 }
