@@ -29,7 +29,14 @@ export {
 } from './components/BottomSheet';
 export { Campo, type CampoProps } from './components/Campo';
 export { Chip, FaixaChips, type ChipProps, type FaixaChipsProps, type OpcaoChip } from './components/Chip';
-export { EstadoLista, Lista, type EstadosProps, type ListaProps } from './components/EstadoLista';
+export {
+  EstadoConteudo,
+  Lista,
+  type EstadoConteudoProps,
+  type EstadosProps,
+  type ListaProps,
+} from './components/EstadoLista';
+export { IndicadorOcupado, type IndicadorOcupadoProps } from './components/IndicadorOcupado';
 export { Tela, type TelaProps } from './components/Tela';
 export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';
 export type { IconName } from './components/EmptyState';
