@@ -20,6 +20,8 @@ export { formStyles } from './formStyles';
 export { Abas, type ItemAba } from './components/Abas';
 export { BarraEnvio, type BarraEnvioProps } from './components/BarraEnvio';
 export { Botao, type BotaoProps, type VarianteBotao } from './components/Botao';
+export { BotaoFlutuante, type BotaoFlutuanteProps } from './components/BotaoFlutuante';
+export { BotaoIcone, type BotaoIconeProps } from './components/BotaoIcone';
 export {
   BottomSheet,
   LinhaSheet,
