@@ -29,7 +29,18 @@ export {
   type AcaoLinha,
   type BottomSheetProps,
 } from './components/BottomSheet';
+export {
+  CabecalhoExpansivel,
+  IconeRedondo,
+  type CabecalhoExpansivelProps,
+} from './components/CabecalhoExpansivel';
 export { Campo, type CampoProps } from './components/Campo';
+export {
+  CampoBusca,
+  type AparenciaCampoBusca,
+  type AparenciaResultado,
+  type CampoBuscaProps,
+} from './components/CampoBusca';
 export { Chip, FaixaChips, type ChipProps, type FaixaChipsProps, type OpcaoChip } from './components/Chip';
 export {
   EstadoConteudo,
@@ -39,6 +50,7 @@ export {
   type ListaProps,
 } from './components/EstadoLista';
 export { IndicadorOcupado, type IndicadorOcupadoProps } from './components/IndicadorOcupado';
+export { Sobreposicao, type SobreposicaoProps } from './components/Sobreposicao';
 export { Tela, type TelaProps } from './components/Tela';
 export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';
 export type { IconName } from './components/EmptyState';
