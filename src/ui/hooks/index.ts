@@ -1,5 +1,7 @@
 export { useAoFocar, useFocoTela } from './foco';
 export { FALHA_PADRAO, useAcao, type OpcoesAcao, type Resultado } from './useAcao';
+export type { OpcoesFalha } from './useAcao';
+export { useAcoesPorChave, type ChaveAcao } from './useAcoesPorChave';
 export { usePullToRefresh } from './usePullToRefresh';
 export { useTelaQuery, type OpcoesPoll, type OpcoesTelaQuery, type TelaQuery } from './useTelaQuery';
 export { useUltimaResposta, type Resposta } from './useUltimaResposta';
