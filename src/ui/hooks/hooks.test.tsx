@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
@@ -6,6 +6,9 @@ import { adiada } from '../../../test/adiada';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { useAcao, type OpcoesAcao } from './useAcao';
 import { useAcoesPorChave } from './useAcoesPorChave';
+import { useContagem } from './useContagem';
+import { useDiaNavegavel } from './useDiaNavegavel';
+import { criarTimers, useTimers } from './timers';
 import { useTelaQuery, type OpcoesTelaQuery } from './useTelaQuery';
 import { useUltimaResposta } from './useUltimaResposta';
 
@@ -357,5 +360,108 @@ describe('useUltimaResposta', () => {
     await act(async () => resolvers[1]('nova'));
     await act(async () => resolvers[0]('velha'));
     expect(screen.getByText('nova')).toBeTruthy();
+  });
+});
+
+describe('timers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs each timer on time, cancels one alone or all at once, and can be used again', () => {
+    const timers = criarTimers();
+    const uma = jest.fn();
+    const cancelada = jest.fn();
+    const repetida = jest.fn();
+    timers.depois(100, uma);
+    const cancelar = timers.depois(100, cancelada);
+    timers.cada(30, repetida);
+    cancelar();
+    jest.advanceTimersByTime(100);
+    expect(uma).toHaveBeenCalledTimes(1);
+    expect(cancelada).not.toHaveBeenCalled();
+    expect(repetida).toHaveBeenCalledTimes(3);
+    const tarde = jest.fn();
+    timers.depois(50, tarde);
+    timers.cancelarTodos();
+    jest.advanceTimersByTime(1000);
+    expect(repetida).toHaveBeenCalledTimes(3);
+    expect(tarde).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    timers.depois(10, tarde);
+    jest.advanceTimersByTime(10);
+    expect(tarde).toHaveBeenCalledTimes(1);
+  });
+
+  it("a component's timers end with it", () => {
+    const fn = jest.fn();
+    const { result, rerender, unmount } = renderHook(() => useTimers());
+    const primeiro = result.current;
+    rerender({});
+    expect(result.current).toBe(primeiro);
+    result.current.depois(100, fn);
+    result.current.cada(100, fn);
+    unmount();
+    jest.advanceTimersByTime(500);
+    expect(fn).not.toHaveBeenCalled();
+  });
+});
+
+describe('useContagem', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const passar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('counts down a second at a time and stops at zero by itself', () => {
+    const { result } = renderHook(() => useContagem());
+    let viuAtiva = false;
+    act(() => {
+      result.current.iniciar(3);
+      viuAtiva = result.current.ativa();
+    });
+    expect(viuAtiva).toBe(true);
+    expect(result.current.restante).toBe(3);
+    passar(999);
+    expect(result.current.restante).toBe(3);
+    passar(1);
+    expect(result.current.restante).toBe(2);
+    passar(2000);
+    expect(result.current.restante).toBe(0);
+    expect(result.current.ativa()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a new start replaces the running one, a stop ends it, unmounting leaves no timer', () => {
+    const { result, unmount } = renderHook(() => useContagem());
+    act(() => result.current.iniciar(5));
+    passar(2000);
+    act(() => result.current.iniciar(2));
+    passar(1000);
+    expect(result.current.restante).toBe(1);
+    act(() => result.current.parar());
+    expect(result.current.restante).toBe(0);
+    expect(result.current.ativa()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => result.current.iniciar(10));
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useDiaNavegavel', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('starts today and steps a calendar day at a time across a month end', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 22, 30) });
+    const { result } = renderHook(() => useDiaNavegavel());
+    expect(result.current).toMatchObject({ diaKey: '2026-12-31', hoje: true });
+    act(() => result.current.proximo());
+    expect(result.current).toMatchObject({ diaKey: '2027-01-01', hoje: false });
+    expect(result.current.dia.getHours()).toBe(22);
+    act(() => {
+      result.current.anterior();
+      result.current.anterior();
+    });
+    expect(result.current).toMatchObject({ diaKey: '2026-12-30', hoje: false });
   });
 });
