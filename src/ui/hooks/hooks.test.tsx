@@ -8,6 +8,7 @@ import { useAcao, type OpcoesAcao } from './useAcao';
 import { useAcoesPorChave } from './useAcoesPorChave';
 import { useContagem } from './useContagem';
 import { useDiaNavegavel } from './useDiaNavegavel';
+import { useRascunho } from './useRascunho';
 import { criarTimers, useTimers } from './timers';
 import { useTelaQuery, type OpcoesTelaQuery } from './useTelaQuery';
 import { useUltimaResposta } from './useUltimaResposta';
@@ -463,5 +464,26 @@ describe('useDiaNavegavel', () => {
       result.current.anterior();
     });
     expect(result.current).toMatchObject({ diaKey: '2026-12-30', hoje: false });
+  });
+});
+
+describe('useRascunho', () => {
+  it('shows an edit until a new reply arrives, which shows what it brought', () => {
+    const { result, rerender } = renderHook(
+      ({ valor, versao }: { valor: string; versao: number }) => useRascunho(valor, versao),
+      { initialProps: { valor: 'guardado', versao: 1 } },
+    );
+    expect(result.current).toMatchObject({ valor: 'guardado', editado: false });
+    act(() => result.current.mudar('meu texto'));
+    act(() => result.current.mudar((v) => `${v}!`));
+    expect(result.current).toMatchObject({ valor: 'meu texto!', editado: true });
+    rerender({ valor: 'guardado', versao: 1 });
+    expect(result.current.valor).toBe('meu texto!');
+    rerender({ valor: 'do servidor', versao: 2 });
+    expect(result.current).toMatchObject({ valor: 'do servidor', editado: false });
+    act(() => result.current.mudar((v) => `${v} editado`));
+    expect(result.current.valor).toBe('do servidor editado');
+    act(() => result.current.descartar());
+    expect(result.current.valor).toBe('do servidor');
   });
 });

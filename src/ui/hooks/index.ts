@@ -5,6 +5,7 @@ export { criarTimers, relogioDoSistema, useTimers, type Relogio, type Timers } f
 export { useAcoesPorChave, type ChaveAcao } from './useAcoesPorChave';
 export { useContagem } from './useContagem';
 export { useDiaNavegavel } from './useDiaNavegavel';
+export { useRascunho } from './useRascunho';
 export { usePullToRefresh } from './usePullToRefresh';
 export { useTelaQuery, type OpcoesPoll, type OpcoesTelaQuery, type TelaQuery } from './useTelaQuery';
 export { useUltimaResposta, type Resposta } from './useUltimaResposta';
