@@ -6,6 +6,7 @@ import { adiada } from '../../../test/adiada';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { useAcao, type OpcoesAcao } from './useAcao';
 import { useAcoesPorChave } from './useAcoesPorChave';
+import { useBusca, type OpcoesBusca } from './useBusca';
 import { useContagem } from './useContagem';
 import { useDiaNavegavel } from './useDiaNavegavel';
 import { useRascunho } from './useRascunho';
@@ -485,5 +486,128 @@ describe('useRascunho', () => {
     expect(result.current.valor).toBe('do servidor editado');
     act(() => result.current.descartar());
     expect(result.current.valor).toBe('do servidor');
+  });
+});
+
+describe('useBusca', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Hit = { id: number; nome: string };
+  const hit = (id: number, nome = `P${id}`): Hit => ({ id, nome });
+
+  /** A search whose replies the test releases one by one, in any order. */
+  function buscasAdiadas() {
+    const replies: ReturnType<typeof adiada<Hit[]>>[] = [];
+    const buscar = jest.fn((_termo: string) => {
+      const r = adiada<Hit[]>();
+      replies.push(r);
+      return r.promessa;
+    });
+    return { buscar, replies };
+  }
+
+  function montar(opcoes: OpcoesBusca<Hit>) {
+    return renderHook((o: OpcoesBusca<Hit>) => useBusca(o), { initialProps: opcoes });
+  }
+
+  const passar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('typing searches once the pause after the last change has passed, keeping the hits it accepts', async () => {
+    const { buscar, replies } = buscasAdiadas();
+    const { result } = montar({ buscar, esperaMs: 350, filtrar: (h) => h.id > 0, limite: 2 });
+    for (const termo of ['an', 'ana', 'ana ', ' ana b']) {
+      act(() => result.current.mudarTermo(termo));
+      passar(200);
+    }
+    expect(buscar).not.toHaveBeenCalled();
+    expect(result.current.buscando).toBe(false);
+    passar(150);
+    expect(buscar.mock.calls).toEqual([['ana b']]);
+    expect(result.current.buscando).toBe(true);
+    await act(async () => replies[0].resolver([hit(0), hit(1), hit(2), hit(3)]));
+    expect(result.current).toMatchObject({ hits: [hit(1), hit(2)], buscou: true, buscando: false });
+  });
+
+  it('drops a reply that a newer search or a term under the minimum made stale', async () => {
+    const { buscar, replies } = buscasAdiadas();
+    const { result } = montar({ buscar });
+    act(() => result.current.mudarTermo('mar'));
+    act(() => result.current.mudarTermo('mari'));
+    await act(async () => replies[1].resolver([hit(2, 'Maria')]));
+    await act(async () => replies[0].resolver([hit(1, 'Marcos')]));
+    expect(result.current.hits).toEqual([hit(2, 'Maria')]);
+    act(() => result.current.mudarTermo('mariana'));
+    act(() => result.current.mudarTermo('ma'));
+    expect(result.current).toMatchObject({ hits: [], buscou: false, buscando: false });
+    await act(async () => replies[2].resolver([hit(3, 'Mariana')]));
+    expect(result.current.hits).toEqual([]);
+    expect(buscar).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    [false, []],
+    [true, [hit(1)]],
+  ])('a failed search with manterNaFalha %p leaves %j', async (manterNaFalha, depois) => {
+    const { buscar, replies } = buscasAdiadas();
+    const { result } = montar({ buscar, manterNaFalha });
+    act(() => result.current.mudarTermo('ana'));
+    await act(async () => replies[0].resolver([hit(1)]));
+    act(() => result.current.mudarTermo('anab'));
+    await act(async () => replies[1].rejeitar(new Error('rede')));
+    expect(result.current).toMatchObject({ hits: depois, buscou: true, buscando: false });
+  });
+
+  it('by button: only buscar() searches, typing leaves the hits; descartar and limpar drop what is in flight', async () => {
+    const { buscar, replies } = buscasAdiadas();
+    const { result } = montar({ buscar, gatilho: 'botao' });
+    act(() => result.current.mudarTermo('jo'));
+    await act(() => result.current.buscar());
+    act(() => result.current.mudarTermo('joão'));
+    passar(1000);
+    expect(buscar).not.toHaveBeenCalled();
+    act(() => void result.current.buscar());
+    await act(async () => replies[0].resolver([hit(1)]));
+    act(() => result.current.mudarTermo('j'));
+    expect(result.current.hits).toEqual([hit(1)]);
+
+    act(() => result.current.mudarTermo('joana'));
+    act(() => void result.current.buscar());
+    act(() => result.current.descartar());
+    await act(async () => replies[1].resolver([hit(2)]));
+    expect(result.current).toMatchObject({ termo: 'joana', hits: [], buscou: false, buscando: false });
+
+    act(() => void result.current.buscar());
+    act(() => result.current.limpar());
+    await act(async () => replies[2].resolver([hit(3)]));
+    expect(result.current).toMatchObject({ termo: '', hits: [], buscando: false });
+  });
+
+  it('switched off it sends nothing and drops what was in flight; switched on it searches the term shown', async () => {
+    const { buscar, replies } = buscasAdiadas();
+    const { result, rerender } = montar({ buscar, esperaMs: 300, inicial: 'Clínica Sorriso' });
+    passar(300);
+    expect(buscar.mock.calls).toEqual([['Clínica Sorriso']]);
+    rerender({ buscar, esperaMs: 300, ativo: false });
+    expect(result.current.buscando).toBe(false);
+    await act(async () => replies[0].resolver([hit(1)]));
+    act(() => result.current.mudarTermo('Clínica Sol'));
+    passar(1000);
+    expect(result.current.hits).toEqual([]);
+    expect(buscar).toHaveBeenCalledTimes(1);
+    rerender({ buscar, esperaMs: 300, ativo: true });
+    passar(300);
+    expect(buscar).toHaveBeenLastCalledWith('Clínica Sol');
+    await act(async () => replies[1].resolver([hit(2)]));
+    expect(result.current.hits).toEqual([hit(2)]);
+  });
+
+  it('a search still waiting for its pause never goes out after the screen went away', () => {
+    const { buscar } = buscasAdiadas();
+    const { result, unmount } = montar({ buscar, esperaMs: 350 });
+    act(() => result.current.mudarTermo('ana'));
+    unmount();
+    passar(1000);
+    expect(buscar).not.toHaveBeenCalled();
   });
 });
