@@ -130,6 +130,41 @@ function Acao({ run }: { run: () => Promise<unknown> }) {
   );
 }
 
+/** A form whose runner shows its refusals on the screen. */
+function Formulario({ run, opcoes }: { run: () => Promise<unknown>; opcoes?: OpcoesAcao }) {
+  const { rodar, erro, recusar, limparErro } = useAcao({ exibir: 'tela', ...opcoes });
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="salvar" onPress={() => void rodar(run)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="recusar"
+        onPress={() => recusar('Informe o nome.')}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="limpar" onPress={limparErro} />
+      <Text>{erro ?? 'sem erro'}</Text>
+    </>
+  );
+}
+
+function Cartoes({ runs }: { runs: Record<string, () => Promise<unknown>> }) {
+  const { rodar, ocupada } = useAcoesPorChave({ tituloFalha: 'Erro' });
+  return (
+    <>
+      {Object.entries(runs).map(([chave, run]) => (
+        <Pressable
+          key={chave}
+          accessibilityRole="button"
+          accessibilityLabel={`agir ${chave}`}
+          onPress={() => void rodar(Number(chave), run)}
+        >
+          <Text>{`${chave}: ${ocupada(chave) ? 'ocupado' : 'livre'}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
 describe('useAcao', () => {
   let alerta: jest.SpyInstance;
   beforeEach(() => {
@@ -188,155 +223,110 @@ describe('useAcao', () => {
     await flush();
     expect(dados).toHaveBeenCalledTimes(2);
   });
-});
 
-/** A form whose runner shows its refusals on the screen. */
-function Formulario({ run, opcoes }: { run: () => Promise<unknown>; opcoes?: OpcoesAcao }) {
-  const { rodar, erro, recusar, limparErro } = useAcao({ exibir: 'tela', ...opcoes });
-  return (
-    <>
-      <Pressable accessibilityRole="button" accessibilityLabel="salvar" onPress={() => void rodar(run)} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="recusar"
-        onPress={() => recusar('Informe o nome.')}
-      />
-      <Pressable accessibilityRole="button" accessibilityLabel="limpar" onPress={limparErro} />
-      <Text>{erro ?? 'sem erro'}</Text>
-    </>
-  );
-}
+  describe('with its refusals on the screen', () => {
+    it.each([
+      ['a refused action', () => Promise.resolve({ ok: false, erro: 'Horário ocupado' }), 'Horário ocupado'],
+      ['a thrown failure', () => Promise.reject(new Error('x')), 'Não deu certo. Tenta de novo.'],
+    ])('%s shows its text on the screen, never in an alert', async (_caso, run, texto) => {
+      renderScreen(<Formulario run={run} />);
+      fireEvent.press(screen.getByLabelText('salvar'));
+      await flush();
+      expect(screen.getByText(texto)).toBeTruthy();
+      expect(alerta).not.toHaveBeenCalled();
+    });
 
-describe('useAcao with its refusals on the screen', () => {
-  let alerta: jest.SpyInstance;
-  beforeEach(() => {
-    alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => alerta.mockRestore());
+    it('clears the text when the next run starts, and keeps it while a second tap is ignored', async () => {
+      const segunda = adiada<{ ok: true }>();
+      const run = jest
+        .fn<Promise<unknown>, []>()
+        .mockResolvedValueOnce({ ok: false, erro: 'Sem estoque' })
+        .mockReturnValueOnce(segunda.promessa);
+      renderScreen(<Formulario run={run} />);
+      fireEvent.press(screen.getByLabelText('salvar'));
+      await flush();
+      expect(screen.getByText('Sem estoque')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('salvar'));
+      await flush();
+      expect(screen.getByText('sem erro')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('recusar'));
+      fireEvent.press(screen.getByLabelText('salvar'));
+      await act(async () => segunda.resolver({ ok: true }));
+      expect(run).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Informe o nome.')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('limpar'));
+      expect(screen.getByText('sem erro')).toBeTruthy();
+    });
 
-  it.each([
-    ['a refused action', () => Promise.resolve({ ok: false, erro: 'Horário ocupado' }), 'Horário ocupado'],
-    ['a thrown failure', () => Promise.reject(new Error('x')), 'Não deu certo. Tenta de novo.'],
-  ])('%s shows its text on the screen, never in an alert', async (_caso, run, texto) => {
-    renderScreen(<Formulario run={run} />);
-    fireEvent.press(screen.getByLabelText('salvar'));
-    await flush();
-    expect(screen.getByText(texto)).toBeTruthy();
-    expect(alerta).not.toHaveBeenCalled();
-  });
+    it('shows a validation refusal without running, in the alert when that is where it shows', async () => {
+      const run = jest.fn(async () => ({ ok: true }));
+      renderScreen(<Formulario run={run} opcoes={{ exibir: 'alerta', tituloFalha: 'Agendamento' }} />);
+      fireEvent.press(screen.getByLabelText('recusar'));
+      expect(alerta).toHaveBeenCalledWith('Agendamento', 'Informe o nome.', undefined, undefined);
+      expect(screen.getByText('sem erro')).toBeTruthy();
+      expect(run).not.toHaveBeenCalled();
+    });
 
-  it('clears the text when the next run starts, and keeps it while a second tap is ignored', async () => {
-    const segunda = adiada<{ ok: true }>();
-    const run = jest
-      .fn<Promise<unknown>, []>()
-      .mockResolvedValueOnce({ ok: false, erro: 'Sem estoque' })
-      .mockReturnValueOnce(segunda.promessa);
-    renderScreen(<Formulario run={run} />);
-    fireEvent.press(screen.getByLabelText('salvar'));
-    await flush();
-    expect(screen.getByText('Sem estoque')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('salvar'));
-    await flush();
-    expect(screen.getByText('sem erro')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('recusar'));
-    fireEvent.press(screen.getByLabelText('salvar'));
-    await act(async () => segunda.resolver({ ok: true }));
-    expect(run).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Informe o nome.')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('limpar'));
-    expect(screen.getByText('sem erro')).toBeTruthy();
-  });
-
-  it('shows a validation refusal without running, in the alert when that is where it shows', async () => {
-    const run = jest.fn(async () => ({ ok: true }));
-    renderScreen(<Formulario run={run} opcoes={{ exibir: 'alerta', tituloFalha: 'Agendamento' }} />);
-    fireEvent.press(screen.getByLabelText('recusar'));
-    expect(alerta).toHaveBeenCalledWith('Agendamento', 'Informe o nome.', undefined, undefined);
-    expect(screen.getByText('sem erro')).toBeTruthy();
-    expect(run).not.toHaveBeenCalled();
-  });
-
-  it('leaves a reply that is a question to its handler, and still shows a plain refusal', async () => {
-    const dados = jest.fn(async () => 'x');
-    const perguntar = jest.fn((r: { precisaConfirmar?: boolean }) => r.precisaConfirmar === true);
-    const valores: unknown[] = [];
-    function Agendar({ resposta }: { resposta: object }) {
-      useTelaQuery(['clinica_centro', 'agenda'], dados);
-      const { rodar } = useAcao({ invalidar: [['clinica_centro', 'agenda']] });
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="agendar"
-          onPress={() =>
-            void rodar(async () => resposta as { ok: false; precisaConfirmar?: boolean }, {
-              seRecusado: perguntar,
-            }).then((v) => valores.push(v))
-          }
-        />
+    it('leaves a reply that is a question to its handler, and still shows a plain refusal', async () => {
+      const dados = jest.fn(async () => 'x');
+      const perguntar = jest.fn((r: { precisaConfirmar?: boolean }) => r.precisaConfirmar === true);
+      const valores: unknown[] = [];
+      function Agendar({ resposta }: { resposta: object }) {
+        useTelaQuery(['clinica_centro', 'agenda'], dados);
+        const { rodar } = useAcao({ invalidar: [['clinica_centro', 'agenda']] });
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="agendar"
+            onPress={() =>
+              void rodar(async () => resposta as { ok: false; precisaConfirmar?: boolean }, {
+                seRecusado: perguntar,
+              }).then((v) => valores.push(v))
+            }
+          />
+        );
+      }
+      const view = renderScreen(
+        <Agendar resposta={{ ok: false, erro: 'Carência', precisaConfirmar: true }} />,
       );
-    }
-    const view = renderScreen(<Agendar resposta={{ ok: false, erro: 'Carência', precisaConfirmar: true }} />);
-    await flush();
-    fireEvent.press(screen.getByLabelText('agendar'));
-    await flush();
-    expect(perguntar).toHaveBeenCalledWith({ ok: false, erro: 'Carência', precisaConfirmar: true });
-    expect(alerta).not.toHaveBeenCalled();
-    expect(dados).toHaveBeenCalledTimes(1);
-    view.rerender(<Agendar resposta={{ ok: false, erro: 'Horário ocupado' }} />);
-    fireEvent.press(screen.getByLabelText('agendar'));
-    await flush();
-    expect(alerta).toHaveBeenCalledWith('Ops', 'Horário ocupado', undefined, undefined);
-    expect(valores).toEqual([null, null]);
+      await flush();
+      fireEvent.press(screen.getByLabelText('agendar'));
+      await flush();
+      expect(perguntar).toHaveBeenCalledWith({ ok: false, erro: 'Carência', precisaConfirmar: true });
+      expect(alerta).not.toHaveBeenCalled();
+      expect(dados).toHaveBeenCalledTimes(1);
+      view.rerender(<Agendar resposta={{ ok: false, erro: 'Horário ocupado' }} />);
+      fireEvent.press(screen.getByLabelText('agendar'));
+      await flush();
+      expect(alerta).toHaveBeenCalledWith('Ops', 'Horário ocupado', undefined, undefined);
+      expect(valores).toEqual([null, null]);
+    });
   });
-});
 
-function Cartoes({ runs }: { runs: Record<string, () => Promise<unknown>> }) {
-  const { rodar, ocupada } = useAcoesPorChave({ tituloFalha: 'Erro' });
-  return (
-    <>
-      {Object.entries(runs).map(([chave, run]) => (
-        <Pressable
-          key={chave}
-          accessibilityRole="button"
-          accessibilityLabel={`agir ${chave}`}
-          onPress={() => void rodar(Number(chave), run)}
-        >
-          <Text>{`${chave}: ${ocupada(chave) ? 'ocupado' : 'livre'}`}</Text>
-        </Pressable>
-      ))}
-    </>
-  );
-}
-
-describe('useAcoesPorChave', () => {
-  let alerta: jest.SpyInstance;
-  beforeEach(() => {
-    alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => alerta.mockRestore());
-
-  it('runs one action per key: a busy key ignores a second tap, another key runs meanwhile', async () => {
-    const um = adiada<{ ok: true }>();
-    const dois = adiada<{ ok: false; erro: string }>();
-    const runs = { '1': jest.fn(() => um.promessa), '2': jest.fn(() => dois.promessa) };
-    renderScreen(<Cartoes runs={runs} />);
-    fireEvent.press(screen.getByLabelText('agir 1'));
-    fireEvent.press(screen.getByLabelText('agir 1'));
-    fireEvent.press(screen.getByLabelText('agir 2'));
-    await flush();
-    expect(runs['1']).toHaveBeenCalledTimes(1);
-    expect(runs['2']).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('1: ocupado')).toBeTruthy();
-    await act(async () => dois.resolver({ ok: false, erro: 'Campanha encerrada' }));
-    expect(screen.getByText('2: livre')).toBeTruthy();
-    expect(screen.getByText('1: ocupado')).toBeTruthy();
-    expect(alerta).toHaveBeenCalledWith('Erro', 'Campanha encerrada', undefined, undefined);
-    await act(async () => um.resolver({ ok: true }));
-    expect(screen.getByText('1: livre')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('agir 1'));
-    await flush();
-    expect(runs['1']).toHaveBeenCalledTimes(2);
-    expect(alerta).toHaveBeenCalledTimes(1);
+  describe('one run per key (useAcoesPorChave)', () => {
+    it('runs one action per key: a busy key ignores a second tap, another key runs meanwhile', async () => {
+      const um = adiada<{ ok: true }>();
+      const dois = adiada<{ ok: false; erro: string }>();
+      const runs = { '1': jest.fn(() => um.promessa), '2': jest.fn(() => dois.promessa) };
+      renderScreen(<Cartoes runs={runs} />);
+      fireEvent.press(screen.getByLabelText('agir 1'));
+      fireEvent.press(screen.getByLabelText('agir 1'));
+      fireEvent.press(screen.getByLabelText('agir 2'));
+      await flush();
+      expect(runs['1']).toHaveBeenCalledTimes(1);
+      expect(runs['2']).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('1: ocupado')).toBeTruthy();
+      await act(async () => dois.resolver({ ok: false, erro: 'Campanha encerrada' }));
+      expect(screen.getByText('2: livre')).toBeTruthy();
+      expect(screen.getByText('1: ocupado')).toBeTruthy();
+      expect(alerta).toHaveBeenCalledWith('Erro', 'Campanha encerrada', undefined, undefined);
+      await act(async () => um.resolver({ ok: true }));
+      expect(screen.getByText('1: livre')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('agir 1'));
+      await flush();
+      expect(runs['1']).toHaveBeenCalledTimes(2);
+      expect(alerta).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

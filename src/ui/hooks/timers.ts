@@ -31,16 +31,12 @@ export interface Timers {
 export function criarTimers(relogio: Relogio = relogioDoSistema): Timers {
   const pendentes = new Set<() => void>();
 
-  const guardar = (cancelar: () => void) => {
-    let feito = false;
-    const uma = () => {
-      if (feito) return;
-      feito = true;
-      pendentes.delete(uma);
-      cancelar();
+  const guardar = (parar: () => void) => {
+    const cancelar = () => {
+      if (pendentes.delete(cancelar)) parar();
     };
-    pendentes.add(uma);
-    return uma;
+    pendentes.add(cancelar);
+    return cancelar;
   };
 
   return {
