@@ -3,7 +3,7 @@ import type { RamalUsuario } from '../chamadasApi';
 import { ignorar, mensagemDe } from './efeitos';
 import type { DependenciasSoftphone } from './portas';
 import type { StoreVoip } from './store';
-import { criarTimers } from './timers';
+import { criarTimers } from '../../ui';
 
 // The extension's registration with the PBX: a start (the extension lookup, a user agent, its
 // REGISTER), kept up through drops of the transport and of the registration, and tried again after
