@@ -16,10 +16,10 @@ import { startDemoBackend } from '../../test/backend';
 import { waitForLoaded } from '../../test/screen';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
+import { navegar, navigationRef } from '../navigation';
 import type { AuthContextValue } from '../session/AuthContext';
 import { STORAGE_KEYS } from '../session/keys';
 import { colors, font } from '../ui';
-import { navegar, navigationRef } from './navigation';
 import { queryClient } from './queryClient';
 
 // Every tab screen hands the session to the test, as the settings screen's clinic switch will use it.

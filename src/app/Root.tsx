@@ -7,6 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSoftphoneNaRaiz } from '../flow/softphone';
+import type { RootStackParamList } from '../navigation';
 import { CadastroClinicaScreen } from '../onboarding/CadastroClinicaScreen';
 import { shouldShowGildrupOnboarding, shouldShowMarbixOnboarding } from '../onboarding/flags';
 import { GildrupOnboardingScreen } from '../onboarding/GildrupOnboardingScreen';
@@ -20,7 +21,7 @@ import { TenantSelectScreen } from '../session/TenantSelectScreen';
 import { colors, font } from '../ui';
 import { useLimparCacheNaTroca } from './queryKeys';
 import { useRotaDoEndereco } from './rotaDoEndereco';
-import { ROTAS_LOGADAS, type RootStackParamList, type RotaInfo } from './routes';
+import { ROTAS_LOGADAS, type RotaInfo } from './routes';
 import { TELAS } from './screens';
 import { Splash } from './Splash';
 import { Tabs } from './Tabs';

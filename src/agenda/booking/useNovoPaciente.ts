@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { getConvenios } from '../../api/agenda';
 import { criarPaciente, ocrCarteirinha } from '../../api/pacientes';
 import { agendamentoKeys, useTenant } from '../../app/queryKeys';
-import type { PacienteCriado } from '../../app/routes';
+import type { PacienteCriado } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { apagarDoCache } from '../../platform/files';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAtendimentoEmAndamento, salvarConsulta, type ProcessamentoAudio } from '../../api/atendimento';
 import { baixarAbrirPdfAnexo, emitirReceita } from '../../api/documentos';
 import { atendimentoKeys, useTenant } from '../../app/queryKeys';
-import type { ParamsPaciente } from '../../app/routes';
+import type { ParamsPaciente } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { useAuth } from '../../session';

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -14,6 +13,7 @@ import {
 } from '../../api/fila';
 import type { Id } from '../../api/read';
 import { filaKeys, useTenant } from '../../app/queryKeys';
+import { useNavegacao } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { useAuth } from '../../session';
@@ -51,7 +51,7 @@ export function useFila() {
       vivo.current = false;
     };
   }, []);
-  const navigation = useNavigation();
+  const navigation = useNavegacao();
   const { recarregar } = q;
   useAoFocar(() => {
     setRecarregandoFoco(true);

@@ -1,0 +1,13 @@
+export { navegacaoPronta, navegar, navigationRef } from './navegacao';
+export type {
+  Aba,
+  CredencialGoogle,
+  PacienteCriado,
+  ParamsPaciente,
+  ParamsRemarcar,
+  RootStackParamList,
+  RotaDeslogada,
+  RotaLogada,
+  TabParamList,
+} from './parametros';
+export { useNavegacao, type Navegacao, type PropsDaRota } from './tela';
