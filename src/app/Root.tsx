@@ -19,7 +19,7 @@ import { useBackupDeContatosAposClinica } from '../session/contactsBackup';
 import { LoginScreen } from '../session/LoginScreen';
 import { TenantSelectScreen } from '../session/TenantSelectScreen';
 import { colors, font } from '../ui';
-import { useLimparCacheNaTroca } from './queryKeys';
+import { useLimparCacheNaTroca } from './queryClient';
 import { useRotaDoEndereco } from './rotaDoEndereco';
 import { ROTAS_LOGADAS, type RotaInfo } from './routes';
 import { TELAS } from './screens';

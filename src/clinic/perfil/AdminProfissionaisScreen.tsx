@@ -4,12 +4,11 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { getProfissionais } from '../../api/agenda';
 import type { Profissional } from '../../api/auth';
-import { perfilKeys, useTenant } from '../../app/queryKeys';
 import type { PropsDaRota } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
-import { useAuth } from '../../session';
-import { Card, colors, EmptyState, Loading, Texto, useTelaQuery } from '../../ui';
+import { useAuth, useTenant } from '../../session';
+import { Card, colors, EmptyState, Loading, perfilKeys, Texto, useTelaQuery } from '../../ui';
 import { IconeRedondo } from './blocos';
 import { ACESSO_RESTRITO } from './PerfilProfissionalScreen';
 

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
 import { getPacienteDetalhe, getPacienteHistorico } from '../../api/pacientes';
-import { pacienteKeys, useTenant } from '../../app/queryKeys';
 import type { PropsDaRota } from '../../navigation';
-import { FEATURES, useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { FEATURES, pacienteKeys, useTelaQuery } from '../../ui';
 import { listarTimeline } from '../evolucao/api';
 
 /**

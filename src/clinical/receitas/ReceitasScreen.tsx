@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { listarRenovacoesPendentes, type RenovacaoPendente } from '../../api/renovacoes';
-import { renovacoesKeys, useTenant } from '../../app/queryKeys';
 import { useNavegacao } from '../../navigation';
-import { Lista, useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { Lista, renovacoesKeys, useTelaQuery } from '../../ui';
 import { RenovacaoLinha } from './RenovacaoLinha';
 
 const ERRO = 'Erro ao carregar renovações.';

@@ -7,10 +7,10 @@ import {
   recusarRenovacao,
   type RenovacaoDetalhe,
 } from '../../api/renovacoes';
-import { renovacoesKeys, useTenant } from '../../app/queryKeys';
 import { useNavegacao, type PropsDaRota } from '../../navigation';
 import { alerta } from '../../platform/dialogs';
-import { useAcao, useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { renovacoesKeys, useAcao, useTelaQuery } from '../../ui';
 
 const ERRO_CARREGAR = 'Não consegui carregar esse pedido.';
 

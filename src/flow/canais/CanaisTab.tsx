@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { canaisKeys, useTenant } from '../../app/queryKeys';
 import { listarCanais, type Canais } from '../../channels';
 import { useNavegacao } from '../../navigation';
-import { colors, radius, Tela, Texto, useTelaQuery, type IconName } from '../../ui';
+import { useTenant } from '../../session';
+import { canaisKeys, colors, radius, Tela, Texto, useTelaQuery, type IconName } from '../../ui';
 
 type RotaCanal = 'WhatsAppCanal' | 'InstagramCanal' | 'FacebookCanal';
 

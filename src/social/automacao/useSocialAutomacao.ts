@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { socialKeys, useTenant } from '../../app/queryKeys';
 import { useNavegacao, type PropsDaRota } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
-import { useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { socialKeys, useTelaQuery } from '../../ui';
 import { listarAutomacoes, removerAutomacao, salvarAutomacao } from '../api';
 
 const SEM_POST = 'Não sei de qual post é esta automação. Volte ao feed e abra o post de novo.';

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { socialKeys, useTenant } from '../../app/queryKeys';
 import { useNavegacao } from '../../navigation';
 import { msgErro } from '../../net';
-import { ErrorBanner, Lista, Tela, useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { ErrorBanner, Lista, socialKeys, Tela, useTelaQuery } from '../../ui';
 import { listarFeed, type PostFeed } from '../api';
 import { CartaoPost } from './CartaoPost';
 
