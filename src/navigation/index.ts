@@ -1,7 +1,6 @@
 export { navegacaoPronta, navegar, navigationRef } from './navegacao';
 export type {
   Aba,
-  CredencialGoogle,
   PacienteCriado,
   ParamsPaciente,
   ParamsRemarcar,

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CredencialGoogle } from '../api/auth';
 import type { Cobranca } from '../api/cobrancas';
+import type { Contato } from '../api/contato';
 import type { Id } from '../api/read';
 
 // Every route of the app with its params. Screens open each other only by these names and params.
@@ -9,13 +11,6 @@ import type { Id } from '../api/read';
 export interface ParamsPaciente {
   pacienteId: number;
   nome: string;
-}
-
-/** A Google account that signed in: what the backend's Google login and sign-up take. */
-export interface CredencialGoogle {
-  idToken: string;
-  nome: string;
-  email: string;
 }
 
 /** The data of a tapped push notification, as the backend sends it (outside input). */
@@ -44,9 +39,6 @@ export interface PacienteCriado {
   convenioNome: string;
   numeroCarteirinha: string;
 }
-
-// Records owned by API modules that are not written yet travel as plain records.
-type Registro = Record<string, unknown>;
 
 export type TabParamList = {
   SalaSoro: undefined;
@@ -84,7 +76,7 @@ export type RootStackParamList = {
   NovoPaciente: { voltarParaAgendamento?: boolean } | undefined;
   // The patient's id as the inbox or the call log gives it; the profile opens the record by it.
   ConversaChat: { telefone: string; nome?: string; pacienteId?: Id | null };
-  PerfilContato: { telefone: string; nome: string; pacienteId: Id | null; contato: Registro | null };
+  PerfilContato: { telefone: string; nome: string; pacienteId: Id | null; contato: Contato | null };
   NovaConversa: undefined;
   Ajustes: undefined;
   PerfilProfissional: { adminProfissionalId?: number | string } | undefined;

@@ -50,10 +50,7 @@ export function PerfilContatoScreen({ navigation, route }: PropsDaRota<'PerfilCo
   // The record opens by a number; an id the log gave as other text still marks a patient.
   const idCadastro = asNumber(pacienteId, null);
   const nome = route.params.nome ?? '';
-  const { contato, carregando } = usePerfilContato(
-    telefone,
-    (route.params.contato ?? null) as Contato | null,
-  );
+  const { contato, carregando } = usePerfilContato(telefone, route.params.contato ?? null);
   const proxima = contato ? proximaConsulta(contato) : null;
 
   const conversa = () => {
