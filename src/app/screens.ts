@@ -5,9 +5,7 @@ import type { Aba, PropsDaRota, RootStackParamList, RotaLogada, TabParamList } f
 
 // The screen of every logged-in route ("Main" is the tab navigator) and of every tab, in one
 // place. Each entry loads its screen's module only when the route is first shown, so start-up
-// does not grow with the number of screens (and a screen's heavy libraries load with it). A
-// screen that comes into the app replaces its placeholder here, in the same form:
-//   Fila: () => require('../clinical/fila/FilaScreen').FilaScreen,
+// does not grow with the number of screens (and a screen's heavy libraries load with it).
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 type TelaDaRota<K extends keyof RootStackParamList> = () => ComponentType<PropsDaRota<K>>;

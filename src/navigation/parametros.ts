@@ -13,14 +13,6 @@ export interface ParamsPaciente {
   nome: string;
 }
 
-/** The data of a tapped push notification, as the backend sends it (outside input). */
-export interface NotificacaoPush {
-  tipo?: unknown;
-  telefone?: unknown;
-  nome?: unknown;
-  receitaId?: unknown;
-}
-
 /** The appointment being rescheduled, as the agenda hands it to the booking screen. */
 export interface ParamsRemarcar {
   agendamentoId: number;
