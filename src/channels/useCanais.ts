@@ -1,6 +1,6 @@
-import { canaisKeys, useTenant } from '../app/queryKeys';
 import { alerta } from '../platform/dialogs';
-import { BRAND, useMarcas, useTelaQuery } from '../ui';
+import { useTenant } from '../session';
+import { BRAND, canaisKeys, useMarcas, useTelaQuery } from '../ui';
 import { listarCanais, removerInstancia, type Canais, type Instancia } from './api';
 
 /**

@@ -5,7 +5,7 @@ import { fail, localDate, ok } from '../../../demo-backend';
 import { spyAlerts } from '../../../test/app';
 import { withDemoBackend } from '../../../test/backend';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
-import type { ParamsRemarcar } from '../../app/routes';
+import type { ParamsRemarcar } from '../../navigation';
 import { NovoAgendamentoScreen } from './NovoAgendamentoScreen';
 
 const backend = withDemoBackend({ signIn: 'recepcao@demo.marbix' });

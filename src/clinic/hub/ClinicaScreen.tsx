@@ -1,11 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, TabParamList } from '../../app/routes';
+import { useNavegacao } from '../../navigation';
 import { colors, pilulaFlutuante, Tela, Texto } from '../../ui';
 import { AtenderCard, LinhaContadores, linhaProximo, ResumoDiaCard } from './CartoesDia';
 import { DinheiroCard, PulsoCard } from './CartoesMes';
@@ -14,14 +11,9 @@ import { MenuSecao } from './MenuSecao';
 import type { RotaMenu } from './menus';
 import { useClinica } from './useClinica';
 
-type Nav = CompositeNavigationProp<
-  BottomTabNavigationProp<TabParamList, 'Clinica'>,
-  NativeStackNavigationProp<RootStackParamList>
->;
-
 /** The clinic's home tab: today's figures, the next patient, the month and every tool. */
 export function ClinicaScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavegacao();
   const hub = useClinica();
   const { profissional, admin, proximo, pulso } = hub;
 

@@ -1,20 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { getProfissionais } from '../../api/agenda';
 import type { Profissional } from '../../api/auth';
-import { perfilKeys, useTenant } from '../../app/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
+import type { PropsDaRota } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
-import { useAuth } from '../../session';
-import { Card, colors, EmptyState, Loading, Texto, useTelaQuery } from '../../ui';
+import { useAuth, useTenant } from '../../session';
+import { Card, colors, EmptyState, Loading, perfilKeys, Texto, useTelaQuery } from '../../ui';
 import { IconeRedondo } from './blocos';
 import { ACESSO_RESTRITO } from './PerfilProfissionalScreen';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'AdminProfissionais'>;
 
 const Linha = memo(function Linha({
   item,
@@ -37,7 +33,7 @@ const Linha = memo(function Linha({
 });
 
 /** The clinic's professionals, reloaded on every focus; a tap opens that professional's profile. */
-export function AdminProfissionaisScreen({ navigation }: Props) {
+export function AdminProfissionaisScreen({ navigation }: PropsDaRota<'AdminProfissionais'>) {
   const { isAdmin } = useAuth();
   const tenant = useTenant();
   const q = useTelaQuery(perfilKeys.de(tenant, 'profissionais'), getProfissionais, { enabled: isAdmin });

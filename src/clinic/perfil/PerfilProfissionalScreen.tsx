@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import {
   type PerfilProfissionalPatch,
 } from '../../api/perfil';
 import type { Id } from '../../api/read';
-import type { RootStackParamList } from '../../app/routes';
+import type { PropsDaRota } from '../../navigation';
 import { EmptyState, Loading, Tela, Texto } from '../../ui';
 import { SecaoLocais } from './locais/SecaoLocais';
 import { linhaCrm } from './perfil';
@@ -18,7 +17,7 @@ import { SecaoConvenios } from './SecaoConvenios';
 import { SecaoInfo } from './SecaoInfo';
 import { usePerfilProfissional } from './usePerfilProfissional';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PerfilProfissional'>;
+type Props = PropsDaRota<'PerfilProfissional'>;
 
 export const ACESSO_RESTRITO = 'Acesso restrito a administradores.';
 

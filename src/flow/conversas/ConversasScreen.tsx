@@ -1,23 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { useNavegacao } from '../../navigation';
 import { colors, Lista, radius, Texto } from '../../ui';
 import type { Conversa } from '../api';
 import { BuscaConversas } from './BuscaConversas';
 import { ConversaRow } from './ConversaRow';
 import { useConversas } from './useConversas';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
-
 const chave = (c: Conversa) => c.telefone;
 
 /** The AI secretary's conversations of a period, one row per phone, newest first. */
 export function ConversasScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavegacao();
   const inbox = useConversas();
 
   const onAbrir = useCallback(

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { getEventsDoDia, type Agendamento } from '../../api/agenda';
-import { enfermagemKeys, useTenant } from '../../app/queryKeys';
 import { isHoje, moverDia, toISODate } from '../../agenda';
-import { useAuth } from '../../session';
-import { FALHA_PADRAO, t, usePullToRefresh, useSheetDeAcoes, useTelaQuery } from '../../ui';
+import { useAuth, useTenant } from '../../session';
+import { enfermagemKeys, FALHA_PADRAO, t, usePullToRefresh, useSheetDeAcoes, useTelaQuery } from '../../ui';
 import { listarCadeiras } from '../api';
 import { filtrarDia, idNumerico } from './salaSoroDia';
 

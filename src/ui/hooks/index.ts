@@ -15,3 +15,4 @@ export { useSheetDeAcoes } from './useSheetDeAcoes';
 export { useMontado } from './useMontado';
 export { useAlturaTeclado } from './useAlturaTeclado';
 export { useMarcas } from './useMarcas';
+export * from './chaves';

@@ -7,11 +7,10 @@ import {
   salvarInstrucaoOriska,
   type InstrucaoOriska,
 } from '../../../api/instrucoesOriska';
-import { adminKeys, useTenant } from '../../../app/queryKeys';
 import { msgErro } from '../../../net';
 import { alerta } from '../../../platform/dialogs';
-import { useAuth } from '../../../session';
-import { useMarcas, useTelaQuery } from '../../../ui';
+import { useAuth, useTenant } from '../../../session';
+import { adminKeys, useMarcas, useTelaQuery } from '../../../ui';
 import { labelChave } from './instrucoes';
 
 export interface EditorInstrucao {

@@ -13,11 +13,10 @@ import {
   listarNotificacaoPrefs,
   type NotificacaoPref,
 } from '../../../api/notificacoes';
-import { adminKeys, useTenant } from '../../../app/queryKeys';
 import { msgErro } from '../../../net';
 import { alerta } from '../../../platform/dialogs';
-import { useAuth } from '../../../session';
-import { useTelaQuery } from '../../../ui';
+import { useAuth, useTenant } from '../../../session';
+import { adminKeys, useTelaQuery } from '../../../ui';
 import {
   alertasDe,
   chavePasso,

@@ -6,10 +6,9 @@ import {
   listarProcedimentos,
   type Procedimento,
 } from '../../../api/procedimentos';
-import { adminKeys, useTenant } from '../../../app/queryKeys';
 import { msgErro } from '../../../net';
-import { useAuth } from '../../../session';
-import { useTelaQuery } from '../../../ui';
+import { useAuth, useTenant } from '../../../session';
+import { adminKeys, useTelaQuery } from '../../../ui';
 import { FORM_VAZIO, formDe, validarProcedimento, type FormProcedimento } from './formulario';
 
 const NENHUM: Procedimento[] = [];

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { listarRegrasNegocio, removerRegraNegocio, salvarRegraNegocio } from '../../../api/regrasNegocio';
-import { adminKeys, useTenant } from '../../../app/queryKeys';
 import { msgErro } from '../../../net';
 import { alerta } from '../../../platform/dialogs';
-import { useAuth } from '../../../session';
-import { useMarcas, useTelaQuery } from '../../../ui';
+import { useAuth, useTenant } from '../../../session';
+import { adminKeys, useMarcas, useTelaQuery } from '../../../ui';
 import {
   ehPreco,
   PREFIXO_PRECO,

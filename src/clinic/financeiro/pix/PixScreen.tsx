@@ -1,7 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import { useNavegacao, type PropsDaRota } from '../../../navigation';
 import { Botao, colors, formatBRL, Loading, radius, Tela, Texto } from '../../../ui';
 import { usePix } from './usePix';
 
@@ -14,8 +14,8 @@ export function enderecoQr(base64: string): string {
 
 /** One charge's PIX payment: the QR code and the copy-and-paste code with its copy button. */
 export function PixScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Pix'>>();
+  const navigation = useNavegacao();
+  const { params } = useRoute<PropsDaRota<'Pix'>['route']>();
   const pix = usePix(params?.cobrancaId, params?.cobranca);
 
   return (

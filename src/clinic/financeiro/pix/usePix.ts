@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getPix, type Cobranca } from '../../../api/cobrancas';
 import type { Id } from '../../../api/read';
-import { financeiroKeys, useTenant } from '../../../app/queryKeys';
 import { alerta } from '../../../platform/dialogs';
 import { copiarTexto } from '../../../platform/clipboard';
-import { useTelaQuery } from '../../../ui';
+import { useTenant } from '../../../session';
+import { financeiroKeys, useTelaQuery } from '../../../ui';
 
 export const ERRO_PIX = 'Erro ao buscar dados do PIX.';
 export const PIX_INDISPONIVEL = 'PIX indisponível para esta cobrança.';
