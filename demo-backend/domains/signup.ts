@@ -2,7 +2,6 @@ import { DEMO_PASSWORD, issueToken, novaClinica } from '../data/sample';
 import type { DemoDomain } from '../domain';
 import { created, fail, type DemoUser } from '../http';
 import { routesOn } from '../router';
-import { withViews } from './views';
 
 type Obj = Record<string, unknown>;
 
@@ -44,7 +43,7 @@ export const signup: DemoDomain<null> = {
       }
       let tenant = slug(nomeClinica);
       while (data.clinics[tenant]) tenant += '_1';
-      data.clinics[tenant] = withViews(data, novaClinica(tenant, nomeClinica));
+      data.clinics[tenant] = novaClinica(tenant, nomeClinica);
       const user: DemoUser = {
         id: data.nextId(),
         name: text(owner, 'Nome') || google?.nome || '',

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ok } from '../../../demo-backend';
+import { domainOf, exames as examesDomain, ok } from '../../../demo-backend';
 import { adiada } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
@@ -137,7 +137,7 @@ describe('record tabs', () => {
     await abrir();
     await aba('Exames');
     screen.getByText('Hemograma completo');
-    backend.data.clinico.clinica_centro.exames[0].NomeExame = 'Hemograma refeito';
+    domainOf(backend.data, 'clinica_centro', examesDomain).exames[0].NomeExame = 'Hemograma refeito';
 
     const historico = adiada<void>();
     const exames = adiada<void>();
