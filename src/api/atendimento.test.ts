@@ -3,7 +3,9 @@ import { capturarAvisos } from '../../test/avisos';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { anexos, atendimento, domainOf, fail, ok } from '../../demo-backend';
+import { domainOf, fail, ok } from '../../demo-backend';
+import { anexos } from '../../demo-backend/domains/anexos';
+import { atendimento } from '../../demo-backend/domains/atendimento';
 import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
 import { goOffline, shortTimeout } from '../../test/network';

@@ -1,5 +1,6 @@
 import { signIn, withDemoBackend } from '../../test/backend';
-import { clinica, domainOf, ok, type DemoReply } from '../../demo-backend';
+import { domainOf, ok, type DemoReply } from '../../demo-backend';
+import { clinica } from '../../demo-backend/domains/clinica';
 import {
   atualizarProcedimento,
   criarProcedimento,

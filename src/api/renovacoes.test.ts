@@ -1,4 +1,6 @@
-import { anexos, domainOf, fail, ok, renovacoes } from '../../demo-backend';
+import { domainOf, fail, ok } from '../../demo-backend';
+import { anexos } from '../../demo-backend/domains/anexos';
+import { renovacoes } from '../../demo-backend/domains/renovacoes';
 import { nunca } from '../../test/adiada';
 import { signIn, withDemoBackend } from '../../test/backend';
 import { goOffline, shortTimeout } from '../../test/network';

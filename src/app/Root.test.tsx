@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { domainOf, perfil } from '../../demo-backend';
+import { domainOf } from '../../demo-backend';
+import { perfil } from '../../demo-backend/domains/perfil';
 import {
   loginPelaTela,
   pilha,

@@ -1,5 +1,6 @@
-import { clinica, fail, localDate, ok } from '../../demo-backend';
+import { fail, localDate, ok } from '../../demo-backend';
 import { domainOf } from '../../demo-backend/domain';
+import { clinica } from '../../demo-backend/domains/clinica';
 import type { DemoNursing } from '../../demo-backend/domains/nursing/data';
 import { nursingDomain } from '../../demo-backend/domains/nursing/routes';
 import { withDemoBackend } from '../../test/backend';

@@ -1,7 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { anexos, atendimento, domainOf, fail, ok } from '../../../demo-backend';
+import { domainOf, fail, ok } from '../../../demo-backend';
+import { anexos } from '../../../demo-backend/domains/anexos';
+import { atendimento } from '../../../demo-backend/domains/atendimento';
 import { spyAlerts } from '../../../test/app';
 import { withDemoBackend } from '../../../test/backend';
 import { audioFake } from '../../../test/fakes/audio';

@@ -1,6 +1,7 @@
 import { withDemoBackend } from '../../../test/backend';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
-import { clinica, domainOf } from '../../../demo-backend';
+import { domainOf } from '../../../demo-backend/domain';
+import { clinica } from '../../../demo-backend/domains/clinica';
 import { fail } from '../../../demo-backend/http';
 import { CONFIG_INICIAL, type ConfigClinica } from '../relay';
 import { aplicarConfigPosSignup, precoDaConsulta } from './posSignup';
