@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { domainOf } from '../../demo-backend';
+import { perfil } from '../../demo-backend/domains/perfil';
 import {
   loginPelaTela,
   pilha,
@@ -320,7 +322,7 @@ describe('setup wizard', () => {
     await settle(300);
     expect(screen.queryByText('Bem-vindo, Paula!')).toBeNull();
     expect(secureStoreFake.items.get('onboarding_done_clinica_nova_6')).toBe('1');
-    expect(backend.data.clinics.clinica_nova.gestao.perfis[7].OnboardingConcluidoEm).toBeTruthy();
+    expect(domainOf(backend.data, 'clinica_nova', perfil).perfis[7].OnboardingConcluidoEm).toBeTruthy();
     await settle();
   });
 
