@@ -16,6 +16,7 @@ import {
   FALHA_LINHA,
   SEM_MICROFONE,
   TOQUE_MARBIX_MS,
+  type ChamadaMarbix,
   type EstadoMarbix,
 } from './chamadaMarbix';
 
@@ -202,6 +203,29 @@ describe('the hands-free call engine', () => {
     expect(recusado.chamada.estado()).toMatchObject({ modo: 'falando', legenda: SEM_MICROFONE });
     expect(iniciadas()).toBe(2);
   });
+
+  it.each([
+    ['muted and unmuted', (c: ChamadaMarbix) => [c.toggleMudo(), c.toggleMudo()]],
+    ['sent to the background and back', (c: ChamadaMarbix) => [c.fundo(true), c.fundo(false)]],
+  ])(
+    'keeps the microphone closed through the ring and the greeting when %s while ringing',
+    async (_caso, gesto) => {
+      const t = montar();
+      audioFake.nivel = -20;
+      t.chamada.abrir(HISTORICO);
+      gesto(t.chamada);
+      await passar(100);
+      expect(t.chamada.estado()).toEqual({ ...ESTADO_FECHADO, fase: 'chamando' });
+      await passar(TOQUE_MARBIX_MS + 40_000);
+      expect(iniciadas()).toBe(0);
+      expect(t.turno).not.toHaveBeenCalled();
+      expect(t.chamada.estado()).toMatchObject({ fase: 'ativa', modo: 'falando', mudo: false });
+      terminarFala();
+      await passar(300);
+      expect(t.chamada.estado().modo).toBe('ouvindo');
+      expect(iniciadas()).toBe(1);
+    },
+  );
 
   it('stops a never-ending answer at the 90 s cap before the microphone opens', async () => {
     const t = await atender();

@@ -174,7 +174,8 @@ export function criarChamadaMarbix(deps: DepsChamada, aoMudar: (e: EstadoMarbix)
   };
 
   const ouvir = (): void => {
-    if (!ativa || mudo || emVoo || emFundo || iniciandoEscuta) return;
+    // While it rings nothing listens: the greeting comes first and listening starts at its end.
+    if (!ativa || toque !== null || mudo || emVoo || emFundo || iniciandoEscuta) return;
     const a = abertura;
     iniciandoEscuta = true;
     pararPoll();
