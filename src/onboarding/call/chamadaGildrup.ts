@@ -1,7 +1,7 @@
 import type { TocadorAvulso } from '../../platform/audio';
+import { relogioDoSistema } from '../../ui';
 import { configContext } from '../chat/configContext';
 import type { ConfigClinica, MensagemRelay } from '../relay';
-import { relogioDoSistema } from './relogio';
 import { enviarTurno, type DepsChamada } from './turno';
 
 // The second edition's push-to-talk call: the caller holds the button while speaking and each

@@ -1,6 +1,6 @@
 import type { TocadorAvulso } from '../../platform/audio';
+import { relogioDoSistema } from '../../ui';
 import type { MensagemRelay } from '../relay';
-import { relogioDoSistema } from './relogio';
 import { enviarTurno, type DepsChamada } from './turno';
 
 // The main edition's hands-free call: it listens, tells speech from silence by the microphone level,
