@@ -204,19 +204,31 @@ describe('the hands-free call engine', () => {
     expect(iniciadas()).toBe(2);
   });
 
+  const nada = () => undefined;
   it.each([
-    ['muted and unmuted', (c: ChamadaMarbix) => [c.toggleMudo(), c.toggleMudo()]],
-    ['sent to the background and back', (c: ChamadaMarbix) => [c.fundo(true), c.fundo(false)]],
+    ['muted and unmuted while ringing', (c: ChamadaMarbix) => [c.toggleMudo(), c.toggleMudo()], nada],
+    [
+      'sent to the background and back while ringing',
+      (c: ChamadaMarbix) => [c.fundo(true), c.fundo(false)],
+      nada,
+    ],
+    [
+      'sent to the background while ringing and back during the greeting',
+      (c: ChamadaMarbix) => c.fundo(true),
+      (c: ChamadaMarbix) => c.fundo(false),
+    ],
   ])(
-    'keeps the microphone closed through the ring and the greeting when %s while ringing',
-    async (_caso, gesto) => {
+    'keeps the microphone closed through the ring and the greeting when %s',
+    async (_caso, noToque, naSaudacao) => {
       const t = montar();
       audioFake.nivel = -20;
       t.chamada.abrir(HISTORICO);
-      gesto(t.chamada);
+      noToque(t.chamada);
       await passar(100);
       expect(t.chamada.estado()).toEqual({ ...ESTADO_FECHADO, fase: 'chamando' });
-      await passar(TOQUE_MARBIX_MS + 40_000);
+      await passar(TOQUE_MARBIX_MS);
+      naSaudacao(t.chamada);
+      await passar(40_000);
       expect(iniciadas()).toBe(0);
       expect(t.turno).not.toHaveBeenCalled();
       expect(t.chamada.estado()).toMatchObject({ fase: 'ativa', modo: 'falando', mudo: false });
@@ -226,6 +238,28 @@ describe('the hands-free call engine', () => {
       expect(iniciadas()).toBe(1);
     },
   );
+
+  it('a retry of the recorder that comes due while it already listens leaves the listening alone', async () => {
+    const t = montar();
+    audioFake.falhaAoIniciar = true;
+    audioFake.nivel = -60;
+    t.chamada.abrir(HISTORICO);
+    await passar(TOQUE_MARBIX_MS);
+    terminarFala();
+    await passar(300);
+    audioFake.falhaAoIniciar = false;
+    t.chamada.toggleMudo();
+    t.chamada.toggleMudo();
+    await passar(0);
+    expect(t.chamada.estado().modo).toBe('ouvindo');
+    expect(iniciadas()).toBe(2);
+    falar(300);
+    await passar(1000);
+    expect(iniciadas()).toBe(2);
+    await passar(1000);
+    expect(t.turno).toHaveBeenCalledTimes(1);
+    expect(audioFake.chamadas.filter((c) => c === 'parar')).toHaveLength(1);
+  });
 
   it('stops a never-ending answer at the 90 s cap before the microphone opens', async () => {
     const t = await atender();

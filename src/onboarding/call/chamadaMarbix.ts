@@ -174,8 +174,10 @@ export function criarChamadaMarbix(deps: DepsChamada, aoMudar: (e: EstadoMarbix)
   };
 
   const ouvir = (): void => {
-    // While it rings nothing listens: the greeting comes first and listening starts at its end.
-    if (!ativa || toque !== null || mudo || emVoo || emFundo || iniciandoEscuta) return;
+    // Listening starts from a quiet line only: never while it rings or she speaks (listening follows
+    // her greeting or answer), and a listening under way is not started over.
+    if (!ativa || toque !== null || vigia !== null || escuta !== null) return;
+    if (mudo || emVoo || emFundo || iniciandoEscuta) return;
     const a = abertura;
     iniciandoEscuta = true;
     pararPoll();
