@@ -2,16 +2,11 @@ import { renderHook } from '@testing-library/react-native';
 
 import { adiada } from '../../../test/adiada';
 import { audioFake } from '../../../test/fakes/audio';
-import {
-  apagarGravacao,
-  modoGravacao,
-  pedirPermissaoMicrofone,
-  tocarAvulso,
-  useGravador,
-} from '../../platform/audio';
+import { useGravador } from '../../platform/audio';
 import { configContext } from '../chat/configContext';
-import { CONFIG_INICIAL, type RespostaRelay } from '../relay';
+import { audioEstatico, CONFIG_INICIAL, type RespostaRelay } from '../relay';
 import {
+  AUDIO_LIGACAO_GILDRUP,
   criarChamadaGildrup,
   FALHA_GILDRUP,
   FECHADA_GILDRUP,
@@ -20,8 +15,14 @@ import {
   TOQUE_GILDRUP_MS,
   type EstadoGildrup,
 } from './chamadaGildrup';
+import { portasDaChamada } from './useChamada';
 
-const SAUDACAO = 'https://audio.test/call_greeting_es.mp3';
+jest.mock('../../platform/files', () => ({
+  ...jest.requireActual('../../../test/fakes/files'),
+  lerArquivoBase64: jest.fn(async () => 'QUJD'),
+}));
+
+const SAUDACAO = audioEstatico(AUDIO_LIGACAO_GILDRUP);
 const FALA = 'https://audio.test/fala-1.wav';
 const RESPOSTA = '¡Claro! Tengo horario mañana a las 14. ¿Te sirve?';
 const cfg = { ...CONFIG_INICIAL, nombre: 'Sonrisa', ciudad: 'Monterrey' };
@@ -36,17 +37,7 @@ function montar() {
   const esperarAudio = jest.fn(async (_id: string, _sinal?: AbortSignal): Promise<string | null> => FALA);
   const estados: EstadoGildrup[] = [];
   const chamada = criarChamadaGildrup(
-    {
-      gravador,
-      tocar: tocarAvulso,
-      pedirPermissao: pedirPermissaoMicrofone,
-      modoGravacao,
-      lerBase64: async () => 'QUJD',
-      apagar: apagarGravacao,
-      turno,
-      esperarAudio,
-      saudacao: SAUDACAO,
-    },
+    portasDaChamada(gravador, { turno, esperarAudio, arquivoSaudacao: AUDIO_LIGACAO_GILDRUP }),
     (e) => estados.push(e),
   );
   const estado = () => estados[estados.length - 1] ?? FECHADA_GILDRUP;

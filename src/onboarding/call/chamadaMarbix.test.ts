@@ -2,15 +2,10 @@ import { renderHook } from '@testing-library/react-native';
 
 import { adiada } from '../../../test/adiada';
 import { audioFake } from '../../../test/fakes/audio';
+import { useGravador } from '../../platform/audio';
+import { audioEstatico, type MensagemRelay, type RespostaRelay } from '../relay';
 import {
-  apagarGravacao,
-  modoGravacao,
-  pedirPermissaoMicrofone,
-  tocarAvulso,
-  useGravador,
-} from '../../platform/audio';
-import type { MensagemRelay, RespostaRelay } from '../relay';
-import {
+  AUDIO_LIGACAO_MARBIX,
   criarChamadaMarbix,
   ESTADO_FECHADO,
   FALHA_LINHA,
@@ -19,8 +14,14 @@ import {
   type ChamadaMarbix,
   type EstadoMarbix,
 } from './chamadaMarbix';
+import { portasDaChamada } from './useChamada';
 
-const SAUDACAO = 'https://audio.test/saudacao.mp3';
+jest.mock('../../platform/files', () => ({
+  ...jest.requireActual('../../../test/fakes/files'),
+  lerArquivoBase64: jest.fn(async () => 'QUJD'),
+}));
+
+const SAUDACAO = audioEstatico(AUDIO_LIGACAO_MARBIX);
 const FALA = 'https://audio.test/fala-1.wav';
 const RESPOSTA = 'Claro! Tenho horário amanhã às 14h. Pode ser?';
 const HISTORICO: MensagemRelay[] = [{ role: 'assistant', content: 'Oi! Eu sou a Oriska.' }];
@@ -38,17 +39,7 @@ function montar() {
   const esperarAudio = jest.fn(async (_id: string, _sinal?: AbortSignal): Promise<string | null> => FALA);
   const estados: EstadoMarbix[] = [];
   const chamada = criarChamadaMarbix(
-    {
-      gravador,
-      tocar: tocarAvulso,
-      pedirPermissao: pedirPermissaoMicrofone,
-      modoGravacao,
-      lerBase64: async () => 'QUJD',
-      apagar: apagarGravacao,
-      turno,
-      esperarAudio,
-      saudacao: SAUDACAO,
-    },
+    portasDaChamada(gravador, { turno, esperarAudio, arquivoSaudacao: AUDIO_LIGACAO_MARBIX }),
     (e) => estados.push(e),
   );
   /** The modes the caller saw while the call was up, each change once. */
