@@ -1,1 +1,0 @@
-export { relogioDoSistema, type Relogio } from '../../ui';
