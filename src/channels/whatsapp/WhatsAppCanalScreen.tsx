@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavegacao } from '../../navigation';
-import { colors, Loading, Tela, Texto } from '../../ui';
+import { colors, EstadoConteudo, Tela, Texto } from '../../ui';
 import { useCanais, useRemocao } from '../useCanais';
 import { CartaoAcao } from './CartaoAcao';
 import { CartaoNumero } from './CartaoNumero';
@@ -32,23 +32,23 @@ export function WhatsAppCanalScreen() {
           onPress={() => navigation.navigate('PerfilWaba')}
         />
       ) : null}
-      {lista.length > 0 ? (
-        <>
-          <Texto variante="rotulo" style={styles.secao}>
-            {'Números conectados'.toUpperCase()}
-          </Texto>
-          {lista.map((i) => (
-            <CartaoNumero key={i.id} instancia={i} removendo={removendo(i)} onRemover={confirmarRemocao} />
-          ))}
-        </>
-      ) : carregando ? (
-        <Loading />
-      ) : (
-        <View style={styles.vazio}>
-          <Ionicons name="logo-whatsapp" size={64} color={colors.whatsapp} />
-          <Texto variante="mudo">Nenhum número conectado ainda.</Texto>
-        </View>
-      )}
+      <EstadoConteudo carregando={carregando && lista.length === 0}>
+        {lista.length > 0 ? (
+          <>
+            <Texto variante="rotulo" style={styles.secao}>
+              {'Números conectados'.toUpperCase()}
+            </Texto>
+            {lista.map((i) => (
+              <CartaoNumero key={i.id} instancia={i} removendo={removendo(i)} onRemover={confirmarRemocao} />
+            ))}
+          </>
+        ) : (
+          <View style={styles.vazio}>
+            <Ionicons name="logo-whatsapp" size={64} color={colors.whatsapp} />
+            <Texto variante="mudo">Nenhum número conectado ainda.</Texto>
+          </View>
+        )}
+      </EstadoConteudo>
     </Tela>
   );
 }

@@ -12,7 +12,7 @@ import {
 
 import type { PacienteBusca } from '../../api/pacientes';
 import type { PropsDaRota } from '../../navigation';
-import { colors, digitosTelefone, Loading, radius, Texto, textos } from '../../ui';
+import { BotaoIcone, colors, digitosTelefone, Loading, radius, Texto, textos } from '../../ui';
 import type { ContatoTelefone } from './contatosTelefone';
 import { LinhaContato, LinhaPaciente } from './LinhasNovaConversa';
 import { useNovaConversa } from './useNovaConversa';
@@ -91,14 +91,14 @@ export function NovaConversaScreen({ navigation }: PropsDaRota<'NovaConversa'>) 
           style={[textos.corpo, styles.input]}
         />
         {nova.query !== '' ? (
-          <Pressable
-            onPress={() => nova.setQuery('')}
-            accessibilityRole="button"
-            accessibilityLabel="Limpar"
-            hitSlop={8}
-          >
-            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-          </Pressable>
+          <BotaoIcone
+            icone="close-circle"
+            tamanho={18}
+            cor={colors.textMuted}
+            rotulo="Limpar"
+            toque={34}
+            onPress={nova.limpar}
+          />
         ) : null}
       </View>
       {nova.permissao === 'negada' ? (

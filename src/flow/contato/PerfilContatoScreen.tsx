@@ -1,10 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asNumber } from '../../api/read';
 import type { PropsDaRota } from '../../navigation';
-import { Card, colors, formataTelefone, iniciais, Tela, Texto, type IconName } from '../../ui';
+import {
+  Card,
+  colors,
+  formataTelefone,
+  IndicadorOcupado,
+  iniciais,
+  Tela,
+  Texto,
+  type IconName,
+} from '../../ui';
 import type { Contato } from '../api';
 import { InfoLinha } from './InfoLinha';
 import { usePerfilContato } from './usePerfilContato';
@@ -89,9 +98,7 @@ export function PerfilContatoScreen({ navigation, route }: PropsDaRota<'PerfilCo
           ) : null}
         </View>
       </View>
-      {carregando ? (
-        <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Carregando ficha" />
-      ) : null}
+      {carregando ? <IndicadorOcupado rotulo="Carregando ficha" /> : null}
       {contato?.resumo ? (
         <Bloco titulo="Sobre">
           <Texto>{contato.resumo}</Texto>
