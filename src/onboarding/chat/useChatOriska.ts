@@ -199,7 +199,7 @@ export function useChatOriska(ed: EdicaoChat, cfg?: ConfigClinica) {
         nova({
           role: 'user',
           content: ed.textos.fotoEnviada,
-          kind: ed.id === 'gildrup' ? 'photo' : undefined,
+          kind: ed.tipoEntradaFoto,
           imageUri: arquivo.uri,
         }),
       ]);
@@ -221,7 +221,7 @@ export function useChatOriska(ed: EdicaoChat, cfg?: ConfigClinica) {
 
   const pedirFoto = () => {
     if (ocupadoAtual.current) return;
-    if (ed.id === 'gildrup') {
+    if (!ed.perguntarOrigemFoto) {
       void capturar(false);
       return;
     }
@@ -236,7 +236,7 @@ export function useChatOriska(ed: EdicaoChat, cfg?: ConfigClinica) {
     if (ocupadoAtual.current || gravandoAtual.current || inicioGravacao.current) return;
     const inicio = (async () => {
       if (!(await pedirPermissaoMicrofone())) {
-        if (ed.id === 'gildrup') falhar(ed.textos.microfoneNegado);
+        if (ed.avisoMicrofone === 'linha') falhar(ed.textos.microfoneNegado);
         else alerta('Microfone', ed.textos.microfoneNegado);
         return;
       }
@@ -260,7 +260,7 @@ export function useChatOriska(ed: EdicaoChat, cfg?: ConfigClinica) {
     const antes = listaAtual.current;
     setOcupado(true);
     setErro('');
-    const marcador = ed.id === 'marbix' ? nova({ role: 'user', content: '', isAudio: true }) : null;
+    const marcador = ed.marcadorDeVoz ? nova({ role: 'user', content: '', isAudio: true }) : null;
     if (marcador) {
       mudar((l) => [...l, marcador]);
       agendarRolagem();
@@ -301,7 +301,7 @@ export function useChatOriska(ed: EdicaoChat, cfg?: ConfigClinica) {
     setGravando(false);
     const duracao = Date.now() - gravacaoDesde.current;
     const uri = await gravador.parar();
-    if (ed.id === 'gildrup') void modoGravacao(false).catch(() => undefined);
+    if (ed.sairDoModoGravacaoAoSoltar) void modoGravacao(false).catch(() => undefined);
     if (!uri) return;
     if (!vivo.current || duracao < ed.gravacaoMinimaMs || ocupadoAtual.current) {
       void apagarGravacao(uri);
