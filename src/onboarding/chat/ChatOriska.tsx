@@ -77,7 +77,7 @@ export function ChatOriska({ edicao, cfg, onNext }: Props) {
         onTexto={setTexto}
         ocupado={ocupado}
         gravando={gravando}
-        onEnviar={() => void sendText(texto)}
+        onEnviar={() => sendText(texto)}
         onFoto={pedirFoto}
         onSegurar={() => void startRec()}
         onSoltar={() => void stopRecAndSend()}
