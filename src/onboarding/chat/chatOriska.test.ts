@@ -12,13 +12,7 @@ import {
 } from '../../platform/audio';
 import { escolherMidia } from '../../platform/media';
 import { audioEstatico, CONFIG_INICIAL, type RespostaRelay } from '../relay';
-import {
-  ATRASO_ROLAGEM_MS,
-  ATRASO_SAUDACAO_MS,
-  criarChatOriska,
-  REPETE_SAUDACAO_MS,
-  type EstadoChat,
-} from './chatOriska';
+import { criarChatOriska, type EstadoChat } from './chatOriska';
 import { configContext } from './configContext';
 import { CHAT_GILDRUP, CHAT_MARBIX, type EdicaoChat } from './edicoes';
 
@@ -101,13 +95,13 @@ describe('the demo chat engine', () => {
     t.chat.iniciar();
     expect(t.falas()).toEqual([SAUDACAO_MARBIX]);
     expect(t.visiveis()[0].audioUrl).toBe(audioEstatico('saudacao-marbix-pt.mp3'));
-    await passar(ATRASO_SAUDACAO_MS - 1);
+    await passar(399);
     expect(audioFake.tocadores).toHaveLength(0);
     await passar(1);
     expect(audioFake.tocadores).toEqual([
       { url: audioEstatico('saudacao-marbix-pt.mp3'), tocou: 1, liberado: false },
     ]);
-    await passar(REPETE_SAUDACAO_MS - ATRASO_SAUDACAO_MS - 1);
+    await passar(1199);
     expect(audioFake.tocadores[0].tocou).toBe(1);
     await passar(1);
     expect(audioFake.tocadores).toHaveLength(1);
@@ -143,7 +137,7 @@ describe('the demo chat engine', () => {
         { role: 'user', content: 'Oi, tem horário?' },
       ],
     });
-    await passar(ATRASO_ROLAGEM_MS - 1);
+    await passar(79);
     expect(t.rolarAoFim).not.toHaveBeenCalled();
     await passar(1);
     expect(t.rolarAoFim).toHaveBeenCalledTimes(1);
@@ -152,7 +146,7 @@ describe('the demo chat engine', () => {
     await passar(0);
     expect(t.chat.estado().ocupado).toBe(false);
     expect(t.falas().at(-1)).toBe('assistant: Tenho às 10h.');
-    await passar(ATRASO_ROLAGEM_MS);
+    await passar(80);
     expect(t.rolarAoFim).toHaveBeenCalledTimes(2);
   });
 
@@ -195,7 +189,7 @@ describe('the demo chat engine', () => {
   it('a main edition voice turn: a placeholder while it goes, then the transcript and the reply, which plays', async () => {
     const t = montar();
     t.chat.iniciar();
-    await passar(ATRASO_SAUDACAO_MS);
+    await passar(400);
     await gravar(t);
     expect(audioFake.chamadas).toEqual(['permissao', 'modo:true', 'iniciar', 'parar']);
     expect(t.chat.estado()).toMatchObject({ ocupado: true, gravando: false });
@@ -294,7 +288,7 @@ describe('the demo chat engine', () => {
   it('in the background the player is let go and a recording stops unsent', async () => {
     const t = montar();
     t.chat.iniciar();
-    await passar(ATRASO_SAUDACAO_MS);
+    await passar(400);
     await t.chat.startRec();
     expect(t.chat.estado().gravando).toBe(true);
     t.chat.fundo();
@@ -319,7 +313,7 @@ describe('the demo chat engine', () => {
     expect(t.audios[0].sinal?.aborted).toBe(true);
     t.turnos[1].resposta.resolver(resposta({ audioId: 'r2' }));
     t.audios[0].url.resolver('https://cdn.example/r1.mp3');
-    await passar(REPETE_SAUDACAO_MS + ATRASO_ROLAGEM_MS);
+    await passar(1700);
     expect(t.estados).toHaveLength(mudancas);
     expect(t.audios.map((a) => a.sinal?.aborted)).toEqual([true, true]);
     expect(audioFake.tocadores).toHaveLength(0);
@@ -330,7 +324,7 @@ describe('the demo chat engine', () => {
   it('ending releases the player that is playing', async () => {
     const t = montar();
     t.chat.iniciar();
-    await passar(ATRASO_SAUDACAO_MS);
+    await passar(400);
     t.chat.encerrar();
     expect(audioFake.tocadores.map((p) => p.liberado)).toEqual([true]);
   });

@@ -9,9 +9,9 @@ import type { EdicaoChat, Entrada } from './edicoes';
 // own replies, one player at a time and the press-and-hold recorder. Nothing plays, records or
 // changes once it has ended.
 
-export const ATRASO_SAUDACAO_MS = 400;
-export const REPETE_SAUDACAO_MS = 1600;
-export const ATRASO_ROLAGEM_MS = 80;
+const ATRASO_SAUDACAO_MS = 400;
+const REPETE_SAUDACAO_MS = 1600;
+const ATRASO_ROLAGEM_MS = 80;
 
 /** What the chat needs of the platform; tests hand in their own. */
 export interface PortasChat {
