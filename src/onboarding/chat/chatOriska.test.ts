@@ -3,18 +3,12 @@ import { renderHook } from '@testing-library/react-native';
 import { adiada } from '../../../test/adiada';
 import { audioFake } from '../../../test/fakes/audio';
 import { mediaFake } from '../../../test/fakes/media';
-import {
-  apagarGravacao,
-  modoGravacao,
-  pedirPermissaoMicrofone,
-  tocarAvulso,
-  useGravador,
-} from '../../platform/audio';
-import { escolherMidia } from '../../platform/media';
+import { useGravador } from '../../platform/audio';
 import { audioEstatico, CONFIG_INICIAL, type RespostaRelay } from '../relay';
 import { criarChatOriska, type EstadoChat } from './chatOriska';
 import { configContext } from './configContext';
 import { CHAT_GILDRUP, CHAT_MARBIX, type EdicaoChat } from './edicoes';
+import { portasDoChat } from './useChatOriska';
 
 const resposta = (r: Partial<RespostaRelay> = {}): RespostaRelay => ({
   reply: 'Claro! Pode ser amanhã.',
@@ -52,20 +46,8 @@ function montar(base: EdicaoChat = CHAT_MARBIX) {
   const rolarAoFim = jest.fn();
   const lerBase64 = jest.fn(async (_uri: string) => 'QUJD');
   const estados: EstadoChat[] = [];
-  const chat = criarChatOriska(
-    ed,
-    {
-      gravador,
-      tocar: tocarAvulso,
-      pedirPermissao: pedirPermissaoMicrofone,
-      modoGravacao,
-      apagar: apagarGravacao,
-      lerBase64,
-      escolherMidia,
-      alerta,
-      rolarAoFim,
-    },
-    (e) => estados.push(e),
+  const chat = criarChatOriska(ed, { ...portasDoChat(gravador, rolarAoFim), alerta, lerBase64 }, (e) =>
+    estados.push(e),
   );
   const visiveis = () => chat.estado().lista.filter((e) => !e.hidden);
   /** The visible entries as "role: content". */

@@ -1,7 +1,8 @@
-import type { Gravador, TocadorAvulso } from '../../platform/audio';
+import type { TocadorAvulso } from '../../platform/audio';
 import type { BotaoAlerta } from '../../platform/dialogs';
 import { PermissaoNegada, type ArquivoEscolhido, type OpcoesMidia } from '../../platform/media';
-import { criarTimers, relogioDoSistema, type Relogio } from '../../ui';
+import { criarTimers, relogioDoSistema } from '../../ui';
+import type { DepsChamada } from '../call/turno';
 import { audioEstatico, type ConfigClinica, type RespostaRelay } from '../relay';
 import type { EdicaoChat, Entrada } from './edicoes';
 
@@ -13,19 +14,15 @@ const ATRASO_SAUDACAO_MS = 400;
 const REPETE_SAUDACAO_MS = 1600;
 const ATRASO_ROLAGEM_MS = 80;
 
-/** What the chat needs of the platform; tests hand in their own. */
-export interface PortasChat {
-  gravador: Gravador;
-  tocar: (url: string) => TocadorAvulso;
-  pedirPermissao: () => Promise<boolean>;
-  modoGravacao: (ativo: boolean) => Promise<void>;
-  apagar: (uri: string) => Promise<void>;
-  lerBase64: (uri: string) => Promise<string>;
+/** What the chat needs of the platform, the call's device ports among them; tests hand in their own. */
+export interface PortasChat extends Pick<
+  DepsChamada,
+  'gravador' | 'tocar' | 'pedirPermissao' | 'modoGravacao' | 'apagar' | 'lerBase64' | 'relogio'
+> {
   escolherMidia: (opcoes: OpcoesMidia) => Promise<ArquivoEscolhido | null>;
   alerta: (titulo: string, mensagem?: string, botoes?: BotaoAlerta[]) => void;
   /** Brings the end of the list into view (80 ms after a turn added an entry). */
   rolarAoFim: () => void;
-  relogio?: Relogio;
 }
 
 export interface EstadoChat {

@@ -7,13 +7,29 @@ import {
   pedirPermissaoMicrofone,
   tocarAvulso,
   useGravador,
+  type Gravador,
 } from '../../platform/audio';
 import { alerta } from '../../platform/dialogs';
 import { lerArquivoBase64 } from '../../platform/files';
 import { escolherMidia } from '../../platform/media';
 import type { ConfigClinica } from '../relay';
-import { criarChatOriska } from './chatOriska';
+import { criarChatOriska, type PortasChat } from './chatOriska';
 import type { EdicaoChat, Entrada } from './edicoes';
+
+/** The chat's ports on this device: the platform's recorder, player, files, pickers and alerts. */
+export function portasDoChat(gravador: Gravador, rolarAoFim: () => void): PortasChat {
+  return {
+    gravador,
+    tocar: tocarAvulso,
+    pedirPermissao: pedirPermissaoMicrofone,
+    modoGravacao,
+    apagar: apagarGravacao,
+    lerBase64: lerArquivoBase64,
+    escolherMidia,
+    alerta,
+    rolarAoFim,
+  };
+}
 
 /**
  * The demo chat of one step: its engine, made on mount and ended with the step, plus the text
@@ -28,17 +44,7 @@ export function useChatOriska(ed: EdicaoChat, cfg?: ConfigClinica) {
     let vista: FlatList<Entrada> | null = null;
     const motor = criarChatOriska(
       ed,
-      {
-        gravador,
-        tocar: tocarAvulso,
-        pedirPermissao: pedirPermissaoMicrofone,
-        modoGravacao,
-        apagar: apagarGravacao,
-        lerBase64: lerArquivoBase64,
-        escolherMidia,
-        alerta,
-        rolarAoFim: () => vista?.scrollToEnd({ animated: true }),
-      },
+      portasDoChat(gravador, () => vista?.scrollToEnd({ animated: true })),
       () => ouvintes.forEach((o) => o()),
     );
     const ouvir = (o: () => void) => {
