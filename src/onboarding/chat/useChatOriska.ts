@@ -13,7 +13,7 @@ import { alerta } from '../../platform/dialogs';
 import { lerArquivoBase64 } from '../../platform/files';
 import { escolherMidia } from '../../platform/media';
 import type { ConfigClinica } from '../relay';
-import { criarChatOriska, type PortasChat } from './chatOriska';
+import { criarChatOriska, type PortasChat } from './motorChatOriska';
 import type { EdicaoChat, Entrada } from './edicoes';
 
 /** The chat's ports on this device: the platform's recorder, player, files, pickers and alerts. */

@@ -5,7 +5,7 @@ import { audioFake } from '../../../test/fakes/audio';
 import { mediaFake } from '../../../test/fakes/media';
 import { useGravador } from '../../platform/audio';
 import { audioEstatico, CONFIG_INICIAL, type RespostaRelay } from '../relay';
-import { criarChatOriska, type EstadoChat } from './chatOriska';
+import { criarChatOriska, type EstadoChat } from './motorChatOriska';
 import { configContext } from './configContext';
 import { CHAT_GILDRUP, CHAT_MARBIX, type EdicaoChat } from './edicoes';
 import { portasDoChat } from './useChatOriska';
