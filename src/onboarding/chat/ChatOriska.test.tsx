@@ -8,7 +8,7 @@ import { audioFake } from '../../../test/fakes/audio';
 import { mediaFake } from '../../../test/fakes/media';
 import { renderScreen } from '../../../test/screen';
 import { StepChatOriska } from '../marbix/StepChatOriska';
-import { relogioComRede } from './relogioComRede';
+import { relogioComRede } from '../../../test/relogioComRede';
 
 const backend = withDemoBackend();
 usarTokenOnboarding();

@@ -7,7 +7,7 @@ import { CONFIG_INICIAL, type ConfigClinica } from '../relay';
 import { ChatOriska } from './ChatOriska';
 import { configContext } from './configContext';
 import { CHAT_GILDRUP } from './edicoes';
-import { relogioComRede } from './relogioComRede';
+import { relogioComRede } from '../../../test/relogioComRede';
 
 // The second edition's form of the demo chat, drawn here with its own edition description.
 

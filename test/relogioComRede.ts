@@ -1,8 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import * as files from '../../platform/files';
-
-// Test helper (imported by the demo chat's screen tests only).
+import * as files from '../src/platform/files';
 
 /**
  * Jest's fake clock for screen tests against demo-backend, installed around each test of the
