@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Chip, ErrorBanner, Loading, Tela, Texto } from '../../../ui';
+import { CabecalhoExpansivel, Card, Chip, ErrorBanner, EstadoConteudo, Tela, Texto } from '../../../ui';
 import { AcessoRestrito } from '../acesso';
-import { CabecalhoCartao, estilosAdmin, Interruptor } from '../blocos';
+import { estilosAdmin, Interruptor } from '../blocos';
 import { EditorInstrucaoCampos } from './EditorInstrucaoCampos';
 import { chavesParaAdicionar, labelChave } from './instrucoes';
 import { useAdminInstrucoes } from './useAdminInstrucoes';
@@ -14,26 +14,26 @@ const INTRO =
 export function AdminInstrucoesScreen() {
   const s = useAdminInstrucoes();
   if (!s.isAdmin) return <AcessoRestrito />;
-  if (s.carregando) return <Loading />;
   const livres = chavesParaAdicionar(s.chavesValidas, s.instrucoes);
   const editorNovo = s.editor && livres.includes(s.editor.chave) ? s.editor : null;
 
   return (
-    <Tela>
-      <ErrorBanner message={s.erro} />
-      <Texto variante="mudo" style={estilosAdmin.intro}>
-        {INTRO}
-      </Texto>
-      {s.instrucoes.map((i) => {
-        const aberto = s.editor?.chave === i.chave && !editorNovo ? s.editor : null;
-        const label = labelChave(i.chave);
-        return (
-          <Card key={i.chave}>
-            <CabecalhoCartao
+    <EstadoConteudo carregando={s.carregando}>
+      <Tela>
+        <ErrorBanner message={s.erro} />
+        <Texto variante="mudo" style={estilosAdmin.intro}>
+          {INTRO}
+        </Texto>
+        {s.instrucoes.map((i) => {
+          const aberto = s.editor?.chave === i.chave && !editorNovo ? s.editor : null;
+          const label = labelChave(i.chave);
+          return (
+            <CabecalhoExpansivel
+              key={i.chave}
               titulo={label}
               resumo={aberto ? null : i.valor}
               aberto={!!aberto}
-              onPress={() => s.alternar(i.chave, i)}
+              onAlternar={() => s.alternar(i.chave, i)}
               direita={
                 <Interruptor
                   valor={i.ativo}
@@ -42,9 +42,9 @@ export function AdminInstrucoesScreen() {
                   rotulo={`Ativa: ${label}`}
                 />
               }
-            />
-            {aberto ? (
-              <View style={styles.editor}>
+              espacoCorpo={12}
+            >
+              {aberto ? (
                 <EditorInstrucaoCampos
                   editor={aberto}
                   onMudar={s.setEditor}
@@ -53,49 +53,46 @@ export function AdminInstrucoesScreen() {
                   onSalvar={() => void s.salvar()}
                   esquerda={{ titulo: 'Excluir', perigo: true, onPress: () => s.excluir(i.chave) }}
                 />
-              </View>
+              ) : null}
+            </CabecalhoExpansivel>
+          );
+        })}
+        {livres.length > 0 ? (
+          <>
+            <Texto variante="rotulo" style={estilosAdmin.secao}>
+              Adicionar instrução
+            </Texto>
+            <View style={estilosAdmin.chips}>
+              {livres.map((chave) => (
+                <Chip
+                  key={chave}
+                  icone="add"
+                  label={labelChave(chave)}
+                  ativo={s.editor?.chave === chave}
+                  onPress={() => s.setEditor({ chave, valor: '', motivo: '' })}
+                />
+              ))}
+            </View>
+            {editorNovo ? (
+              <Card>
+                <Texto variante="destaque" style={styles.tituloNovo}>
+                  {labelChave(editorNovo.chave)}
+                </Texto>
+                <EditorInstrucaoCampos
+                  editor={editorNovo}
+                  onMudar={s.setEditor}
+                  placeholder="Ex: Não agendar retornos na segunda de manhã — reservada pra encaixes."
+                  salvando={s.salvando}
+                  onSalvar={() => void s.salvar()}
+                  esquerda={{ titulo: 'Cancelar', onPress: () => s.setEditor(null) }}
+                />
+              </Card>
             ) : null}
-          </Card>
-        );
-      })}
-      {livres.length > 0 ? (
-        <>
-          <Texto variante="rotulo" style={estilosAdmin.secao}>
-            Adicionar instrução
-          </Texto>
-          <View style={estilosAdmin.chips}>
-            {livres.map((chave) => (
-              <Chip
-                key={chave}
-                icone="add"
-                label={labelChave(chave)}
-                ativo={s.editor?.chave === chave}
-                onPress={() => s.setEditor({ chave, valor: '', motivo: '' })}
-              />
-            ))}
-          </View>
-          {editorNovo ? (
-            <Card>
-              <Texto variante="destaque" style={styles.tituloNovo}>
-                {labelChave(editorNovo.chave)}
-              </Texto>
-              <EditorInstrucaoCampos
-                editor={editorNovo}
-                onMudar={s.setEditor}
-                placeholder="Ex: Não agendar retornos na segunda de manhã — reservada pra encaixes."
-                salvando={s.salvando}
-                onSalvar={() => void s.salvar()}
-                esquerda={{ titulo: 'Cancelar', onPress: () => s.setEditor(null) }}
-              />
-            </Card>
-          ) : null}
-        </>
-      ) : null}
-    </Tela>
+          </>
+        ) : null}
+      </Tela>
+    </EstadoConteudo>
   );
 }
 
-const styles = StyleSheet.create({
-  editor: { marginTop: 12 },
-  tituloNovo: { marginBottom: 8 },
-});
+const styles = StyleSheet.create({ tituloNovo: { marginBottom: 8 } });
