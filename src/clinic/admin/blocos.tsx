@@ -1,6 +1,32 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
-import { colors, IndicadorOcupado } from '../../ui';
+import { colors, ErrorBanner, EstadoConteudo, IndicadorOcupado, Tela, Texto } from '../../ui';
+
+/** A settings screen of the AI secretary: its first load, the failure of a load, the intro. */
+export function TelaAdmin({
+  carregando,
+  erro,
+  intro,
+  children,
+}: {
+  carregando: boolean;
+  erro: string | null;
+  intro: string;
+  children: ReactNode;
+}) {
+  return (
+    <EstadoConteudo carregando={carregando}>
+      <Tela>
+        <ErrorBanner message={erro} />
+        <Texto variante="mudo" style={estilosAdmin.intro}>
+          {intro}
+        </Texto>
+        {children}
+      </Tela>
+    </EstadoConteudo>
+  );
+}
 
 /** A switch that gives way to a small spinner while its own save runs. */
 export function Interruptor({

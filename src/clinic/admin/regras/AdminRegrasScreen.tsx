@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Botao, Campo, Card, ErrorBanner, EstadoConteudo, Tela, Texto } from '../../../ui';
+import { Botao, Campo, Card, Texto } from '../../../ui';
 import { AcessoRestrito } from '../acesso';
-import { estilosAdmin } from '../blocos';
+import { estilosAdmin, TelaAdmin } from '../blocos';
 import { CartaoBool, CartaoEditavel, CartaoPagamento, resumoDaRegra } from './CartoesRegra';
 import { CATALOGO, nomePreco, PREFIXO_PRECO } from './regras';
 import { NOVO_PRECO, useAdminRegras } from './useAdminRegras';
@@ -18,109 +18,103 @@ export function AdminRegrasScreen() {
   const salvandoNovo = s.ocupada(NOVO_PRECO);
 
   return (
-    <EstadoConteudo carregando={s.carregando}>
-      <Tela>
-        <ErrorBanner message={s.erro} />
-        <Texto variante="mudo" style={estilosAdmin.intro}>
-          {INTRO}
-        </Texto>
-        {CATALOGO.map((item) => {
-          const regra = s.mapa.get(item.chave);
-          const ocupado = s.ocupada(item.chave);
-          if (item.tipo === 'bool')
-            return (
-              <CartaoBool
-                key={item.chave}
-                item={item}
-                regra={regra}
-                ocupado={ocupado}
-                onSalvar={(v) => void s.salvar(item.chave, v, false)}
-              />
-            );
-          if (item.tipo === 'enum-pagamento')
-            return (
-              <CartaoPagamento
-                key={item.chave}
-                item={item}
-                regra={regra}
-                ocupado={ocupado}
-                onSalvar={(v) => void s.salvar(item.chave, v, false)}
-              />
-            );
+    <TelaAdmin carregando={s.carregando} erro={s.erro} intro={INTRO}>
+      {CATALOGO.map((item) => {
+        const regra = s.mapa.get(item.chave);
+        const ocupado = s.ocupada(item.chave);
+        if (item.tipo === 'bool')
           return (
-            <CartaoEditavel
+            <CartaoBool
               key={item.chave}
-              titulo={item.label}
-              resumo={resumoDaRegra(item, regra)}
-              editor={editorDe(item.chave)}
-              onAlternar={() => s.alternar(item.chave, item.tipo)}
-              onMudar={s.setEditor}
-              onSalvar={s.salvarEditor}
+              item={item}
+              regra={regra}
               ocupado={ocupado}
-              restaurar={
-                regra
-                  ? { titulo: 'Restaurar padrão', onPress: () => s.restaurar(item.chave, item.label) }
-                  : undefined
-              }
+              onSalvar={(v) => void s.salvar(item.chave, v, false)}
             />
           );
-        })}
-
-        <Texto variante="subtitulo" style={styles.secao}>
-          Preços de procedimentos
-        </Texto>
-        <Texto variante="mudo" style={estilosAdmin.intro}>
-          Valores que a Oriska informa ao paciente (ex: consulta, ultrassom). Chave sem espaços.
-        </Texto>
-        {s.precos.map((r) => {
-          const nome = r.chave.slice(PREFIXO_PRECO.length);
+        if (item.tipo === 'enum-pagamento')
           return (
-            <CartaoEditavel
-              key={r.chave}
-              titulo={nome}
-              resumo={`R$ ${r.valor}`}
-              editor={editorDe(r.chave)}
-              onAlternar={() => s.alternar(r.chave, 'preco')}
-              onMudar={s.setEditor}
-              onSalvar={s.salvarEditor}
-              ocupado={s.ocupada(r.chave)}
-              restaurar={{ titulo: 'Remover', onPress: () => s.restaurar(r.chave, nome) }}
+            <CartaoPagamento
+              key={item.chave}
+              item={item}
+              regra={regra}
+              ocupado={ocupado}
+              onSalvar={(v) => void s.salvar(item.chave, v, false)}
             />
           );
-        })}
+        return (
+          <CartaoEditavel
+            key={item.chave}
+            titulo={item.label}
+            resumo={resumoDaRegra(item, regra)}
+            editor={editorDe(item.chave)}
+            onAlternar={() => s.alternar(item.chave, item.tipo)}
+            onMudar={s.setEditor}
+            onSalvar={s.salvarEditor}
+            ocupado={ocupado}
+            restaurar={
+              regra
+                ? { titulo: 'Restaurar padrão', onPress: () => s.restaurar(item.chave, item.label) }
+                : undefined
+            }
+          />
+        );
+      })}
 
-        <Card>
-          <Texto variante="destaque" style={styles.tituloNovo}>
-            Novo preço
-          </Texto>
-          <Campo
-            rotulo=""
-            accessibilityLabel="Nome do novo preço"
-            autoCapitalize="none"
-            placeholder="Nome (ex: consulta, ultrassom_morfologico)"
-            value={s.novoNome}
-            onChangeText={(t) => s.setNovoNome(nomePreco(t))}
+      <Texto variante="subtitulo" style={styles.secao}>
+        Preços de procedimentos
+      </Texto>
+      <Texto variante="mudo" style={estilosAdmin.intro}>
+        Valores que a Oriska informa ao paciente (ex: consulta, ultrassom). Chave sem espaços.
+      </Texto>
+      {s.precos.map((r) => {
+        const nome = r.chave.slice(PREFIXO_PRECO.length);
+        return (
+          <CartaoEditavel
+            key={r.chave}
+            titulo={nome}
+            resumo={`R$ ${r.valor}`}
+            editor={editorDe(r.chave)}
+            onAlternar={() => s.alternar(r.chave, 'preco')}
+            onMudar={s.setEditor}
+            onSalvar={s.salvarEditor}
+            ocupado={s.ocupada(r.chave)}
+            restaurar={{ titulo: 'Remover', onPress: () => s.restaurar(r.chave, nome) }}
           />
-          <Campo
-            rotulo=""
-            accessibilityLabel="Valor do novo preço"
-            keyboardType="decimal-pad"
-            placeholder="Valor (ex: 250.00)"
-            value={s.novoValor}
-            onChangeText={s.setNovoValor}
-            erro={s.erroNovo ?? undefined}
+        );
+      })}
+
+      <Card>
+        <Texto variante="destaque" style={styles.tituloNovo}>
+          Novo preço
+        </Texto>
+        <Campo
+          rotulo=""
+          accessibilityLabel="Nome do novo preço"
+          autoCapitalize="none"
+          placeholder="Nome (ex: consulta, ultrassom_morfologico)"
+          value={s.novoNome}
+          onChangeText={(t) => s.setNovoNome(nomePreco(t))}
+        />
+        <Campo
+          rotulo=""
+          accessibilityLabel="Valor do novo preço"
+          keyboardType="decimal-pad"
+          placeholder="Valor (ex: 250.00)"
+          value={s.novoValor}
+          onChangeText={s.setNovoValor}
+          erro={s.erroNovo ?? undefined}
+        />
+        <View style={styles.adicionar}>
+          <Botao
+            titulo="Adicionar"
+            onPress={s.adicionarPreco}
+            ocupado={salvandoNovo}
+            disabled={salvandoNovo || !s.novoNome.trim() || !s.novoValor.trim()}
           />
-          <View style={styles.adicionar}>
-            <Botao
-              titulo="Adicionar"
-              onPress={s.adicionarPreco}
-              ocupado={salvandoNovo}
-              disabled={salvandoNovo || !s.novoNome.trim() || !s.novoValor.trim()}
-            />
-          </View>
-        </Card>
-      </Tela>
-    </EstadoConteudo>
+        </View>
+      </Card>
+    </TelaAdmin>
   );
 }
 
