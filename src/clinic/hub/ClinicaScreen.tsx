@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavegacao } from '../../navigation';
-import { colors, pilulaFlutuante, Tela, Texto } from '../../ui';
+import { BotaoFlutuante, colors, Tela } from '../../ui';
 import { AtenderCard, LinhaContadores, linhaProximo, ResumoDiaCard } from './CartoesDia';
 import { DinheiroCard, PulsoCard } from './CartoesMes';
 import { temPacienteId } from './hubDia';
@@ -67,17 +67,12 @@ export function ClinicaScreen() {
           <MenuSecao titulo="Gestão" itens={hub.menus.gestao} comBadge={false} onAbrir={abrir} />
         ) : null}
       </Tela>
-      <Pressable
-        style={styles.fab}
+      <BotaoFlutuante
+        icone={<MaterialCommunityIcons name="robot" size={20} color={colors.white} />}
+        titulo="Oriska"
+        rotulo="Oriska"
         onPress={abrirOriska}
-        accessibilityRole="button"
-        accessibilityLabel="Oriska"
-      >
-        <MaterialCommunityIcons name="robot" size={20} color={colors.white} />
-        <Texto variante="destaque" cor={colors.white}>
-          Oriska
-        </Texto>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -85,5 +80,4 @@ export function ClinicaScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
   conteudo: { paddingBottom: 96 },
-  fab: { ...pilulaFlutuante, position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.primary },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { getProfissionais } from '../../api/agenda';
 import type { Profissional } from '../../api/auth';
@@ -8,8 +8,7 @@ import type { PropsDaRota } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { useAuth, useTenant } from '../../session';
-import { Card, colors, EmptyState, Loading, perfilKeys, Texto, useTelaQuery } from '../../ui';
-import { IconeRedondo } from './blocos';
+import { Card, colors, EmptyState, IconeRedondo, Lista, perfilKeys, Texto, useTelaQuery } from '../../ui';
 import { ACESSO_RESTRITO } from './PerfilProfissionalScreen';
 
 const Linha = memo(function Linha({
@@ -45,9 +44,12 @@ export function AdminProfissionaisScreen({ navigation }: PropsDaRota<'AdminProfi
   }, [error, errorUpdatedAt]);
 
   if (!isAdmin) return <EmptyState icon="lock-closed-outline" message={ACESSO_RESTRITO} />;
-  if (q.carregando) return <Loading />;
+  // A failed load is told in the alert; the list stays empty under it.
   return (
-    <FlatList
+    <Lista
+      carregando={q.carregando}
+      vazio="Nenhum profissional cadastrado."
+      iconeVazio="people-outline"
       data={q.data ?? []}
       keyExtractor={(p) => String(p.id)}
       contentContainerStyle={styles.lista}
@@ -57,7 +59,6 @@ export function AdminProfissionaisScreen({ navigation }: PropsDaRota<'AdminProfi
           onPress={(id) => navigation.navigate('PerfilProfissional', { adminProfissionalId: id })}
         />
       )}
-      ListEmptyComponent={<EmptyState icon="people-outline" message="Nenhum profissional cadastrado." />}
     />
   );
 }
