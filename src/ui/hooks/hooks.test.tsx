@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
@@ -197,6 +198,22 @@ describe('useAcao', () => {
     fireEvent.press(screen.getByLabelText('agir'));
     await flush();
     expect(alerta).toHaveBeenCalledWith('Ops', texto, undefined, undefined);
+  });
+
+  it('runs while the device is offline, so its failure shows instead of a spinner', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const run = jest.fn(async () => Promise.reject(new Error('sem rede')));
+      renderScreen(<Acao run={run} />);
+      await flush();
+      fireEvent.press(screen.getByLabelText('agir'));
+      await flush();
+      expect(run).toHaveBeenCalledTimes(1);
+      expect(alerta).toHaveBeenCalledWith('Ops', 'Não deu certo. Tenta de novo.', undefined, undefined);
+      expect(screen.getByText('livre')).toBeTruthy();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('reloads the keys given after a success, and not after a failure', async () => {

@@ -80,8 +80,11 @@ export function useAcao(opcoes: OpcoesAcao = {}) {
     ultimas.current = opcoes;
   });
   const [erro, setErro] = useState<string | null>(null);
+  // An action runs even while the device looks offline: the request then fails at once and the
+  // screen says so, instead of a spinner that waits for the connection to come back.
   const { mutateAsync, isPending } = useMutation({
     mutationFn: (run: () => Promise<unknown>) => run(),
+    networkMode: 'always',
   });
 
   const exibidor = useCallback((o: Pick<OpcoesAcao, 'exibir' | 'tituloFalha'>) => {
