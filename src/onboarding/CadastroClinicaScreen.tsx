@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PropsDaRota } from '../navigation';
-import { Botao, BRAND, Campo, Card, colors, Tela, Texto } from '../ui';
+import { Botao, BotaoIcone, BRAND, Campo, Card, colors, Tela, Texto } from '../ui';
 import { useCadastroClinica } from './useCadastroClinica';
 
 /** Creates a clinic for a Google account that has none, then signs that account in. */
@@ -13,15 +13,15 @@ export function CadastroClinicaScreen({ navigation, route }: PropsDaRota<'Cadast
 
   return (
     <Tela>
-      <Pressable
+      <BotaoIcone
+        icone="arrow-back"
+        rotulo="Voltar"
         onPress={voltar}
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
-        hitSlop={12}
+        tamanho={24}
+        cor={colors.text}
+        toque={48}
         style={styles.voltar}
-      >
-        <Ionicons name="arrow-back" size={24} color={colors.text} />
-      </Pressable>
+      />
       <Texto variante="titulo" accessibilityRole="header" style={styles.titulo}>
         Criar minha clínica
       </Texto>

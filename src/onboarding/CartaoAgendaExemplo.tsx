@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto } from '../ui';
+import { colors, radius, Texto, useTimers } from '../ui';
 
 export interface LinhaCartao {
   hora: string;
@@ -23,10 +23,8 @@ const ENTRADA_MS = 400;
 /** The onboarding's sample agenda card; its rows slide in 400 ms after it shows. */
 export function CartaoAgendaExemplo({ cabecalho, pilula, linhas, chevron = false }: Props) {
   const [visivel, setVisivel] = useState(false);
-  useEffect(() => {
-    const id = setTimeout(() => setVisivel(true), ENTRADA_MS);
-    return () => clearTimeout(id);
-  }, []);
+  const timers = useTimers();
+  useEffect(() => timers.depois(ENTRADA_MS, () => setVisivel(true)), [timers]);
   return (
     <View style={styles.card}>
       <View style={styles.topo}>

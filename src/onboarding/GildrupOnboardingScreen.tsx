@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../ui';
+import { BotaoIcone, colors } from '../ui';
 import { StepChatOriska } from './gildrup/StepChatOriska';
 import { StepDemoAgenda } from './gildrup/StepDemoAgenda';
 import { StepEspecialidades } from './gildrup/StepEspecialidades';
@@ -57,9 +56,14 @@ export function GildrupOnboardingScreen({ onDone, onVisto }: Props) {
       <View style={[styles.disco, styles.discoBase]} />
       <View style={styles.topo}>
         {index >= 1 && index <= 7 ? (
-          <Pressable onPress={voltar} accessibilityRole="button" accessibilityLabel="Atrás" hitSlop={12}>
-            <Ionicons name="chevron-back" size={26} color={colors.white} />
-          </Pressable>
+          <BotaoIcone
+            icone="chevron-back"
+            rotulo="Atrás"
+            onPress={voltar}
+            tamanho={26}
+            cor={colors.white}
+            toque={50}
+          />
         ) : (
           <View style={styles.vazio} />
         )}

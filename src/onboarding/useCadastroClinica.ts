@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { signupClinicaGoogle } from '../api/signup';
-import { msgErro } from '../net';
 import { useAuth } from '../session';
+import { useAcao } from '../ui';
 import { celularDigitos, celularValido, maskCelular } from './celular';
 
 export const FALHA_CADASTRO = 'Não foi possível criar sua clínica. Tenta de novo?';
@@ -13,8 +13,9 @@ export function useCadastroClinica(idToken: string, nomeGoogle: string) {
   const [nomeClinica, setNomeClinica] = useState('');
   const [nomeResponsavel, setNomeResponsavel] = useState(nomeGoogle);
   const [celular, setCelularBruto] = useState('');
-  const [erro, setErro] = useState('');
-  const [ocupado, setOcupado] = useState(false);
+  const { rodar, ocupado, erro } = useAcao({ exibir: 'tela', falhaPadrao: FALHA_CADASTRO });
+  // Signed in: the signed-in routes replace this screen, and busy stays set meanwhile.
+  const [entrou, setEntrou] = useState(false);
   // Once the clinic exists, a retry must not create it again: only the login is left to do.
   const criada = useRef(false);
 
@@ -22,10 +23,8 @@ export function useCadastroClinica(idToken: string, nomeGoogle: string) {
     nomeClinica.trim().length >= 3 && nomeResponsavel.trim().length >= 2 && celularValido(celular);
 
   const criar = async () => {
-    if (!valido || ocupado) return;
-    setErro('');
-    setOcupado(true);
-    try {
+    if (!valido || entrou) return;
+    await rodar(async () => {
       if (!criada.current) {
         await signupClinicaGoogle({
           nomeClinica: nomeClinica.trim(),
@@ -36,11 +35,8 @@ export function useCadastroClinica(idToken: string, nomeGoogle: string) {
         criada.current = true;
       }
       await loginGoogle(idToken);
-      // on success the signed-in routes replace this screen; busy stays set meanwhile
-    } catch (error) {
-      setErro(msgErro(error, FALHA_CADASTRO));
-      setOcupado(false);
-    }
+      setEntrou(true);
+    });
   };
 
   return {
@@ -50,8 +46,8 @@ export function useCadastroClinica(idToken: string, nomeGoogle: string) {
     setNomeResponsavel,
     celular,
     setCelular: (texto: string) => setCelularBruto(maskCelular(texto)),
-    erro,
-    ocupado,
+    erro: erro ?? '',
+    ocupado: ocupado || entrou,
     valido,
     criar,
   };

@@ -5,6 +5,7 @@ import { field } from '../api/read';
 import { useNavegacao } from '../navigation';
 import { httpBody, httpStatus, isNoReply, msgErro } from '../net';
 import { obterGoogleSignIn } from '../platform/googleSignIn';
+import { useAcao } from '../ui';
 import { useAuth } from './AuthContext';
 import {
   authenticateAndGetCredentials,
@@ -62,9 +63,9 @@ export function useLogin() {
   const [email, setEmail] = useState('');
   const [senha, setSenha] = useState('');
   const [erro, setErro] = useState(sessaoExpirada ? SESSAO_EXPIRADA : '');
-  const [busy, setBusy] = useState(false);
-  // Read synchronously, so a second press or send key in the same frame starts nothing.
-  const emCurso = useRef(false);
+  // One login at a time: a second press or send key while one runs starts nothing. Each way in
+  // writes its own error line, so the runner shows none.
+  const { rodar: umaVez, ocupado: busy } = useAcao({ exibir: 'tela' });
   const [bio, setBio] = useState<Biometria>({
     testada: false,
     disponivel: false,
@@ -72,19 +73,6 @@ export function useLogin() {
     rotulo: 'Biometria',
   });
   const jaPediu = useRef(false);
-
-  /** Runs one login at a time: while one runs, the others do nothing. */
-  const umaVez = useCallback(async (fluxo: () => Promise<void>) => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setBusy(true);
-    try {
-      await fluxo();
-    } finally {
-      emCurso.current = false;
-      setBusy(false);
-    }
-  }, []);
 
   const entrarComBiometria = useCallback(
     (silencioso: boolean, rotulo: RotuloBiometria) =>

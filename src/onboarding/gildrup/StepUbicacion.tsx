@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, radius, Texto } from '../../ui';
+import { colors, IndicadorOcupado, radius, Texto } from '../../ui';
 import type { ResultadoLugar } from '../relay';
 import { Chips } from './Chips';
 import { CtaBtn } from './CtaBtn';
@@ -14,7 +14,7 @@ import { useBuscaLugares } from './useBuscaLugares';
 /** Step 1: the clinic found on the map, or its address typed by hand. */
 export function StepUbicacion({ cfg, patch, onNext }: PropsPasso) {
   const [manual, setManual] = useState(false);
-  const { texto, setTexto, hits, buscando, buscou, descartar } = useBuscaLugares(cfg.nombre, !manual);
+  const { termo, mudarTermo, hits, buscando, buscou, descartar } = useBuscaLugares(cfg.nombre, !manual);
 
   const escolher = (lugar: ResultadoLugar) => {
     descartar();
@@ -69,15 +69,15 @@ export function StepUbicacion({ cfg, patch, onNext }: PropsPasso) {
     >
       <View style={styles.busca}>
         <TextInput
-          value={texto}
-          onChangeText={setTexto}
+          value={termo}
+          onChangeText={mudarTermo}
           autoFocus
           placeholder="Ej: Clínica Dental Sonrisa Guadalajara"
           placeholderTextColor={colors.textMuted}
           accessibilityLabel="Busca tu clínica"
           style={[estilosCampo.campo, styles.flex]}
         />
-        {buscando ? <ActivityIndicator style={styles.spinner} color={colors.primary} /> : null}
+        {buscando ? <IndicadorOcupado style={styles.spinner} /> : null}
       </View>
       {hits.map((h, i) => (
         <Pressable

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { Sessao } from '../../api/auth';
 import { field } from '../../api/read';
@@ -6,6 +6,7 @@ import { signupClinicaEmail, signupClinicaGoogle } from '../../api/signup';
 import { httpBody, httpStatus, msgErro, setAuth } from '../../net';
 import { obterGoogleSignIn } from '../../platform/googleSignIn';
 import { saveBiometricCredentials, useAuth } from '../../session';
+import { useAcao, type Resultado } from '../../ui';
 import type { ConfigClinica } from '../relay';
 import { contaDe } from './contaDados';
 import { aplicarConfigPosSignup } from './posSignup';
@@ -32,11 +33,11 @@ export function useStepFinal(cfg: ConfigClinica, onVisto: () => void) {
   const { login, loginGoogle, aplicarSessao } = useAuth();
   const [email, setEmail] = useState('');
   const [telefone, setTelefone] = useState(cfg.whatsapp);
-  const [erro, setErro] = useState('');
-  const [ocupado, setOcupado] = useState(false);
+  const { rodar, ocupado, erro } = useAcao({ exibir: 'tela' });
+  // The session of the new account is opening: busy stays set until it takes over.
+  const [abrindo, setAbrindo] = useState(false);
   const [biometriaAtiva, setBiometriaAtiva] = useState(false);
   const [pendente, setPendente] = useState<ContaCriada | null>(null);
-  const rodando = useRef(false);
   const conta = contaDe(email, telefone);
 
   const marcarVisto = async () => {
@@ -44,14 +45,14 @@ export function useStepFinal(cfg: ConfigClinica, onVisto: () => void) {
     onVisto();
   };
 
-  const parar = (mensagem: string, resto: ContaCriada | null = null) => {
+  /** Stops with `mensagem`; `resto` is the created account left for another try. */
+  const parar = (mensagem: string, resto: ContaCriada | null = null): Resultado => {
     setPendente(resto);
-    setErro(mensagem);
-    setOcupado(false);
+    return { ok: false, erro: mensagem };
   };
 
   /** Opens the session of a created account; a failure leaves it for another try. */
-  async function abrir(c: ContaCriada): Promise<void> {
+  async function abrir(c: ContaCriada): Promise<Resultado> {
     await marcarVisto();
     try {
       if (c.sessao.token) {
@@ -64,79 +65,62 @@ export function useStepFinal(cfg: ConfigClinica, onVisto: () => void) {
         void aplicarConfigPosSignup(cfg, '', '');
       }
       setPendente(null);
+      setAbrindo(true);
+      return { ok: true };
     } catch {
-      parar(FALHA_ENTRAR, c);
+      return parar(FALHA_ENTRAR, c);
     }
   }
 
-  const criar = async () => {
-    if (rodando.current) return;
-    rodando.current = true;
-    setErro('');
-    setOcupado(true);
+  const criar = async (): Promise<Resultado> => {
+    if (pendente) return abrir(pendente);
+    const senha = await gerarSenha();
+    let sessao: Sessao;
     try {
-      if (pendente) return await abrir(pendente);
-      const senha = await gerarSenha();
-      let sessao: Sessao;
-      try {
-        sessao = await signupClinicaEmail({
-          nomeClinica: cfg.nombre.trim(),
-          nomeResponsavel: cfg.nombre.trim(),
-          email: conta.loginEmail,
-          celular: conta.digitos,
-          senha,
-          especialidade: cfg.especialidades[0],
-        });
-      } catch (error) {
-        if (httpStatus(error) === 409) {
-          return parar(
-            conta.emailValido
-              ? 'Ese correo ya tiene cuenta. Entra por la pantalla de inicio de sesión.'
-              : 'Ese teléfono ya tiene cuenta. Entra por la pantalla de inicio de sesión.',
-          );
-        }
-        return parar(msgErro(error, FALHA_CONTA));
+      sessao = await signupClinicaEmail({
+        nomeClinica: cfg.nombre.trim(),
+        nomeResponsavel: cfg.nombre.trim(),
+        email: conta.loginEmail,
+        celular: conta.digitos,
+        senha,
+        especialidade: cfg.especialidades[0],
+      });
+    } catch (error) {
+      if (httpStatus(error) === 409) {
+        return parar(
+          conta.emailValido
+            ? 'Ese correo ya tiene cuenta. Entra por la pantalla de inicio de sesión.'
+            : 'Ese teléfono ya tiene cuenta. Entra por la pantalla de inicio de sesión.',
+        );
       }
-      try {
-        await saveBiometricCredentials(conta.loginEmail, senha);
-        setBiometriaAtiva(true);
-      } catch {
-        // The phone then keeps no copy for quick login; the account opens all the same.
-      }
-      await abrir({ sessao, loginEmail: conta.loginEmail, senha });
-    } finally {
-      rodando.current = false;
+      return parar(msgErro(error, FALHA_CONTA));
     }
+    try {
+      await saveBiometricCredentials(conta.loginEmail, senha);
+      setBiometriaAtiva(true);
+    } catch {
+      // The phone then keeps no copy for quick login; the account opens all the same.
+    }
+    return abrir({ sessao, loginEmail: conta.loginEmail, senha });
   };
 
   const google = async () => {
-    if (rodando.current) return;
-    rodando.current = true;
-    setErro('');
-    setOcupado(true);
+    const cred = await obterGoogleSignIn();
+    if (!cred) return;
+    await marcarVisto();
     try {
-      const cred = await obterGoogleSignIn();
-      if (!cred) return;
-      await marcarVisto();
-      try {
-        await loginGoogle(cred.idToken);
-      } catch (error) {
-        if (field(httpBody(error), 'cadastroNecessario') !== true) throw error;
-        const digitos = conta.digitos || cfg.whatsapp.replace(/\D/g, '');
-        await signupClinicaGoogle({
-          nomeClinica: cfg.nombre.trim(),
-          nomeResponsavel: cred.nome,
-          celular: digitos,
-          googleIdToken: cred.idToken,
-        });
-        await loginGoogle(cred.idToken);
-        void aplicarConfigPosSignup(cfg, '', '');
-      }
+      await loginGoogle(cred.idToken);
     } catch (error) {
-      setErro(msgErro(error, FALHA_GOOGLE));
-    } finally {
-      setOcupado(false);
-      rodando.current = false;
+      if (field(httpBody(error), 'cadastroNecessario') !== true) throw error;
+      const digitos = conta.digitos || cfg.whatsapp.replace(/\D/g, '');
+      await signupClinicaGoogle({
+        nomeClinica: cfg.nombre.trim(),
+        nomeResponsavel: cred.nome,
+        celular: digitos,
+        googleIdToken: cred.idToken,
+      });
+      await loginGoogle(cred.idToken);
+      void aplicarConfigPosSignup(cfg, '', '');
     }
   };
 
@@ -145,13 +129,13 @@ export function useStepFinal(cfg: ConfigClinica, onVisto: () => void) {
     setEmail,
     telefone,
     setTelefone,
-    erro,
-    ocupado,
+    erro: erro ?? '',
+    ocupado: ocupado || abrindo,
     biometriaAtiva,
     /** A created account whose session did not open waits for "Entrar de nuevo". */
     pendente: pendente !== null,
     possivel: conta.possivel || pendente !== null,
-    criar: () => void criar(),
-    google: () => void google(),
+    criar: () => void rodar(criar, { falhaPadrao: FALHA_CONTA }),
+    google: () => void rodar(google, { falhaPadrao: FALHA_GOOGLE }),
   };
 }

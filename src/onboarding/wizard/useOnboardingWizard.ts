@@ -5,7 +5,7 @@ import { concluirOnboarding, getPerfilProfissional, salvarOnboardingStep } from 
 import type { Agendamento } from '../../api/agenda';
 import type { Id } from '../../api/read';
 import { useAuth, useTenant } from '../../session';
-import { onboardingKeys, t, useTelaQuery } from '../../ui';
+import { onboardingKeys, t, useAcao, useMontado, useTelaQuery } from '../../ui';
 import { marcarOnboardingFeito } from '../gate';
 import { indiceDoPasso, ONBOARDING_STEPS, ULTIMO_INDICE, type OnboardingStep } from './steps';
 
@@ -59,23 +59,14 @@ export function useOnboardingWizard(onDone: () => void): Assistente {
   const tenant = useTenant();
   const userId = user?.id;
   const [indice, setIndice] = useState(0);
-  const [ocupado, setOcupado] = useState(false);
-  const [erro, setErro] = useState('');
   const [ativo, setAtivo] = useState(true);
   const [eventoTeste, setEventoTeste] = useState<Agendamento | null>(null);
+  const { rodar, ocupado, erro, limparErro } = useAcao({ exibir: 'tela' });
   const indiceRef = useRef(0);
-  const ocupadoRef = useRef(false);
   const fechando = useRef(false);
-  const vivo = useRef(true);
+  const vivo = useMontado();
   const filaDePassos = useRef<Promise<void>>(Promise.resolve());
   const retomado = useRef(false);
-
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
 
   const clinicaQuery = useTelaQuery(
     onboardingKeys.de(tenant, 'clinica'),
@@ -101,11 +92,14 @@ export function useOnboardingWizard(onDone: () => void): Assistente {
   }, [perfil]);
 
   // One after another, so the backend keeps the latest step; none once the wizard has closed.
-  const salvarPasso = useCallback((passo: OnboardingStep) => {
-    filaDePassos.current = filaDePassos.current.then(() =>
-      vivo.current ? salvarOnboardingStep(passo) : undefined,
-    );
-  }, []);
+  const salvarPasso = useCallback(
+    (passo: OnboardingStep) => {
+      filaDePassos.current = filaDePassos.current.then(() =>
+        vivo.current ? salvarOnboardingStep(passo) : undefined,
+      );
+    },
+    [vivo],
+  );
 
   /** Moves forward to `alvo` (never back, never past the last step); false when it did not. */
   const irPara = useCallback(
@@ -114,11 +108,11 @@ export function useOnboardingWizard(onDone: () => void): Assistente {
       if (novo <= indiceRef.current || fechando.current) return false;
       indiceRef.current = novo;
       setIndice(novo);
-      setErro('');
+      limparErro();
       if (salvarNoBackend) salvarPasso(ONBOARDING_STEPS[novo]);
       return true;
     },
-    [salvarPasso],
+    [limparErro, salvarPasso],
   );
 
   const avancar = useCallback(() => void irPara(indiceRef.current + 1), [irPara]);
@@ -127,28 +121,30 @@ export function useOnboardingWizard(onDone: () => void): Assistente {
     (evento: Agendamento) => {
       if (vivo.current && irPara(ULTIMO_INDICE, false)) setEventoTeste(evento);
     },
-    [irPara],
+    [irPara, vivo],
   );
 
   const salvar = useCallback(
     async (run: () => Promise<unknown>, falha: string) => {
-      if (ocupadoRef.current || fechando.current) return;
+      if (fechando.current) return;
       const inicio = indiceRef.current;
-      ocupadoRef.current = true;
-      setOcupado(true);
-      setErro('');
-      try {
-        await run();
-        // A save that ends after the user moved on never moves the wizard back.
-        if (vivo.current) irPara(Math.max(indiceRef.current, inicio + 1));
-      } catch {
-        if (vivo.current && indiceRef.current === inicio) setErro(t(falha));
-      } finally {
-        ocupadoRef.current = false;
-        if (vivo.current) setOcupado(false);
-      }
+      const salvo = await rodar(
+        async () => {
+          try {
+            await run();
+            return true;
+          } catch (e) {
+            // The error line belongs to the step that failed: once the user moved on it shows nowhere.
+            if (indiceRef.current === inicio) throw e;
+            return false;
+          }
+        },
+        { textoDoErro: () => t(falha) },
+      );
+      // A save that ends after the user moved on never moves the wizard back.
+      if (salvo && vivo.current) irPara(Math.max(indiceRef.current, inicio + 1));
     },
-    [irPara],
+    [irPara, rodar, vivo],
   );
 
   const finalizar = useCallback(async () => {
@@ -158,7 +154,7 @@ export function useOnboardingWizard(onDone: () => void): Assistente {
     await concluirOnboarding();
     await marcarOnboardingFeito(tenant, userId);
     if (vivo.current) onDone();
-  }, [onDone, tenant, userId]);
+  }, [onDone, tenant, userId, vivo]);
 
   const clinica = clinicaQuery.data ?? null;
   return useMemo(
@@ -167,7 +163,7 @@ export function useOnboardingWizard(onDone: () => void): Assistente {
       indice,
       ativo,
       ocupado,
-      erro,
+      erro: erro ?? '',
       avancar,
       salvar,
       finalizar,

@@ -5,7 +5,7 @@ import { getConvenios } from '../../../api/agenda';
 import { vincularConvenio } from '../../../api/convenios';
 import type { Id } from '../../../api/read';
 import { useTenant } from '../../../session';
-import { Chip, Loading, onboardingKeys, useTelaQuery } from '../../../ui';
+import { Chip, EstadoConteudo, onboardingKeys, useTelaQuery } from '../../../ui';
 import { PassoLayout } from '../PassoLayout';
 import { LEITURA_DO_ASSISTENTE, listaOuVazia, type Assistente } from '../useOnboardingWizard';
 import { estilosPasso } from './estilos';
@@ -56,9 +56,7 @@ export function Convenios({ profissionalId, ocupado, erro, salvar, avancar }: As
       erro={erro}
       onDepois={avancar}
     >
-      {carregando ? (
-        <Loading />
-      ) : (
+      <EstadoConteudo carregando={carregando}>
         <View style={estilosPasso.chips}>
           {lista.map((c) => (
             <Chip
@@ -70,7 +68,7 @@ export function Convenios({ profissionalId, ocupado, erro, salvar, avancar }: As
             />
           ))}
         </View>
-      )}
+      </EstadoConteudo>
     </PassoLayout>
   );
 }

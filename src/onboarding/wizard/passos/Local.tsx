@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { atualizarClinicaInfo, getClinicaInfo, type ClinicaInfo } from '../../../api/clinica';
-import { Campo, colors } from '../../../ui';
+import { Campo, IndicadorOcupado, useMontado } from '../../../ui';
 import { buscarCep } from '../cep';
 import { PassoLayout } from '../PassoLayout';
 import type { Assistente } from '../useOnboardingWizard';
@@ -43,19 +43,15 @@ export function Local({ clinica, ocupado, erro, salvar, avancar }: Assistente) {
   const [end, setEnd] = useState<Endereco>(VAZIO);
   const [consultas, setConsultas] = useState(0);
   const cepAtual = useRef('');
-  const vivo = useRef(true);
+  const vivo = useMontado();
   const preenchido = useRef(false);
   const cancelar = useRef<AbortController | null>(null);
 
   // Leaving the step (or closing the wizard) drops the lookups still running.
   useEffect(() => {
-    vivo.current = true;
     const controle = new AbortController();
     cancelar.current = controle;
-    return () => {
-      vivo.current = false;
-      controle.abort();
-    };
+    return () => controle.abort();
   }, []);
 
   // The clinic record read when the wizard opened fills what the user has not typed yet.
@@ -134,13 +130,7 @@ export function Local({ clinica, ocupado, erro, salvar, avancar }: Assistente) {
           // No length limit on the raw text: a pasted "01310-100" keeps its 8 digits.
           estiloCaixa={styles.flex}
         />
-        {consultas > 0 ? (
-          <ActivityIndicator
-            color={colors.primary}
-            style={styles.spinner}
-            accessibilityLabel="Buscando CEP"
-          />
-        ) : null}
+        {consultas > 0 ? <IndicadorOcupado rotulo="Buscando CEP" style={styles.spinner} /> : null}
       </View>
       <Campo rotulo="Rua / avenida" value={end.rua} onChangeText={mudar('rua')} />
       <View style={styles.linha}>

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Botao, colors, Texto } from '../../../ui';
+import { Botao, colors, IndicadorOcupado, Texto } from '../../../ui';
 import { IconeDisco } from '../IconeDisco';
 import type { Assistente } from '../useOnboardingWizard';
 import { useTestDrive } from './useTestDrive';
@@ -20,7 +20,7 @@ export function TestDrive(assistente: Assistente) {
       </Texto>
       {s.esperando ? (
         <View style={styles.espera}>
-          <ActivityIndicator color={colors.whatsapp} />
+          <IndicadorOcupado cor={colors.whatsapp} />
           <Texto variante="mudo" style={styles.centro}>
             {'Aguardando você marcar com a Oriska…\nQuando o agendamento sair, ele aparece aqui sozinho.'}
           </Texto>
