@@ -110,7 +110,7 @@ export function NovoPacienteScreen({ route, navigation }: PropsDaRota<'NovoPacie
 }
 
 const styles = StyleSheet.create({
-  // Drawn as it was before it was a kit button: dashed, no fade on a press, lighter while reading.
+  // The card photo's own look: dashed, no fade on a press, lighter while it is read.
   foto: {
     borderWidth: 1,
     borderStyle: 'dashed',

@@ -176,8 +176,8 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
     setVideo({ uri: f.uri, mime: f.tipo || 'video/mp4', nome: f.nome || 'video.mp4' });
   }
 
-  /** Creates the assessment once, then sends the files that have not gone yet; true when all went. */
-  async function enviar(peso: number, profissional: Id): Promise<boolean> {
+  /** Creates the assessment once, then sends the files that have not gone yet. */
+  async function enviar(peso: number, profissional: Id): Promise<void> {
     const envios = listaDeEnvio(fotos, video);
     if (criada.current === null) {
       const dados: DadosEvolucao = {
@@ -198,7 +198,7 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
             `Avaliação salva sem ${arquivosDe(envios)}: o servidor não devolveu o número dela.`,
           );
         }
-        return true;
+        return;
       }
       criada.current = id;
       enviados.current = new Set();
@@ -211,7 +211,6 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
       enviados.current.add(chaveDoEnvio(e));
       if (vivo.current) setEnviadas(new Set(enviados.current));
     }
-    return true;
   }
 
   async function salvar() {
@@ -232,7 +231,8 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
     setProgresso('Salvando avaliação...');
     const foi = await rodar(async () => {
       try {
-        return await enviar(peso, profissionalId);
+        await enviar(peso, profissionalId);
+        return true;
       } catch (e) {
         // Once the screen is gone, a failure has nobody to be shown to.
         if (!vivo.current) return false;
