@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, peso } from '../ui';
+import { BotaoIcone, colors, peso } from '../ui';
 
 interface Props {
   titulo: string;
@@ -13,23 +12,14 @@ interface Props {
 export function AgendaHeader({ titulo, contagem, onAnterior, onProximo }: Props) {
   return (
     <View style={styles.header}>
-      <Pressable
-        onPress={onAnterior}
-        hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel="Dia anterior"
-      >
-        <Ionicons name="chevron-back" size={24} color={colors.primary} />
-      </Pressable>
+      <BotaoIcone icone="chevron-back" tamanho={24} rotulo="Dia anterior" onPress={onAnterior} toque={48} />
       <View style={styles.center}>
         <Text style={styles.title} accessibilityRole="header">
           {titulo}
         </Text>
         <Text style={styles.count}>{contagem}</Text>
       </View>
-      <Pressable onPress={onProximo} hitSlop={12} accessibilityRole="button" accessibilityLabel="Próximo dia">
-        <Ionicons name="chevron-forward" size={24} color={colors.primary} />
-      </Pressable>
+      <BotaoIcone icone="chevron-forward" tamanho={24} rotulo="Próximo dia" onPress={onProximo} toque={48} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Agendamento } from '../api/agenda';
-import { Card, colors, peso, radius, statusAgendamento } from '../ui';
+import { BotaoIcone, Card, colors, peso, radius, statusAgendamento } from '../ui';
 import { isAtivo, nomeCurto, origemAgendamento, temPaciente } from './agendaDia';
 
 export interface AcoesCard {
@@ -62,25 +62,25 @@ function AgendamentoCardImpl({ agendamento: a, podeAtender, acoes }: Props) {
             <View style={[styles.badge, { backgroundColor: status.color }]}>
               <Text style={styles.badgeText}>{status.label}</Text>
             </View>
-            <Pressable
-              onPress={() => acoes.abrirAcoes(a)}
-              disabled={!menu}
-              style={!menu && styles.hidden}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Ações do agendamento"
-              accessibilityElementsHidden={!menu}
-              importantForAccessibility={menu ? 'auto' : 'no-hide-descendants'}
-            >
-              <Ionicons name="ellipsis-vertical" size={18} color={colors.textMuted} />
-            </Pressable>
+            <Oculto visivel={menu}>
+              <BotaoIcone
+                icone="ellipsis-vertical"
+                tamanho={18}
+                cor={colors.textMuted}
+                rotulo="Ações do agendamento"
+                onPress={() => acoes.abrirAcoes(a)}
+                disabled={!menu}
+                style={!menu && styles.hidden}
+                toque={34}
+              />
+            </Oculto>
           </View>
           <View style={styles.rowRight}>
-            <IconButton name="call-outline" label="Ligar" visible={contato} onPress={() => acoes.ligar(a)} />
-            <IconButton
-              name="chatbubble-outline"
-              label="Conversar"
-              visible={contato}
+            <IconeAcao icone="call-outline" rotulo="Ligar" visivel={contato} onPress={() => acoes.ligar(a)} />
+            <IconeAcao
+              icone="chatbubble-outline"
+              rotulo="Conversar"
+              visivel={contato}
               onPress={() => acoes.conversar(a)}
             />
             {podeAtender && comPaciente && ativo ? (
@@ -98,25 +98,36 @@ function AgendamentoCardImpl({ agendamento: a, podeAtender, acoes }: Props) {
   );
 }
 
-function IconButton(props: {
-  name: 'call-outline' | 'chatbubble-outline';
-  label: string;
-  visible: boolean;
+/** Keeps a button's place while it is not offered: drawn clear and left out of accessibility. */
+function Oculto({ visivel, children }: { visivel: boolean; children: ReactNode }) {
+  return (
+    <View
+      accessibilityElementsHidden={!visivel}
+      importantForAccessibility={visivel ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+function IconeAcao(props: {
+  icone: 'call-outline' | 'chatbubble-outline';
+  rotulo: string;
+  visivel: boolean;
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      onPress={props.onPress}
-      disabled={!props.visible}
-      style={[styles.icon, !props.visible && styles.hidden]}
-      hitSlop={6}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityElementsHidden={!props.visible}
-      importantForAccessibility={props.visible ? 'auto' : 'no-hide-descendants'}
-    >
-      <Ionicons name={props.name} size={18} color={colors.primary} />
-    </Pressable>
+    <Oculto visivel={props.visivel}>
+      <BotaoIcone
+        icone={props.icone}
+        tamanho={18}
+        rotulo={props.rotulo}
+        onPress={props.onPress}
+        disabled={!props.visivel}
+        style={[styles.icon, !props.visivel && styles.hidden]}
+        toque={34}
+      />
+    </Oculto>
   );
 }
 

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, peso, pilulaFlutuante } from '../ui';
+import { BotaoFlutuante, colors, peso } from '../ui';
 
 interface Props {
   onAtenderAgora: (() => void) | null;
@@ -12,23 +11,30 @@ export function BotoesFlutuantes({ onAtenderAgora, onAgendar }: Props) {
   return (
     <View style={styles.stack} pointerEvents="box-none">
       {onAtenderAgora ? (
-        <Pressable style={[styles.fab, styles.atender]} onPress={onAtenderAgora} accessibilityRole="button">
-          <Ionicons name="medkit" size={18} color={colors.white} />
-          <Text style={styles.label}>Atender agora</Text>
-        </Pressable>
+        <BotaoFlutuante
+          solto
+          icone="medkit"
+          tamanhoIcone={18}
+          titulo="Atender agora"
+          rotulo="Atender agora"
+          cor={colors.successStrong}
+          estiloTitulo={styles.titulo}
+          onPress={onAtenderAgora}
+        />
       ) : null}
-      <Pressable style={[styles.fab, styles.agendar]} onPress={onAgendar} accessibilityRole="button">
-        <Ionicons name="add" size={20} color={colors.white} />
-        <Text style={styles.label}>Agendar</Text>
-      </Pressable>
+      <BotaoFlutuante
+        solto
+        icone="add"
+        titulo="Agendar"
+        rotulo="Agendar"
+        estiloTitulo={styles.titulo}
+        onPress={onAgendar}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   stack: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 10 },
-  fab: pilulaFlutuante,
-  atender: { backgroundColor: colors.successStrong },
-  agendar: { backgroundColor: colors.primary },
-  label: { ...peso.bold, fontSize: 14, color: colors.white },
+  titulo: { ...peso.bold, fontSize: 14 },
 });

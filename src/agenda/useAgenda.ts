@@ -1,9 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { getEventsDoDia, getProfissionais, type Agendamento, type Id } from '../api/agenda';
 import { useAuth, useTenant } from '../session';
-import { agendaKeys, profissionaisKeys, useLinhasEstaveis, useSheetDeAcoes, useTelaQuery } from '../ui';
-import { isAtivo, isHoje, moverDia, resumoPorProfissional, toISODate } from './agendaDia';
+import {
+  agendaKeys,
+  profissionaisKeys,
+  useDiaNavegavel,
+  useLinhasEstaveis,
+  useSheetDeAcoes,
+  useTelaQuery,
+} from '../ui';
+import { isAtivo, resumoPorProfissional } from './agendaDia';
 
 export const ERRO_CARREGAR = 'Erro ao carregar agenda. Puxe pra baixo pra tentar de novo.';
 
@@ -12,7 +19,7 @@ export function useAgenda() {
   const { isAdmin, profissional } = useAuth();
   const tenant = useTenant();
   const meuProfissional = profissional?.id ?? null;
-  const [dia, setDia] = useState(() => new Date());
+  const { dia, diaKey, hoje, anterior, proximo } = useDiaNavegavel();
   const [filtro, setFiltro] = useState<Id | null>(meuProfissional);
 
   // The filter follows the linked professional whenever it arrives or changes.
@@ -23,7 +30,6 @@ export function useAgenda() {
   }
 
   const amplo = isAdmin || meuProfissional === null;
-  const diaKey = toISODate(dia);
   const profissionaisQuery = useTelaQuery(profissionaisKeys.todas(tenant), getProfissionais, {
     enabled: amplo,
     recarregarNoFoco: false,
@@ -56,9 +62,9 @@ export function useAgenda() {
   return {
     dia,
     diaKey,
-    hoje: isHoje(dia),
-    anterior: useCallback(() => setDia((d) => moverDia(d, -1)), []),
-    proximo: useCallback(() => setDia((d) => moverDia(d, 1)), []),
+    hoje,
+    anterior,
+    proximo,
     filtro,
     setFiltro,
     meuProfissional,

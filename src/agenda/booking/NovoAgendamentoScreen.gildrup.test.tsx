@@ -78,3 +78,17 @@ it('cannot book when neither the professional nor the clinic has an insurance', 
     screen.getByRole('button', { name: 'Confirmar agendamento' }).props.accessibilityState.disabled,
   ).toBe(true);
 });
+
+it('keeps the insurance it filled in when another professional offers others', async () => {
+  backend.data.clinics.clinica_centro.profissionais[1].Convenios = [3];
+  await abrir();
+  apertar('Dra. Helena Prado Clínica Médica');
+  apertar('Dr. Rafael Lima Cardiologia');
+  await escolherPacienteEHorario();
+  apertar('Confirmar agendamento');
+  await waitFor(() => expect(backend.requestsTo('/Agendamento', 'POST')).toHaveLength(1));
+  expect(backend.requestsTo('/Agendamento', 'POST')[0].body).toMatchObject({
+    ProfessionalId: 2,
+    AgreementId: 1,
+  });
+});

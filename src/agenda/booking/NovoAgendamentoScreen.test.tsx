@@ -159,6 +159,27 @@ describe('a new booking', () => {
     expect(screen.queryByText('08:00')).toBeNull();
   });
 
+  it('clears the chosen day and time at each new request, also back on earlier choices', async () => {
+    abrir();
+    await carregou();
+    const semHorario = async (pedidos: number) => {
+      await waitFor(() => expect(slotPedidos()).toHaveLength(pedidos));
+      await waitFor(() =>
+        expect(screen.getAllByRole('button', { name: /\d\d\/\d\d$/ }).length).toBeGreaterThan(0),
+      );
+      expect(screen.queryAllByRole('button', { name: /^\d\d:\d\d$/ })).toEqual([]);
+      expect(botao('Confirmar agendamento').props.accessibilityState.disabled).toBe(true);
+    };
+    await buscarEEscolher('João', 'João Santos');
+    apertar(HELENA);
+    apertar('Particular');
+    await escolherPrimeiroHorario();
+    apertar(RAFAEL);
+    await semHorario(3);
+    apertar(HELENA);
+    await semHorario(4);
+  });
+
   it.each([
     ['a failed request', { status: 500, json: {} }, 'Erro ao buscar horários.'],
     [

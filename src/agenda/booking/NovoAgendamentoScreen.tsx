@@ -67,7 +67,7 @@ export function NovoAgendamentoScreen({ route, navigation }: PropsDaRota<'NovoAg
               legenda={p.especialidade || undefined}
               ativo={p.id === s.profissionalId}
               disabled={fixo !== null}
-              onPress={() => s.setProfissionalId(p.id)}
+              onPress={() => s.escolherProfissional(p.id)}
             />
           ))}
         </ScrollView>

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PacienteCriado, PropsDaRota } from '../../navigation';
 import { alerta } from '../../platform/dialogs';
-import { Botao, Campo, Chip, colors, radius, Tela, Texto } from '../../ui';
+import { Botao, Campo, Chip, colors, radius, Tela, Texto, textos } from '../../ui';
 import { useNovoPaciente } from './useNovoPaciente';
 
 const AMBAR = { texto: '#B45309', fundo: '#FEF3C7' };
@@ -34,29 +33,19 @@ export function NovoPacienteScreen({ route, navigation }: PropsDaRota<'NovoPacie
 
   return (
     <Tela>
-      <Pressable
-        style={[styles.foto, f.lendo && styles.fotoLendo]}
+      <Botao
+        titulo="Foto da carteirinha (preenche sozinho)"
+        tituloOcupado="Lendo carteirinha…"
+        accessibilityLabel={f.lendo ? 'Lendo carteirinha…' : undefined}
+        icone="camera"
+        tamanhoIcone={22}
+        cor={colors.primary}
+        fundo={colors.primaryTint}
+        estiloTitulo={textos.destaque}
         onPress={() => void f.tirarFoto()}
-        disabled={f.lendo}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: f.lendo, busy: f.lendo }}
-      >
-        {f.lendo ? (
-          <>
-            <ActivityIndicator color={colors.primary} />
-            <Texto variante="destaque" cor={colors.primary}>
-              Lendo carteirinha…
-            </Texto>
-          </>
-        ) : (
-          <>
-            <Ionicons name="camera" size={22} color={colors.primary} />
-            <Texto variante="destaque" cor={colors.primary}>
-              Foto da carteirinha (preenche sozinho)
-            </Texto>
-          </>
-        )}
-      </Pressable>
+        ocupado={f.lendo}
+        style={[styles.foto, f.lendo && styles.fotoLendo]}
+      />
 
       {f.aviso ? (
         <View style={styles.aviso} accessibilityRole="alert">
@@ -121,18 +110,15 @@ export function NovoPacienteScreen({ route, navigation }: PropsDaRota<'NovoPacie
 }
 
 const styles = StyleSheet.create({
+  // The card photo's own look: dashed, no fade on a press, lighter while it is read.
   foto: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.primary,
-    borderRadius: radius.md,
-    backgroundColor: colors.primaryTint,
+    paddingHorizontal: 0,
     paddingVertical: 16,
     marginBottom: 12,
+    opacity: 1,
   },
   fotoLendo: { opacity: 0.7 },
   aviso: { backgroundColor: AMBAR.fundo, borderRadius: radius.md, padding: 12, marginBottom: 12 },

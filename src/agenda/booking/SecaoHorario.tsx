@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DiaSlots } from '../../api/agendaAcoes';
-import { Chip, Loading, Texto } from '../../ui';
+import { Chip, EstadoConteudo } from '../../ui';
 import { fmtDia } from './regras';
 
 interface Props {
@@ -15,29 +15,37 @@ interface Props {
 }
 
 export function SecaoHorario({ carregando, dias, mensagem, dia, onDia, horario, onHorario }: Props) {
-  if (carregando) return <Loading style={styles.spinner} />;
-  if (dias.length === 0) return <Texto variante="mudo">{mensagem || 'Sem horários.'}</Texto>;
   const doDia = dias.find((d) => d.data === dia);
+  const vazio = dias.length === 0;
+  // With no day to offer, the reply's message (or the failure's) in the days' place.
   return (
-    <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.linha}>
-        {dias.map((d) => (
-          <Chip
-            key={d.data}
-            label={fmtDia(d.data, d.diaSemana)}
-            ativo={d.data === dia}
-            onPress={() => onDia(d.data)}
-          />
-        ))}
-      </ScrollView>
-      {doDia ? (
-        <View style={styles.horarios}>
-          {doDia.horarios.map((h) => (
-            <Chip key={h} label={h} ativo={h === horario} onPress={() => onHorario(h)} />
+    <EstadoConteudo
+      carregando={carregando}
+      estiloCarregando={styles.spinner}
+      temConteudo={!vazio}
+      erro={vazio ? mensagem || 'Sem horários.' : ''}
+      erroComo="mudo"
+    >
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.linha}>
+          {dias.map((d) => (
+            <Chip
+              key={d.data}
+              label={fmtDia(d.data, d.diaSemana)}
+              ativo={d.data === dia}
+              onPress={() => onDia(d.data)}
+            />
           ))}
-        </View>
-      ) : null}
-    </View>
+        </ScrollView>
+        {doDia ? (
+          <View style={styles.horarios}>
+            {doDia.horarios.map((h) => (
+              <Chip key={h} label={h} ativo={h === horario} onPress={() => onHorario(h)} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </EstadoConteudo>
   );
 }
 

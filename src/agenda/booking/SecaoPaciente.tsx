@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PacienteBusca } from '../../api/pacientes';
-import { colors, radius, Texto, textos } from '../../ui';
-import type { PacienteEscolhido } from './useNovoAgendamento';
+import { BotaoIcone, CampoBusca, colors, radius, Texto } from '../../ui';
+import type { PacienteEscolhido } from './useConfirmarAgendamento';
 
 interface Props {
   paciente: PacienteEscolhido | null;
@@ -33,52 +33,31 @@ export function SecaoPaciente(props: Props) {
           {paciente.convenioNome ? <Texto variante="mudo">{paciente.convenioNome}</Texto> : null}
         </View>
         {props.podeLimpar ? (
-          <Pressable onPress={props.onLimpar} accessibilityRole="button" accessibilityLabel="Trocar paciente">
-            <Ionicons name="close-circle" size={22} color={colors.textMuted} />
-          </Pressable>
+          <BotaoIcone
+            icone="close-circle"
+            cor={colors.textMuted}
+            rotulo="Trocar paciente"
+            onPress={props.onLimpar}
+          />
         ) : null}
       </View>
     );
   }
   return (
     <View>
-      <View style={styles.busca}>
-        <TextInput
-          style={[textos.corpo, styles.input]}
-          value={props.termo}
-          onChangeText={props.onTermo}
-          placeholder="Nome, CPF ou telefone"
-          placeholderTextColor={colors.textMuted}
-          returnKeyType="search"
-          onSubmitEditing={props.onBuscar}
-          accessibilityLabel="Buscar paciente"
-        />
-        <Pressable
-          style={styles.botaoBusca}
-          onPress={props.onBuscar}
-          disabled={props.buscando}
-          accessibilityRole="button"
-          accessibilityLabel="Buscar"
-          accessibilityState={{ disabled: props.buscando, busy: props.buscando }}
-        >
-          {props.buscando ? (
-            <ActivityIndicator size="small" color={colors.white} />
-          ) : (
-            <Ionicons name="search" size={20} color={colors.white} />
-          )}
-        </Pressable>
-      </View>
-      {props.resultados.map((hit, i) => (
-        <Pressable
-          key={`${String(hit.id)}-${i}`}
-          style={styles.resultado}
-          onPress={() => props.onEscolher(hit)}
-          accessibilityRole="button"
-        >
-          <Texto variante="destaque">{hit.nome}</Texto>
-          <Texto variante="mudo">{segundaLinha(hit)}</Texto>
-        </Pressable>
-      ))}
+      <CampoBusca
+        termo={props.termo}
+        onTermo={props.onTermo}
+        placeholder="Nome, CPF ou telefone"
+        rotulo="Buscar paciente"
+        buscando={props.buscando}
+        onBuscar={props.onBuscar}
+        resultados={props.resultados}
+        chaveDe={(hit, i) => `${String(hit.id)}-${i}`}
+        tituloDe={(hit) => hit.nome}
+        detalheDe={segundaLinha}
+        onEscolher={props.onEscolher}
+      />
       <Pressable style={styles.link} onPress={props.onCadastrar} accessibilityRole="link">
         <Ionicons name="person-add" size={16} color={colors.primary} />
         <Texto variante="rotulo" cor={colors.primary}>
@@ -98,32 +77,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryTint,
     borderRadius: radius.md,
     padding: 12,
-  },
-  busca: { flexDirection: 'row', gap: 8 },
-  input: {
-    flex: 1,
-    backgroundColor: colors.card,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    fontSize: 15,
-  },
-  botaoBusca: {
-    width: 46,
-    borderRadius: radius.md,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  resultado: {
-    backgroundColor: colors.card,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 10,
-    marginTop: 6,
   },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10 },
 });

@@ -3,12 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { getConvenios } from '../../api/agenda';
 import { criarPaciente, ocrCarteirinha } from '../../api/pacientes';
 import type { PacienteCriado } from '../../navigation';
-import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { apagarDoCache } from '../../platform/files';
 import { escolherMidia, PermissaoNegada } from '../../platform/media';
 import { useTenant } from '../../session';
-import { agendamentoKeys, useTelaQuery } from '../../ui';
+import { agendamentoKeys, useAcao, useTelaQuery } from '../../ui';
 import { brToISO, dataDoCampo, erroNascimento, maskCpf, maskData } from './mascaras';
 import { convenioDoCartao } from './regras';
 
@@ -37,9 +36,15 @@ export function useNovoPaciente(aoCriar: (criado: PacienteCriado | null, nome: s
   const [erroData, setErroData] = useState('');
   const [carteirinha, setCarteirinha] = useState('');
   const [convenioId, setConvenioId] = useState<number | null>(null);
-  const [lendo, setLendo] = useState(false);
-  const [salvando, setSalvando] = useState(false);
   const [aviso, setAviso] = useState('');
+  const leitura = useAcao({
+    exibir: 'tela',
+    textoDoErro: (e) => (e instanceof Error && e.message) || 'Erro ao ler a carteirinha.',
+  });
+  const cadastro = useAcao({
+    tituloFalha: 'Cadastro',
+    falhaPadrao: 'Erro ao cadastrar. Verifique se o paciente já existe.',
+  });
 
   const setCpf = useCallback((texto: string) => setCpfCru(maskCpf(texto)), []);
   const setNascimento = useCallback((texto: string) => {
@@ -47,6 +52,7 @@ export function useNovoPaciente(aoCriar: (criado: PacienteCriado | null, nome: s
     setErroData('');
   }, []);
 
+  const { rodar: rodarLeitura, ocupado: lendo, recusar: recusarLeitura } = leitura;
   const tirarFoto = useCallback(async () => {
     if (lendo) return;
     let foto;
@@ -61,75 +67,79 @@ export function useNovoPaciente(aoCriar: (criado: PacienteCriado | null, nome: s
       return;
     }
     if (!foto) return;
-    setLendo(true);
+    const { uri } = foto;
     setAviso('');
-    try {
-      const lido = await ocrCarteirinha(foto.uri);
-      if (lido.status !== 'ok') {
-        setAviso(AVISO_ILEGIVEL);
-        return;
+    const lido = await rodarLeitura(async () => {
+      try {
+        return await ocrCarteirinha(uri);
+      } finally {
+        // The card photo is health data: it does not stay on the phone once it has been read.
+        void apagarDoCache(uri);
       }
-      if (preenchido(lido.nome)) setNome(lido.nome);
-      if (preenchido(lido.cpf)) setCpfCru(maskCpf(lido.cpf));
-      if (preenchido(lido.dataNascimento)) {
-        setNascimentoCru(dataDoCampo(lido.dataNascimento));
-        setErroData('');
-      }
-      if (preenchido(lido.numeroCarteirinha)) setCarteirinha(lido.numeroCarteirinha);
-      let novoAviso = '';
-      if (preenchido(lido.convenio)) {
-        const achado = convenioDoCartao(lido.convenio, convenios);
-        if (achado) setConvenioId(achado.id);
-        else novoAviso = `Convênio lido: "${lido.convenio}" — selecione o equivalente na lista.`;
-      }
-      if (!preenchido(lido.nome) && !preenchido(lido.numeroCarteirinha)) novoAviso = AVISO_SEM_DADOS;
-      setAviso(novoAviso);
-    } catch (e) {
-      setAviso((e instanceof Error && e.message) || 'Erro ao ler a carteirinha.');
-    } finally {
-      setLendo(false);
-      // The card photo is health data: it does not stay on the phone once it has been read.
-      void apagarDoCache(foto.uri);
+    });
+    if (!lido) return;
+    if (lido.status !== 'ok') return recusarLeitura(AVISO_ILEGIVEL);
+    if (preenchido(lido.nome)) setNome(lido.nome);
+    if (preenchido(lido.cpf)) setCpfCru(maskCpf(lido.cpf));
+    if (preenchido(lido.dataNascimento)) {
+      setNascimentoCru(dataDoCampo(lido.dataNascimento));
+      setErroData('');
     }
-  }, [lendo, convenios]);
+    if (preenchido(lido.numeroCarteirinha)) setCarteirinha(lido.numeroCarteirinha);
+    let novoAviso = '';
+    if (preenchido(lido.convenio)) {
+      const achado = convenioDoCartao(lido.convenio, convenios);
+      if (achado) setConvenioId(achado.id);
+      else novoAviso = `Convênio lido: "${lido.convenio}" — selecione o equivalente na lista.`;
+    }
+    if (!preenchido(lido.nome) && !preenchido(lido.numeroCarteirinha)) novoAviso = AVISO_SEM_DADOS;
+    setAviso(novoAviso);
+  }, [lendo, rodarLeitura, recusarLeitura, convenios]);
 
+  const { rodar: rodarCadastro, ocupado: salvando, recusar } = cadastro;
   const salvar = useCallback(async () => {
     if (salvando) return;
     const fone = digitos(celular);
     const nomeLimpo = nome.trim();
-    const falha = (texto: string) => alerta('Cadastro', texto);
-    if (!nomeLimpo) return falha('Informe o nome do paciente.');
-    if (fone.length < 10) return falha('Informe o celular com DDD.');
-    if (convenioId === null) return falha('Selecione o convênio.');
+    if (!nomeLimpo) return recusar('Informe o nome do paciente.');
+    if (fone.length < 10) return recusar('Informe o celular com DDD.');
+    if (convenioId === null) return recusar('Selecione o convênio.');
     const problemaData = erroNascimento(nascimento);
     if (problemaData) {
       setErroData(problemaData);
       return;
     }
-    setSalvando(true);
-    try {
-      const cpfDigitos = digitos(cpf);
-      const iso = brToISO(nascimento.trim());
-      const { id } = await criarPaciente({
+    const cpfDigitos = digitos(cpf);
+    const iso = brToISO(nascimento.trim());
+    const criado = await rodarCadastro(() =>
+      criarPaciente({
         nome: nomeLimpo,
         celular: fone,
         convenioId,
         ...(cpfDigitos ? { cpf: cpfDigitos } : {}),
         ...(iso ? { nascimento: iso } : {}),
-      });
-      const convenioNome = convenios.find((c) => c.id === convenioId)?.nome ?? '';
-      aoCriar(
-        id === null
-          ? null
-          : { id, nome: nomeLimpo, convenioId, convenioNome, numeroCarteirinha: carteirinha },
-        nomeLimpo,
-      );
-    } catch (e) {
-      falha(String(msgErro(e, 'Erro ao cadastrar. Verifique se o paciente já existe.')));
-    } finally {
-      setSalvando(false);
-    }
-  }, [salvando, celular, nome, convenioId, nascimento, cpf, convenios, carteirinha, aoCriar]);
+      }),
+    );
+    if (!criado) return;
+    const { id } = criado;
+    const convenioNome = convenios.find((c) => c.id === convenioId)?.nome ?? '';
+    aoCriar(
+      id === null ? null : { id, nome: nomeLimpo, convenioId, convenioNome, numeroCarteirinha: carteirinha },
+      nomeLimpo,
+    );
+  }, [
+    salvando,
+    celular,
+    nome,
+    recusar,
+    convenioId,
+    nascimento,
+    cpf,
+    rodarCadastro,
+    convenios,
+    carteirinha,
+    aoCriar,
+  ]);
 
   return {
     convenios,
@@ -148,7 +158,7 @@ export function useNovoPaciente(aoCriar: (criado: PacienteCriado | null, nome: s
     setConvenioId,
     lendo,
     salvando,
-    aviso,
+    aviso: leitura.erro ?? aviso,
     tirarFoto,
     salvar,
   };

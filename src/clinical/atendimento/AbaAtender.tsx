@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { Botao, colors, Loading, radius, Tela, Texto } from '../../ui';
+import { Botao, colors, EstadoConteudo, radius, Tela, Texto } from '../../ui';
 import { AreaGravacao } from './AreaGravacao';
 import { CampoConsulta } from './CampoConsulta';
 import type { CampoNota, Nota } from './consulta';
@@ -36,42 +36,37 @@ export function AbaAtender(p: AbaAtenderProps) {
       <Botao titulo="Salvar consulta" onPress={p.salvar} ocupado={p.salvando} icone="save-outline" />
     </View>
   );
-  if (p.carregando) {
-    return (
-      <Tela rolar={false} rodape={rodape}>
-        <Loading />
-      </Tela>
-    );
-  }
   const campo = (c: CampoNota) => <CampoConsulta key={c} campo={c} valor={p.nota[c]} onChange={p.alterar} />;
   return (
-    <Tela rodape={rodape}>
-      {p.editando ? (
-        <View style={styles.banner}>
-          <Ionicons name="information-circle-outline" size={18} color={colors.primary} />
-          <Texto variante="rotulo" cor={colors.primary}>
-            Editando consulta em andamento
-          </Texto>
-        </View>
-      ) : null}
-      <AreaGravacao
-        gravando={p.gravacao.gravando}
-        processando={p.gravacao.processando}
-        contador={p.gravacao.contador}
-        onGravar={p.gravacao.iniciarGravacao}
-        onParar={p.gravacao.pararEProcessar}
-      />
-      {ANTES_DA_RECEITA.map(campo)}
-      <Botao
-        titulo="Emitir receita assinada"
-        variante="secundario"
-        icone="document-text-outline"
-        onPress={p.emitir}
-        ocupado={p.emitindo}
-        disabled={!p.podeEmitir}
-        style={[styles.emitir, !p.podeEmitir && styles.apagado]}
-      />
-      {DEPOIS_DA_RECEITA.map(campo)}
+    <Tela rolar={!p.carregando} rodape={rodape}>
+      <EstadoConteudo carregando={p.carregando}>
+        {p.editando ? (
+          <View style={styles.banner}>
+            <Ionicons name="information-circle-outline" size={18} color={colors.primary} />
+            <Texto variante="rotulo" cor={colors.primary}>
+              Editando consulta em andamento
+            </Texto>
+          </View>
+        ) : null}
+        <AreaGravacao
+          gravando={p.gravacao.gravando}
+          processando={p.gravacao.processando}
+          contador={p.gravacao.contador}
+          onGravar={p.gravacao.iniciarGravacao}
+          onParar={p.gravacao.pararEProcessar}
+        />
+        {ANTES_DA_RECEITA.map(campo)}
+        <Botao
+          titulo="Emitir receita assinada"
+          variante="secundario"
+          icone="document-text-outline"
+          onPress={p.emitir}
+          ocupado={p.emitindo}
+          disabled={!p.podeEmitir}
+          style={[styles.emitir, !p.podeEmitir && styles.apagado]}
+        />
+        {DEPOIS_DA_RECEITA.map(campo)}
+      </EstadoConteudo>
     </Tela>
   );
 }

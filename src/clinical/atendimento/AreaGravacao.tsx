@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto } from '../../ui';
+import { colors, IndicadorOcupado, radius, Texto } from '../../ui';
 import { mmss } from './consulta';
 import { useContador, type Contador } from './contador';
 
@@ -35,7 +35,7 @@ export const AreaGravacao = memo(function AreaGravacao({
   if (processando) {
     return (
       <View style={styles.processando}>
-        <ActivityIndicator color={colors.primary} />
+        <IndicadorOcupado />
         <Texto variante="mudo">Transcrevendo e estruturando o SOAP…</Texto>
       </View>
     );

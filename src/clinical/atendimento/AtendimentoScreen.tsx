@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PropsDaRota } from '../../navigation';
 import { alerta } from '../../platform/dialogs';
-import { colors, Loading } from '../../ui';
+import { colors, EstadoConteudo } from '../../ui';
 import { AbaAtender } from './AbaAtender';
 import { AbasAtendimento } from './AbasAtendimento';
 import { AnexosView } from './AnexosView';
@@ -57,9 +57,8 @@ export function AtendimentoScreen({ route, navigation }: PropsDaRota<'Atendiment
     [navigation, descartarGravacao],
   );
 
-  let corpo;
-  if (aba === 'atender') {
-    corpo = (
+  const corpo =
+    aba === 'atender' ? (
       <AbaAtender
         carregando={consulta.carregando}
         editando={consulta.atendimentoId !== null}
@@ -72,16 +71,17 @@ export function AtendimentoScreen({ route, navigation }: PropsDaRota<'Atendiment
         emitindo={consulta.emitindo}
         podeEmitir={consulta.podeEmitir}
       />
+    ) : (
+      <EstadoConteudo carregando={abas.carregandoAba}>
+        {aba === 'historico' ? (
+          <HistoricoView atendimentos={abas.atendimentos} />
+        ) : aba === 'exames' ? (
+          <ExamesView exames={abas.exames} analise={abas.analise} />
+        ) : (
+          <AnexosView anexos={abas.anexos} />
+        )}
+      </EstadoConteudo>
     );
-  } else if (abas.carregandoAba) {
-    corpo = <Loading />;
-  } else if (aba === 'historico') {
-    corpo = <HistoricoView atendimentos={abas.atendimentos} />;
-  } else if (aba === 'exames') {
-    corpo = <ExamesView exames={abas.exames} analise={abas.analise} />;
-  } else {
-    corpo = <AnexosView anexos={abas.anexos} />;
-  }
 
   return (
     <View style={styles.tela}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { processarAudioConsulta, type ProcessamentoAudio } from '../../api/atendimento';
 import { apagarGravacao, modoGravacao, pedirPermissaoMicrofone, useGravador } from '../../platform/audio';
 import { alerta } from '../../platform/dialogs';
+import { useMontado, useTimers } from '../../ui';
 import { criarContador } from './contador';
 
 /**
@@ -14,26 +15,12 @@ export function useGravacaoConsulta(aplicar: (resposta: ProcessamentoAudio, segu
   const [gravando, setGravando] = useState(false);
   const [processando, setProcessando] = useState(false);
   const [contador] = useState(criarContador);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const vivo = useRef(true);
+  const timers = useTimers();
+  const vivo = useMontado();
   const aplicarAtual = useRef(aplicar);
   useEffect(() => {
     aplicarAtual.current = aplicar;
   });
-
-  const pararTimer = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-      pararTimer();
-    };
-  }, [pararTimer]);
-
   const iniciarGravacao = useCallback(async () => {
     try {
       if (!(await pedirPermissaoMicrofone())) {
@@ -49,22 +36,22 @@ export function useGravacaoConsulta(aplicar: (resposta: ProcessamentoAudio, segu
     if (!vivo.current) return;
     contador.definir(0);
     setGravando(true);
-    pararTimer();
-    timer.current = setInterval(() => contador.definir(contador.valor() + 1), 1000);
-  }, [contador, gravador, pararTimer]);
+    timers.cancelarTodos();
+    timers.cada(1000, () => contador.definir(contador.valor() + 1));
+  }, [contador, gravador, timers, vivo]);
 
   /** Stops without uploading (leaving the screen with the recording discarded). */
   const descartarGravacao = useCallback(async () => {
-    pararTimer();
+    timers.cancelarTodos();
     setGravando(false);
     const uri = await gravador.parar();
     if (uri) await apagarGravacao(uri);
     void modoGravacao(false).catch(() => undefined);
-  }, [gravador, pararTimer]);
+  }, [gravador, timers]);
 
   const pararEProcessar = useCallback(async () => {
     const segundos = contador.valor();
-    pararTimer();
+    timers.cancelarTodos();
     setGravando(false);
     const uri = await gravador.parar();
     void modoGravacao(false).catch(() => undefined);
@@ -89,7 +76,7 @@ export function useGravacaoConsulta(aplicar: (resposta: ProcessamentoAudio, segu
     } finally {
       setProcessando(false);
     }
-  }, [contador, gravador, pararTimer]);
+  }, [contador, gravador, timers, vivo]);
 
   return { gravando, processando, contador, iniciarGravacao, pararEProcessar, descartarGravacao };
 }

@@ -9,7 +9,7 @@ export function ChatClinico() {
     return (
       <BuscaPaciente
         busca={chat.busca}
-        onBusca={(t) => void chat.mudarBusca(t)}
+        onBusca={chat.mudarBusca}
         buscando={chat.buscando}
         hits={chat.hits}
         onEscolher={chat.escolher}

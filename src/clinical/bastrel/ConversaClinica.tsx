@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { BarraEnvio, colors, radius, Texto } from '../../ui';
+import { BarraEnvio, colors, IndicadorOcupado, radius, Texto } from '../../ui';
 import type { MensagemChatClinico } from './api';
 import type { PacienteChat } from './useChatClinico';
 
@@ -76,7 +76,7 @@ export function ConversaClinica(props: Props) {
       />
       {aguardando ? (
         <View style={styles.analisando}>
-          <ActivityIndicator size="small" color={colors.primary} />
+          <IndicadorOcupado />
           <Texto variante="mudo">Bastrel analisando o prontuário...</Texto>
         </View>
       ) : null}

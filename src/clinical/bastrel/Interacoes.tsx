@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Botao, colors, radius, Texto, textos } from '../../ui';
+import { Botao, BotaoIcone, colors, radius, Texto, textos } from '../../ui';
 import { InteracaoCard } from './InteracaoCard';
 import { useInteracoes } from './useInteracoes';
 
@@ -25,14 +25,16 @@ export function Interacoes() {
           onSubmitEditing={it.adicionar}
           style={[textos.corpo, styles.input]}
         />
-        <Pressable
+        <BotaoIcone
+          icone="add"
+          tamanho={24}
+          cor={colors.white}
+          fundo={colors.primary}
+          lado={46}
+          rotulo="Adicionar medicamento"
           onPress={it.adicionar}
-          accessibilityRole="button"
-          accessibilityLabel="Adicionar medicamento"
           style={styles.adicionar}
-        >
-          <Ionicons name="add" size={24} color={colors.white} />
-        </Pressable>
+        />
       </View>
       <View style={styles.chips}>
         {it.medicamentos.map((nome, i) => (
@@ -87,14 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  adicionar: {
-    width: 46,
-    height: 46,
-    borderRadius: radius.md,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  adicionar: { borderRadius: radius.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 12 },
   chip: {
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { buscarPaciente } from '../../api/pacientes';
 import { asNumber } from '../../api/read';
-import { useMontado, useUltimaResposta } from '../../ui';
+import { useBusca, useMontado } from '../../ui';
 import { bastrelChat, type MensagemChatClinico } from './api';
 
 /** A search hit the chat can be about (its id is a number). */
@@ -14,21 +14,26 @@ export interface PacienteChat {
 
 export const FALHA_CHAT = 'Não consegui responder agora. Tente de novo.';
 
+/** The patient search, keeping the hits whose id is a number. */
+async function buscarPacientesDoChat(termo: string): Promise<PacienteChat[]> {
+  return (await buscarPaciente(termo)).flatMap((h) => {
+    const id = asNumber(h.id, null);
+    return id === null ? [] : [{ id, nome: h.nome, cpf: h.cpf }];
+  });
+}
+
 /**
  * The clinical chat: the patient search, the chosen patient and the conversation about them.
  * An answer that arrives after "trocar" belongs to the cleared conversation and is dropped.
  */
 export function useChatClinico() {
-  const [busca, setBusca] = useState('');
-  const [hits, setHits] = useState<PacienteChat[]>([]);
-  const [buscando, setBuscando] = useState(false);
+  const busca = useBusca({ buscar: buscarPacientesDoChat });
   const [paciente, setPaciente] = useState<PacienteChat | null>(null);
   const [conversa, setConversa] = useState<MensagemChatClinico[]>([]);
   const [pergunta, setPergunta] = useState('');
   const [aguardando, setAguardando] = useState(false);
   /** Counts the answers received, for the scroll that follows each one. */
   const [respostas, setRespostas] = useState(0);
-  const ultimaBusca = useUltimaResposta();
   const conversaAtual = useRef<MensagemChatClinico[]>([]);
   const geracao = useRef(0);
   const esperando = useRef(false);
@@ -38,32 +43,6 @@ export function useChatClinico() {
     conversaAtual.current = nova;
     setConversa(nova);
   }, []);
-
-  const mudarBusca = useCallback(
-    async (texto: string) => {
-      setBusca(texto);
-      const termo = texto.trim();
-      if (termo.length < 3) {
-        ultimaBusca.descartar();
-        setHits([]);
-        setBuscando(false);
-        return;
-      }
-      setBuscando(true);
-      const r = await ultimaBusca.rodar(() => buscarPaciente(termo));
-      // A newer search (or an emptied field) owns the list and the spinner now.
-      if (r === null) return;
-      const lidos = r.ok ? r.valor : [];
-      setHits(
-        lidos.flatMap((h) => {
-          const id = asNumber(h.id, null);
-          return id === null ? [] : [{ id, nome: h.nome, cpf: h.cpf }];
-        }),
-      );
-      setBuscando(false);
-    },
-    [ultimaBusca],
-  );
 
   const escolher = useCallback((p: PacienteChat) => setPaciente(p), []);
 
@@ -97,10 +76,10 @@ export function useChatClinico() {
   }, [pergunta, paciente, mudarConversa, vivo]);
 
   return {
-    busca,
-    mudarBusca,
-    hits,
-    buscando,
+    busca: busca.termo,
+    mudarBusca: busca.mudarTermo,
+    hits: busca.hits,
+    buscando: busca.buscando,
     paciente,
     escolher,
     trocar,

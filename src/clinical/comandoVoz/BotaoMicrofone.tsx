@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui';
+import { BotaoIcone, colors } from '../../ui';
 import type { FaseComando } from './useComandoVoz';
 
 const TAMANHO = 108;
@@ -12,30 +11,23 @@ export function BotaoMicrofone({ fase, onPress }: { fase: FaseComando; onPress: 
   const ocupado = fase === 'enviando' || fase === 'pensando';
   const fundo = gravando ? colors.danger : ocupado ? colors.primaryDark : colors.primary;
   return (
-    <Pressable
+    <BotaoIcone
+      icone={gravando ? 'stop' : 'mic'}
+      tamanho={44}
+      cor={colors.white}
+      fundo={fundo}
+      lado={TAMANHO}
+      rotulo={gravando ? 'Parar e enviar' : ocupado ? 'Aguarde' : 'Gravar comando'}
       onPress={onPress}
-      disabled={ocupado}
-      accessibilityRole="button"
-      accessibilityLabel={gravando ? 'Parar e enviar' : ocupado ? 'Aguarde' : 'Gravar comando'}
-      accessibilityState={{ disabled: ocupado, busy: ocupado }}
-      style={[styles.botao, { backgroundColor: fundo }]}
-    >
-      {ocupado ? (
-        <ActivityIndicator size="large" color={colors.white} />
-      ) : (
-        <Ionicons name={gravando ? 'stop' : 'mic'} size={44} color={colors.white} />
-      )}
-    </Pressable>
+      ocupado={ocupado}
+      opacidadeInativo={1}
+      style={styles.botao}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   botao: {
-    width: TAMANHO,
-    height: TAMANHO,
-    borderRadius: TAMANHO / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
     alignSelf: 'center',
     elevation: 4,
     shadowColor: '#000',

@@ -9,7 +9,7 @@ import {
 import type { Id } from '../../api/read';
 import { apagarGravacao, modoGravacao, pedirPermissaoMicrofone, useGravador } from '../../platform/audio';
 import { alerta } from '../../platform/dialogs';
-import { useFocoTela, useMontado } from '../../ui';
+import { useFocoTela, useMontado, useTimers } from '../../ui';
 
 export type FaseComando = 'ocioso' | 'gravando' | 'enviando' | 'pensando' | 'pronto' | 'erro';
 
@@ -34,19 +34,15 @@ export function useComandoVoz() {
   /** The task being followed; a new record for every task, so the poll restarts even on a repeated id. */
   const [tarefa, setTarefa] = useState<{ id: Id } | null>(null);
   const enviados = useRef(0);
-  const relogio = useRef<ReturnType<typeof setInterval> | null>(null);
+  const relogio = useTimers();
   const gravando = useRef(false);
   const iniciando = useRef(false);
   const vivo = useMontado();
 
-  const pararRelogio = useCallback(() => {
-    if (relogio.current !== null) clearInterval(relogio.current);
-    relogio.current = null;
-  }, []);
+  const pararRelogio = relogio.cancelarTodos;
 
   useEffect(
     () => () => {
-      pararRelogio();
       if (gravando.current) {
         gravando.current = false;
         void gravador
@@ -55,7 +51,7 @@ export function useComandoVoz() {
           .catch(() => undefined);
       }
     },
-    [gravador, pararRelogio],
+    [gravador],
   );
 
   const iniciarGravacao = useCallback(async () => {
@@ -82,8 +78,8 @@ export function useComandoVoz() {
     gravando.current = true;
     setFase('gravando');
     pararRelogio();
-    relogio.current = setInterval(() => setSegundos((s) => s + 1), 1000);
-  }, [gravador, pararRelogio, vivo]);
+    relogio.cada(1000, () => setSegundos((s) => s + 1));
+  }, [gravador, pararRelogio, relogio, vivo]);
 
   const pararEEnviar = useCallback(async () => {
     if (!gravando.current) return;

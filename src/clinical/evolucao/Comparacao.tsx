@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { Chip, colors, fmtData, fmtDelta, radius, Texto } from '../../ui';
+import { Chip, colors, fmtData, fmtDelta, IndicadorOcupado, radius, Texto } from '../../ui';
 import type { Evolucao } from './api';
 import { deltaBom, diferenca, fotoFrente } from './timeline';
 
@@ -97,7 +97,7 @@ export function Comparacao({
       </View>
       {modoAvatar && carregandoAvatar ? (
         <View style={styles.gerando}>
-          <ActivityIndicator color={colors.primary} />
+          <IndicadorOcupado />
           <Texto variante="mudo">Gerando avatar com as medidas do paciente…</Texto>
         </View>
       ) : (

@@ -1,9 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useNavegacao, type PropsDaRota } from '../../navigation';
-import { Botao, Card, Chip, colors, fmtData, fmtUmDecimal, Loading, radius, Tela, Texto } from '../../ui';
+import {
+  Botao,
+  BotaoIcone,
+  Card,
+  Chip,
+  colors,
+  EstadoConteudo,
+  fmtData,
+  fmtUmDecimal,
+  radius,
+  Tela,
+  Texto,
+} from '../../ui';
 import type { Id } from '../../api/read';
 import type { Evolucao } from './api';
 import { Comparacao } from './Comparacao';
@@ -41,14 +53,14 @@ function CartaoAvaliacao({ e, onExcluir }: { e: Evolucao; onExcluir: (e: Evoluca
       </View>
       {/* Without its id an assessment cannot be deleted. */}
       {id !== undefined ? (
-        <Pressable
+        <BotaoIcone
+          icone="trash-outline"
+          tamanho={20}
+          cor={colors.danger}
+          rotulo={`Excluir avaliação de ${fmtData(e.dataAvaliacao)}`}
           onPress={() => onExcluir({ ...e, id })}
-          accessibilityRole="button"
-          accessibilityLabel={`Excluir avaliação de ${fmtData(e.dataAvaliacao)}`}
-          hitSlop={8}
-        >
-          <Ionicons name="trash-outline" size={20} color={colors.danger} />
-        </Pressable>
+          toque={36}
+        />
       ) : null}
     </Card>
   );
@@ -59,9 +71,8 @@ export function EvolucaoFisicaScreen() {
   const navigation = useNavegacao();
   const { params } = useRoute<PropsDaRota<'EvolucaoFisica'>['route']>();
   const t = useEvolucaoFisica(params.pacienteId);
-  if (t.carregando) return <Loading />;
 
-  return (
+  const conteudo = (
     <Tela>
       {params.nome ? (
         <Texto variante="subtitulo" style={styles.centro}>
@@ -118,6 +129,7 @@ export function EvolucaoFisicaScreen() {
       )}
     </Tela>
   );
+  return <EstadoConteudo carregando={t.carregando}>{conteudo}</EstadoConteudo>;
 }
 
 const styles = StyleSheet.create({

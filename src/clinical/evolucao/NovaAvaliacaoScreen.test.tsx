@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, ScrollView, TextInput } from 'react-native';
 
-import { ok } from '../../../demo-backend/http';
+import { fail, ok } from '../../../demo-backend/http';
 import { withDemoBackend } from '../../../test/backend';
 import { filesFake } from '../../../test/fakes/files';
 import { mediaFake } from '../../../test/fakes/media';
@@ -175,6 +175,24 @@ describe('saving', () => {
       undefined,
       undefined,
     );
+    expect(view.rotaAtual()?.name).toBe('EvolucaoFisica');
+  });
+
+  it('an upload that fails after the screen was left shows nothing and goes nowhere', async () => {
+    let soltar: () => void = () => undefined;
+    backend.route('POST', '/api/PacienteEvolucao/:id/midia', async () => {
+      await new Promise<void>((r) => (soltar = r));
+      return fail(500, { message: 'Armazenamento cheio' });
+    });
+    const view = await abrir();
+    fireEvent.changeText(screen.getByLabelText('Peso (kg) *'), '70');
+    await fotoDaGaleria('Frente', 'frente.jpg');
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar avaliação' }));
+    await esperarAte(() => expect(uploads()).toHaveLength(1));
+    await act(async () => view.navegacao.goBack());
+    await act(async () => soltar());
+    await flush(50);
+    expect(alerta.mock.calls.filter(([titulo]) => titulo === 'Avaliação')).toEqual([]);
     expect(view.rotaAtual()?.name).toBe('EvolucaoFisica');
   });
 

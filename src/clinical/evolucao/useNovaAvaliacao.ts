@@ -4,10 +4,9 @@ import { getProfissionais, type Profissional } from '../../api/agenda';
 import { getProfissionalMe } from '../../api/auth';
 import type { Id } from '../../api/read';
 import { useNavegacao } from '../../navigation';
-import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { escolherMidia, PermissaoNegada } from '../../platform/media';
-import { DECIMAL_INVALIDO, lerQuantidade, quantidadeValida } from '../../ui';
+import { DECIMAL_INVALIDO, lerQuantidade, quantidadeValida, useAcao, useMontado } from '../../ui';
 import {
   criarEvolucao,
   MIDIA_FOTO_COSTAS,
@@ -108,7 +107,10 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
   const [video, setVideo] = useState<ArquivoLocal | null>(null);
   const [usoInterno, setUsoInterno] = useState(true);
   const [usoPublico, setUsoPublico] = useState(false);
-  const [ocupado, setOcupado] = useState(false);
+  const { rodar, ocupado, recusar } = useAcao({
+    tituloFalha: 'Avaliação',
+    falhaPadrao: 'Não consegui salvar a avaliação.',
+  });
   const [progresso, setProgresso] = useState('');
   // There is no update operation: once created, the assessment's fields are locked and a retry
   // sends only the files that did not go.
@@ -116,10 +118,9 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
   const [salva, setSalva] = useState(false);
   const [enviadas, setEnviadas] = useState<ReadonlySet<string>>(() => new Set());
   const enviados = useRef(new Set<string>());
-  const vivo = useRef(true);
+  const vivo = useMontado();
 
   useEffect(() => {
-    vivo.current = true;
     void (async () => {
       const eu = await getProfissionalMe();
       if (eu) {
@@ -133,10 +134,7 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
       setProfissionais(lista);
       if (lista.length === 1) setProfissionalId(lista[0].id);
     })();
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  }, [vivo]);
 
   const erros = Object.fromEntries(
     MEDIDAS.filter((m) => m.campo !== 'peso' && !quantidadeValida(medidas[m.campo])).map((m) => [
@@ -178,11 +176,48 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
     setVideo({ uri: f.uri, mime: f.tipo || 'video/mp4', nome: f.nome || 'video.mp4' });
   }
 
+  /** Creates the assessment once, then sends the files that have not gone yet. */
+  async function enviar(peso: number, profissional: Id): Promise<void> {
+    const envios = listaDeEnvio(fotos, video);
+    if (criada.current === null) {
+      const dados: DadosEvolucao = {
+        pacienteId,
+        profissionalId: profissional,
+        peso,
+        observacoes: observacoes.trim() === '' ? null : observacoes.trim(),
+        consentimentoUsoInterno: usoInterno,
+        consentimentoUsoPublico: usoPublico,
+      };
+      for (const m of MEDIDAS) if (m.campo !== 'peso') dados[m.campo] = lerQuantidade(medidas[m.campo]);
+      const { id } = await criarEvolucao(dados);
+      if (id === undefined) {
+        // Saved, but with no id the files have nothing to be attached to.
+        if (envios.length > 0) {
+          alerta(
+            'Avaliação',
+            `Avaliação salva sem ${arquivosDe(envios)}: o servidor não devolveu o número dela.`,
+          );
+        }
+        return;
+      }
+      criada.current = id;
+      enviados.current = new Set();
+      if (vivo.current) setSalva(true);
+    }
+    for (const [i, e] of envios.entries()) {
+      if (enviados.current.has(chaveDoEnvio(e))) continue;
+      if (vivo.current) setProgresso(`Enviando ${e.label} (${i + 1}/${envios.length})...`);
+      await uploadMidiaEvolucao(criada.current, e.tipo, e.arquivo.uri, e.arquivo.nome, e.arquivo.mime);
+      enviados.current.add(chaveDoEnvio(e));
+      if (vivo.current) setEnviadas(new Set(enviados.current));
+    }
+  }
+
   async function salvar() {
     if (ocupado) return;
     const peso = lerQuantidade(medidas.peso);
-    if (peso === null || !(peso > 0)) return alerta('Avaliação', 'Informe o peso do paciente.');
-    if (profissionalId === null) return alerta('Avaliação', 'Selecione o profissional responsável.');
+    if (peso === null || !(peso > 0)) return recusar('Informe o peso do paciente.');
+    if (profissionalId === null) return recusar('Selecione o profissional responsável.');
     const invalidas = MEDIDAS.filter((m) => erros[m.campo] !== undefined);
     if (invalidas.length > 0) {
       const mostrar = () => mostrarCampo?.(invalidas[0].campo);
@@ -193,52 +228,18 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
       mostrar();
       return;
     }
-    setOcupado(true);
     setProgresso('Salvando avaliação...');
-    try {
-      const envios = listaDeEnvio(fotos, video);
-      if (criada.current === null) {
-        const dados: DadosEvolucao = {
-          pacienteId,
-          profissionalId,
-          peso,
-          observacoes: observacoes.trim() === '' ? null : observacoes.trim(),
-          consentimentoUsoInterno: usoInterno,
-          consentimentoUsoPublico: usoPublico,
-        };
-        for (const m of MEDIDAS) if (m.campo !== 'peso') dados[m.campo] = lerQuantidade(medidas[m.campo]);
-        const { id } = await criarEvolucao(dados);
-        if (id === undefined) {
-          // Saved, but with no id the files have nothing to be attached to.
-          if (envios.length > 0) {
-            alerta(
-              'Avaliação',
-              `Avaliação salva sem ${arquivosDe(envios)}: o servidor não devolveu o número dela.`,
-            );
-          }
-          if (vivo.current) navigation.goBack();
-          return;
-        }
-        criada.current = id;
-        enviados.current = new Set();
-        if (vivo.current) setSalva(true);
+    const foi = await rodar(async () => {
+      try {
+        await enviar(peso, profissionalId);
+        return true;
+      } catch (e) {
+        // Once the screen is gone, a failure has nobody to be shown to.
+        if (!vivo.current) return false;
+        throw e;
       }
-      for (const [i, e] of envios.entries()) {
-        if (enviados.current.has(chaveDoEnvio(e))) continue;
-        if (vivo.current) setProgresso(`Enviando ${e.label} (${i + 1}/${envios.length})...`);
-        await uploadMidiaEvolucao(criada.current, e.tipo, e.arquivo.uri, e.arquivo.nome, e.arquivo.mime);
-        enviados.current.add(chaveDoEnvio(e));
-        if (vivo.current) setEnviadas(new Set(enviados.current));
-      }
-      if (vivo.current) navigation.goBack();
-    } catch (e) {
-      if (vivo.current) alerta('Avaliação', msgErro(e, 'Não consegui salvar a avaliação.'));
-    } finally {
-      if (vivo.current) {
-        setOcupado(false);
-        setProgresso('');
-      }
-    }
+    });
+    if (foi && vivo.current) navigation.goBack();
   }
 
   const pendentes = listaDeEnvio(fotos, video).filter((e) => !enviadas.has(chaveDoEnvio(e)));
@@ -263,7 +264,7 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
     usoPublico,
     setUsoPublico,
     ocupado,
-    progresso,
+    progresso: ocupado ? progresso : '',
     salvar,
   };
 }

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Botao, colors, EmptyState, ErrorBanner, Loading, radius, Tela, Texto } from '../../ui';
+import { Botao, colors, EmptyState, ErrorBanner, EstadoConteudo, radius, Tela, Texto } from '../../ui';
 import { ContadoresFila } from './ContadoresFila';
 import { quantos, textoChip } from './filaRegras';
 import { PacienteAtualCard } from './PacienteAtualCard';
@@ -12,10 +12,10 @@ export function FilaScreen() {
   const fila = useFila();
   const { mostrada: f, comandos, ocupado } = fila;
 
-  if (fila.carregando) return <Loading />;
-
   const aguardando = f ? quantos(f.aguardando) : 0;
-  return (
+  // A failed reload's banner stands over the chips, and over the empty state when no queue is
+  // shown: both at once, so they stay in the scroll rather than in the content states.
+  const conteudo = (
     <Tela refreshing={fila.refreshing} onRefresh={fila.onRefresh}>
       <ErrorBanner message={fila.erro} />
       {fila.comChips ? (
@@ -74,6 +74,7 @@ export function FilaScreen() {
       )}
     </Tela>
   );
+  return <EstadoConteudo carregando={fila.carregando}>{conteudo}</EstadoConteudo>;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FilaPaciente } from '../../api/fila';
-import { Card, colors, radius, Texto } from '../../ui';
+import { BotaoIcone, Card, colors, radius, Texto } from '../../ui';
 import { BadgePrioridade } from './BadgePrioridade';
 
 interface Props {
@@ -42,15 +41,16 @@ export const ProximoLinha = memo(function ProximoLinha({
           </Texto>
         </View>
         {podeChamar ? (
-          <Pressable
+          <BotaoIcone
+            icone="megaphone-outline"
+            tamanho={18}
+            cor={colors.white}
+            fundo={colors.primary}
+            lado={38}
+            rotulo={`Chamar ${p.nome}`}
             onPress={() => onChamar(p)}
             disabled={ocupado}
-            style={[styles.chamar, ocupado && styles.inativo]}
-            accessibilityRole="button"
-            accessibilityLabel={`Chamar ${p.nome}`}
-          >
-            <Ionicons name="megaphone-outline" size={18} color={colors.white} />
-          </Pressable>
+          />
         ) : null}
       </Card>
     </View>
@@ -69,13 +69,4 @@ const styles = StyleSheet.create({
   meio: { flex: 1, marginHorizontal: 10 },
   nomeLinha: { flexDirection: 'row', alignItems: 'center' },
   nome: { flexShrink: 1 },
-  chamar: {
-    width: 38,
-    height: 38,
-    borderRadius: radius.pill,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inativo: { opacity: 0.6 },
 });

@@ -16,7 +16,7 @@ import { useNavegacao } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { useAuth, useTenant } from '../../session';
-import { filaKeys, useAcao, useAoFocar, useTelaQuery } from '../../ui';
+import { filaKeys, useAcao, useAoFocar, useMontado, useTelaQuery } from '../../ui';
 import { selecaoAposCarga } from './filaRegras';
 
 export const INTERVALO_FILA = 5000;
@@ -43,13 +43,7 @@ export function useFila() {
 
   // Each focus shows the spinner until its own load ends.
   const [recarregandoFoco, setRecarregandoFoco] = useState(false);
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useMontado();
   const navigation = useNavegacao();
   const { recarregar } = q;
   useAoFocar(() => {

@@ -7,10 +7,10 @@ import {
   Botao,
   Card,
   colors,
+  EstadoConteudo,
   FEATURES,
   fmtData,
   fmtNascIdade,
-  Loading,
   radius,
   Tela,
   telefoneInternacional,
@@ -24,7 +24,6 @@ import { usePacienteDetalhe } from './usePacienteDetalhe';
 export function PacienteDetalheScreen() {
   const navigation = useNavegacao();
   const d = usePacienteDetalhe();
-  if (d.carregando) return <Loading />;
 
   const p = d.paciente;
   const nomeDeBase = p?.nome || d.params.nome;
@@ -35,7 +34,7 @@ export function PacienteDetalheScreen() {
   const celular = p?.celular ?? '';
   const internacional = telefoneInternacional(celular);
 
-  return (
+  const ficha = (
     <Tela>
       <View style={styles.cabecalho}>
         <View style={styles.avatar}>
@@ -133,6 +132,7 @@ export function PacienteDetalheScreen() {
       )}
     </Tela>
   );
+  return <EstadoConteudo carregando={d.carregando}>{ficha}</EstadoConteudo>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Botao, Card, colors, fmtData, Loading, peso, radius, Tela, Texto } from '../../ui';
+import type { RenovacaoDetalhe } from '../../api/renovacoes';
+import { Botao, Card, colors, EstadoConteudo, fmtData, peso, radius, Tela, Texto } from '../../ui';
 import { BadgeControlado, dataOuTraco } from './BadgeControlado';
 import { useReceitaDetalhe } from './useReceitaDetalhe';
 
@@ -22,8 +23,14 @@ export function linhaCiclo(n: number): string {
 export function ReceitaDetalheScreen() {
   const d = useReceitaDetalhe();
   const p = d.pedido;
-  if (d.carregando || !p) return <Loading />;
+  return (
+    <EstadoConteudo carregando={d.carregando || !p}>
+      {p ? <DetalhePedido d={d} p={p} /> : null}
+    </EstadoConteudo>
+  );
+}
 
+function DetalhePedido({ d, p }: { d: ReturnType<typeof useReceitaDetalhe>; p: RenovacaoDetalhe }) {
   const banner = !d.pendente ? BANNERS[p.status] : undefined;
   const nascimento = typeof p.pacienteNascimento === 'string' && p.pacienteNascimento !== '';
   const ciclo = linhaCiclo(p.renovacoesCiclo);
