@@ -1,13 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../demo-backend';
 import { CODIGO_DEMO, NUMERO_EM_ESPERA } from '../../../demo-backend/domains/canais';
+import { promessasDe } from '../../../test/adiada';
 import { spyAlerts } from '../../../test/app';
 import { withDemoBackend } from '../../../test/backend';
 import { browserFake } from '../../../test/fakes/browser';
-import { flush, renderScreen } from '../../../test/screen';
+import { flush, passarTempo, renderScreen } from '../../../test/screen';
 import { overrideSettings } from '../../config';
 import { setAuth } from '../../net';
+import * as canaisApi from '../api';
 import { escolherMidia } from '../../platform/media';
 import { WabaConectarScreen as WabaConectarDoIndice } from '..';
 import { WabaConectarScreen } from './WabaConectarScreen';
@@ -154,7 +156,7 @@ describe('a new number', () => {
 });
 
 describe('refusals', () => {
-  it('counts a cooldown down on the banner and the button, then enables the button; the banner stays', async () => {
+  it('counts a cooldown down second by second on the banner and the button, then enables the button; the banner stays', async () => {
     backend.route('POST', PROVISION, () =>
       fail(422, {
         UserMessage: 'Aguarde um pouco',
@@ -165,13 +167,27 @@ describe('refusals', () => {
     );
     rota();
     preencherNumero();
-    await tocar('Enviar código');
-    expect(screen.getByText('Aguarde um pouco')).toBeTruthy();
-    expect(screen.getByText('Limite da Meta')).toBeTruthy();
-    expect(screen.getAllByText('Aguarde 2s')).toHaveLength(2);
-    expect(botao('Aguarde 2s')).toBeDisabled();
-
-    await waitFor(() => expect(screen.queryAllByText(/^Aguarde \ds$/)).toHaveLength(0), { timeout: 10000 });
+    const provisoes = promessasDe(canaisApi, 'selfServeProvision');
+    // The countdown starts when the refusal arrives: the clock is fake from before the tap.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(botao('Enviar código'));
+      await act(() => provisoes(0).catch(() => undefined));
+      await passarTempo(0);
+      expect(screen.getByText('Aguarde um pouco')).toBeTruthy();
+      expect(screen.getByText('Limite da Meta')).toBeTruthy();
+      expect(screen.getAllByText('Aguarde 2s')).toHaveLength(2);
+      expect(botao('Aguarde 2s')).toBeDisabled();
+      await passarTempo(990);
+      expect(screen.getAllByText('Aguarde 2s')).toHaveLength(2);
+      await passarTempo(10);
+      expect(screen.getAllByText('Aguarde 1s')).toHaveLength(2);
+      expect(botao('Aguarde 1s')).toBeDisabled();
+      await passarTempo(1000);
+      expect(screen.queryAllByText(/^Aguarde \ds$/)).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(botao('Enviar código')).not.toBeDisabled();
     expect(screen.getByText('Aguarde um pouco')).toBeTruthy();
 
