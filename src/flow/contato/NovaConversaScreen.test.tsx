@@ -64,8 +64,9 @@ describe('the phone contacts', () => {
   });
 
   it('filters by name, and by number only from 3 digits', async () => {
+    jest.useFakeTimers();
     abrir();
-    await flush(10);
+    await passarTempo(0);
     fireEvent.changeText(busca(), 'zeca');
     expect(screen.getAllByRole('button', { name: /^Contato / })).toHaveLength(1);
     fireEvent.changeText(busca(), '99');
@@ -73,7 +74,9 @@ describe('the phone contacts', () => {
     fireEvent.changeText(busca(), '991');
     expect(screen.getByText('(55) 99123-4567')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Contato / })).toHaveLength(1);
-    await flush(400);
+    // The patient search of the last query runs too.
+    await passarTempo(350);
+    expect(buscar).toHaveBeenCalledWith('991');
   });
 
   it('a refused permission shows the row and its empty text; the row asks again', async () => {
