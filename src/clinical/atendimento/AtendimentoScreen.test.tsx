@@ -7,7 +7,8 @@ import { withDemoBackend } from '../../../test/backend';
 import { audioFake } from '../../../test/fakes/audio';
 import { filesFake } from '../../../test/fakes/files';
 import { goOffline } from '../../../test/network';
-import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { flush, passarTempo, renderScreen, waitForLoaded } from '../../../test/screen';
+import * as atendimentoApi from '../../api/atendimento';
 import type { AuthContextValue } from '../../session';
 import { AtendimentoScreen } from './AtendimentoScreen';
 
@@ -406,15 +407,25 @@ describe('leaving', () => {
     expect(backend.requestsTo('/Atendimento/processar-audio', 'POST')).toHaveLength(0);
   });
 
-  it('unmounting while recording releases the recorder and uploads nothing', async () => {
+  it('unmounting while recording releases the recorder and uploads nothing, then or later', async () => {
     const tela = abrir();
     await waitForLoaded();
-    apertar('Gravar consulta (preenche o SOAP)');
-    await waitFor(() => screen.getByText(/^Parar e transcrever/));
-    tela.unmount();
-    expect(audioFake.chamadas).toContain('parado-ao-sair');
-    expect(audioFake.montados).toBe(0);
-    await flush(1100);
+    const envio = jest.spyOn(atendimentoApi, 'processarAudioConsulta');
+    // The recording's counter runs on a fake clock, so the test can run it past the unmount.
+    jest.useFakeTimers();
+    try {
+      apertar('Gravar consulta (preenche o SOAP)');
+      await passarTempo(0);
+      screen.getByText(/^Parar e transcrever/);
+      await passarTempo(1000);
+      tela.unmount();
+      expect(audioFake.chamadas).toContain('parado-ao-sair');
+      expect(audioFake.montados).toBe(0);
+      await passarTempo(5000);
+      expect(envio).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(backend.requestsTo('/Atendimento/processar-audio', 'POST')).toHaveLength(0);
   });
 });
