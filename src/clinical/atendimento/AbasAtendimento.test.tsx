@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ok } from '../../../demo-backend';
+import { domainOf, localDate, ok } from '../../../demo-backend';
+import { exames as dominioExames } from '../../../demo-backend/domains/exames';
 import { adiada } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
@@ -34,13 +35,7 @@ function fundo(el: ReactTestInstance): unknown {
   return undefined;
 }
 
-const dia = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return fmtData(
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
-  );
-};
+const dia = (offset: number) => fmtData(localDate(offset));
 
 describe('record tabs', () => {
   it('load only when pressed, on every press, and show the sample record', async () => {
@@ -137,7 +132,7 @@ describe('record tabs', () => {
     await abrir();
     await aba('Exames');
     screen.getByText('Hemograma completo');
-    backend.data.clinico.clinica_centro.exames[0].NomeExame = 'Hemograma refeito';
+    domainOf(backend.data, 'clinica_centro', dominioExames).exames[0].NomeExame = 'Hemograma refeito';
 
     const historico = adiada<void>();
     const exames = adiada<void>();

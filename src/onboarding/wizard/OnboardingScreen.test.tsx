@@ -4,7 +4,9 @@ import { adiada, promessasDe } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { achar, colar, flush, renderScreen, waitForLoaded } from '../../../test/screen';
-import { ok, type DemoReply } from '../../../demo-backend';
+import { domainOf, ok, type DemoReply } from '../../../demo-backend';
+import { clinica } from '../../../demo-backend/domains/clinica';
+import { perfil } from '../../../demo-backend/domains/perfil';
 import * as perfilApi from '../../api/perfil';
 import { overrideSettings } from '../../config';
 import * as cepApi from './cep';
@@ -49,7 +51,8 @@ const passosSalvos = () =>
   backend
     .requestsTo('/Profissional/me/onboarding/step', 'PUT')
     .map((r) => (r.body as { stepAtual: string }).stepAtual);
-const perfilSalvo = () => backend.data.clinics[TENANT].gestao.perfis[7];
+const perfilSalvo = () => domainOf(backend.data, TENANT, perfil).perfis[7];
+const dadosDaClinica = () => domainOf(backend.data, TENANT, clinica);
 const rota = (method: string, path: string, reply: DemoReply) =>
   backend.route(method, `/api${path}`, () => reply);
 
@@ -225,7 +228,7 @@ describe('setup wizard', () => {
 
 /** Opens the wizard resumed at a step. */
 async function abrirEm(passo: OnboardingStep) {
-  backend.data.clinics[TENANT].gestao.perfis[7].OnboardingStepAtual = passo;
+  perfilSalvo().OnboardingStepAtual = passo;
   renderScreen(<OnboardingScreen onDone={jest.fn()} />, { sessao });
   const posicao = `${ONBOARDING_STEPS.indexOf(passo) + 1}/12`;
   await waitFor(() => expect(screen.getByText(posicao)).toBeTruthy());
@@ -278,8 +281,8 @@ describe('retries send only what failed', () => {
 
 describe('the address step', () => {
   it('a failed re-read of the clinic record still saves the address fields alone, leaving the rest', async () => {
-    const guardado = { ...backend.data.clinics[TENANT].gestao.clinicaInfo, Email: 'ola@novavida.demo' };
-    backend.data.clinics[TENANT].gestao.clinicaInfo = guardado;
+    const guardado = { ...dadosDaClinica().clinicaInfo, Email: 'ola@novavida.demo' };
+    dadosDaClinica().clinicaInfo = guardado;
     await abrirEm('local');
     rota('GET', '/clinica-info', { status: 500, json: {} });
     fireEvent.changeText(screen.getByLabelText('Rua / avenida'), 'Rua Nova');
@@ -291,7 +294,7 @@ describe('the address step', () => {
     expect(corpos('/clinica-info', 'PUT')).toEqual([
       { Endereco: 'Rua Nova', Bairro: '', Cidade: 'Santos', Estado: 'SP', Cep: '' },
     ]);
-    expect(backend.data.clinics[TENANT].gestao.clinicaInfo).toMatchObject({
+    expect(dadosDaClinica().clinicaInfo).toMatchObject({
       Email: 'ola@novavida.demo',
       Endereco: 'Rua Nova',
     });
@@ -327,7 +330,7 @@ describe('the address step', () => {
   });
 
   it('is filled from the clinic record read when the wizard opened', async () => {
-    Object.assign(backend.data.clinics[TENANT].gestao.clinicaInfo, {
+    Object.assign(dadosDaClinica().clinicaInfo, {
       Cep: '80420-010',
       Endereco: 'Av. Vicente Machado, 850',
       Cidade: 'Curitiba',
