@@ -7,6 +7,7 @@ import { startDemoBackend } from '../../test/backend';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { notificationsFake } from '../../test/fakes/notifications';
 import { secureStoreFake } from '../../test/fakes/secureStore';
+import { esperarRede } from '../../test/network';
 import { shouldShowGildrupOnboarding, shouldShowMarbixOnboarding } from '../onboarding/flags';
 import { api } from '../net';
 import { STORAGE_KEYS } from '../session/keys';
@@ -144,7 +145,7 @@ describe('start-up', () => {
     await waitFor(() => expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'Agenda' }), {
       timeout: 5000,
     });
-    await settle(150);
+    await esperarRede();
   });
 });
 
@@ -198,7 +199,7 @@ describe('notification taps', () => {
     fireEvent.changeText(screen.getByLabelText('Email'), 'recepcao@demo.marbix');
     fireEvent.changeText(screen.getByLabelText('Senha'), 'demo123');
     fireEvent.press(screen.getByLabelText('Entrar'));
-    await flush(30);
+    await esperarRede();
     await tick(1000);
     expect(rotaAtual()?.name).toBe('Main');
   });
@@ -239,7 +240,7 @@ describe('notification taps', () => {
   ])('a tap while the app runs on %p opens %s', async (data, route, params) => {
     storeSession();
     renderApp();
-    await flush(30);
+    await esperarRede();
     expect(rotaAtual()?.name).toBe('Main');
     act(() => notificationsFake.tap(resposta('t', data)));
     expect(rotaAtual()).toEqual(expect.objectContaining({ name: route, params }));
@@ -249,7 +250,7 @@ describe('notification taps', () => {
   it('a briefing tap opens the Clinica tab', async () => {
     storeSession();
     renderApp();
-    await flush(30);
+    await esperarRede();
     act(() => notificationsFake.tap(resposta('t', { tipo: 'briefing' })));
     expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'Clinica' });
   });

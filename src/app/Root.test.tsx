@@ -16,6 +16,7 @@ import { startDemoBackend } from '../../test/backend';
 import { waitForLoaded } from '../../test/screen';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
+import { esperarRede } from '../../test/network';
 import type { AuthContextValue } from '../session/AuthContext';
 import { STORAGE_KEYS } from '../session/keys';
 import { colors, font } from '../ui';
@@ -74,7 +75,10 @@ async function loggedIn(email = 'recepcao@demo.marbix', tenant = 'clinica_centro
   await settle();
 }
 
-const login = (email: string) => loginPelaTela(email);
+async function login(email: string) {
+  await loginPelaTela(email);
+  await esperarRede();
+}
 
 const LOGGED_IN = [
   'Main',
@@ -281,8 +285,8 @@ describe('tabs', () => {
     ]);
     expect(icons()).toEqual(expect.arrayContaining(['water', 'medkit-outline', 'cube-outline']));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Sala de Soro' });
-    // The IV room's list draws its cells on a 50 ms timer: let it land inside act.
-    await settle(150);
+    // The IV room's chairs land inside act.
+    await esperarRede();
   });
 
   it('a tenant switch to a clinic with other roles starts the other set, on the same stack', async () => {
@@ -294,12 +298,12 @@ describe('tabs', () => {
 
     await act(() => sessao().selectTenant('clinica_sul'));
     // The IV room loads its chairs meanwhile: let the session's own reads land too.
-    await settle(100);
+    await esperarRede();
     expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'SalaSoro' });
     expect(pilha()).toEqual(['Main']);
     expect(queryClient.getQueryData(['clinica_centro', 'agenda'])).toBeUndefined();
     // The new clinic's professional answer lands before the app is torn down.
-    await settle(150);
+    await esperarRede();
   });
 
   it('clears the query cache at logout', async () => {
@@ -318,7 +322,7 @@ describe('setup wizard', () => {
     expect(rotaAtual()?.name).toBe('Main');
     fireEvent.press(screen.getByRole('button', { name: 'Pular tudo' }));
     // The completion call goes to the backend and back before the wizard closes.
-    await settle(300);
+    await esperarRede();
     expect(screen.queryByText('Bem-vindo, Paula!')).toBeNull();
     expect(secureStoreFake.items.get('onboarding_done_clinica_nova_6')).toBe('1');
     expect(backend.data.clinics.clinica_nova.gestao.perfis[7].OnboardingConcluidoEm).toBeTruthy();
@@ -329,7 +333,7 @@ describe('setup wizard', () => {
     await login('dra.helena@demo.marbix');
     fireEvent.press(await screen.findByText('Clinica_centro'));
     await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
-    await settle(150);
+    await esperarRede();
     expect(screen.queryByText(/^Bem-vindo/)).toBeNull();
   });
 });

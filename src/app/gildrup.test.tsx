@@ -4,6 +4,7 @@ import { renderApp, rotaAtual, screen, settle, teardown } from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
+import { esperarRede } from '../../test/network';
 import { api } from '../net';
 import { STORAGE_KEYS } from '../session/keys';
 import { BRAND } from '../ui';
@@ -70,5 +71,5 @@ it('gives a nursing-only user the standard tabs', async () => {
     'Flow',
     'Clínica',
   ]);
-  await settle(150);
+  await esperarRede();
 });

@@ -1,10 +1,11 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { renderApp, rotaAtual, screen, settle, spyAlerts, teardown } from '../../test/app';
+import { renderApp, rotaAtual, screen, spyAlerts, teardown } from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
 import { contactsFake } from '../../test/fakes/contacts';
 import { googleSigninFake } from '../../test/fakes/googleSignin';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
+import { esperarRede } from '../../test/network';
 import { overrideSettings } from '../config';
 
 type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
@@ -33,7 +34,7 @@ function google(outcome: typeof googleSigninFake.state.outcome) {
 async function continuarComGoogle() {
   renderApp();
   fireEvent.press(await screen.findByLabelText('Continuar com Google'));
-  await settle(150);
+  await esperarRede();
 }
 
 it('is not offered without a web client id', async () => {
@@ -142,8 +143,8 @@ describe('clinic sign-up', () => {
       { IdToken: 'google-nova-clinica' },
       { IdToken: 'google-nova-clinica' },
     ]);
-    // The tabs finish drawing before the app is torn down.
-    await settle(150);
+    // The tabs finish loading before the app is torn down.
+    await esperarRede();
   });
 
   it.each([
