@@ -6,7 +6,7 @@ import { spyAlerts } from '../../../test/app';
 import { withDemoBackend } from '../../../test/backend';
 import { audioFake } from '../../../test/fakes/audio';
 import { filesFake } from '../../../test/fakes/files';
-import { goOffline } from '../../../test/network';
+import { esperarRede, goOffline } from '../../../test/network';
 import { flush, passarTempo, renderScreen, waitForLoaded } from '../../../test/screen';
 import * as atendimentoApi from '../../api/atendimento';
 import type { AuthContextValue } from '../../session';
@@ -98,7 +98,7 @@ describe('the consultation in progress', () => {
 
   it('waits for the professional the session is still reading, then asks for theirs', async () => {
     const tela = abrir(MARIA, { profissional: null, lendoProfissional: true });
-    await flush(50);
+    await esperarRede();
     expect(backend.requestsTo(/em-andamento/)).toHaveLength(0);
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
 
@@ -123,7 +123,7 @@ describe('the consultation in progress', () => {
     escrever('Subjetivo (queixa, história)', 'Queixa digitada');
     await tela.mudarSessao({ profissional: HELENA });
     await waitFor(() => expect(backend.requestsTo(/em-andamento/)).toHaveLength(4));
-    await flush(20);
+    await esperarRede();
     expect(valor('Subjetivo (queixa, história)')).toBe('Queixa digitada');
     expect(screen.queryByText('Editando consulta em andamento')).toBeNull();
   });
@@ -308,7 +308,7 @@ describe('the signed prescription', () => {
     const botao = screen.getByRole('button', { name: 'Emitir receita assinada' });
     expect(botao.props.accessibilityState).toMatchObject({ disabled: true });
     emitir();
-    await flush(20);
+    await esperarRede();
     expect(gerados()).toHaveLength(0);
 
     escrever('Receitas', 'Dipirona 1 g, 6/6 h');

@@ -3,7 +3,8 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { localDate, ok } from '../../../../demo-backend';
 import { withDemoBackend } from '../../../../test/backend';
-import { flush, fundoDe, renderScreen, waitForLoaded } from '../../../../test/screen';
+import { esperarRede } from '../../../../test/network';
+import { fundoDe, renderScreen, waitForLoaded } from '../../../../test/screen';
 import { colors, formatBRL } from '../../../ui';
 import { BoletosScreen } from './BoletosScreen';
 
@@ -20,7 +21,7 @@ function responder(resumo: object, itens: object[]) {
 
 const puxar = async () => {
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  await flush(50);
+  await esperarRede();
 };
 
 describe('bills to pay', () => {
@@ -118,7 +119,7 @@ describe('bills to pay', () => {
     await waitForLoaded();
     await act(async () => view.navegacao.navigate('Pix'));
     await act(async () => view.navegacao.goBack());
-    await flush(50);
+    await esperarRede();
     expect(backend.requestsTo('/boletos-pagar')).toHaveLength(1);
     expect(within(screen.UNSAFE_getByType(FlatList)).getByText('Próximos 7 dias')).toBeTruthy();
   });
