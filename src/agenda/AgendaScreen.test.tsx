@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, RefreshControl } from 'react-native';
 
 import { agendamento } from '../../test/fixtures/agendamento';
-import { renderScreen, waitForLoaded, type TelaRenderizada } from '../../test/screen';
+import { flush, renderScreen, waitForLoaded, type TelaRenderizada } from '../../test/screen';
 import { getEventsDoDia, getProfissionais, type Agendamento } from '../api/agenda';
 import { checkInAgendamento, confirmarAgendamento, atualizarStatusAgendamento } from '../api/agendaAcoes';
 import type { AuthContextValue } from '../session/AuthContext';
@@ -83,7 +83,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Let the last reload land inside act before the screen goes.
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  await flush();
   alert.mockRestore();
   jest.useRealTimers();
 });
