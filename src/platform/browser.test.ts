@@ -1,8 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import type * as Browser from './browser';
 import { assentar } from '../../test/tempo';
+import type * as Browser from './browser';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(), openAuthSessionAsync: jest.fn() }));
 const abrir = WebBrowser.openBrowserAsync as jest.Mock;
