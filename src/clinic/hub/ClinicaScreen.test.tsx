@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { localDate } from '../../../demo-backend/dates';
+import { adiada } from '../../../test/adiada';
 import { agendamento } from '../../../test/fixtures/agendamento';
 import { renderScreen, waitForLoaded } from '../../../test/screen';
 import { getEventsDoDia, type Agendamento } from '../../api/agenda';
@@ -202,8 +203,8 @@ describe('clinic hub', () => {
 
   it('reloads on focus; the newest load wins over one that ends later', async () => {
     const view = await abrir(RECEPCAO);
-    let lenta: (v: Agendamento[]) => void = () => undefined;
-    events.mockImplementationOnce(() => new Promise((r) => (lenta = r)));
+    const lenta = adiada<Agendamento[]>();
+    events.mockReturnValueOnce(lenta.promessa);
     events.mockResolvedValueOnce([a({ id: 7, time: '23:59', statusId: 2, paciente: 'Nova', pacienteId: 1 })]);
     fireEvent.press(screen.getByRole('button', { name: 'Hoje na clínica' }));
     expect(view.rotaAtual()?.name).toBe('Agenda');
@@ -211,7 +212,7 @@ describe('clinic hub', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitForLoaded();
     expect(screen.getByText('1 paciente')).toBeTruthy();
-    await act(async () => lenta(DIA));
+    await act(async () => lenta.resolver(DIA));
     expect(screen.getByText('1 paciente')).toBeTruthy();
     expect(events).toHaveBeenCalledTimes(3);
   });
