@@ -140,7 +140,7 @@ describe('start-up', () => {
     await waitFor(() => expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'Agenda' }), {
       timeout: 5000,
     });
-    await esperarRede();
+    await settle(150);
   });
 });
 

@@ -285,8 +285,8 @@ describe('tabs', () => {
     ]);
     expect(icons()).toEqual(expect.arrayContaining(['water', 'medkit-outline', 'cube-outline']));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Sala de Soro' });
-    // The IV room's chairs land inside act.
-    await esperarRede();
+    // The IV room's list draws its cells on a 50 ms timer: let it land inside act.
+    await settle(150);
   });
 
   it('a tenant switch to a clinic with other roles starts the other set, on the same stack', async () => {
@@ -303,7 +303,7 @@ describe('tabs', () => {
     expect(pilha()).toEqual(['Main']);
     expect(queryClient.getQueryData(['clinica_centro', 'agenda'])).toBeUndefined();
     // The new clinic's professional answer lands before the app is torn down.
-    await esperarRede();
+    await settle(150);
   });
 
   it('clears the query cache at logout', async () => {

@@ -4,7 +4,6 @@ import { renderApp, rotaAtual, screen, settle, teardown } from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { esperarRede } from '../../test/network';
 import { api } from '../net';
 import { STORAGE_KEYS } from '../session/keys';
 import { BRAND } from '../ui';
@@ -71,5 +70,5 @@ it('gives a nursing-only user the standard tabs', async () => {
     'Flow',
     'Clínica',
   ]);
-  await esperarRede();
+  await settle(150);
 });

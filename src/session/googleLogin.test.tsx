@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { renderApp, rotaAtual, screen, spyAlerts, teardown } from '../../test/app';
+import { renderApp, rotaAtual, screen, settle, spyAlerts, teardown } from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
 import { contactsFake } from '../../test/fakes/contacts';
 import { googleSigninFake } from '../../test/fakes/googleSignin';
@@ -143,8 +143,8 @@ describe('clinic sign-up', () => {
       { IdToken: 'google-nova-clinica' },
       { IdToken: 'google-nova-clinica' },
     ]);
-    // The tabs finish loading before the app is torn down.
-    await esperarRede();
+    // The tabs finish drawing before the app is torn down.
+    await settle(150);
   });
 
   it.each([
