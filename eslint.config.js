@@ -21,7 +21,7 @@ const NATIVE = {
 };
 
 // A feature folder uses another one only through that folder's index.ts; what several areas share
-// lives in src/api/, src/ui/ or src/app/.
+// lives in src/api/, src/ui/ or src/navigation/.
 const FEATURES = [
   'agenda',
   'clinical',
@@ -40,9 +40,20 @@ function intoFeatures(others) {
   return {
     regex: `^(\\.\\./)+(${others.join('|')})/(?!index$)`,
     message:
-      "Another feature area is imported only through its index.ts (e.g. '../channels'); move what several areas use to src/api/, src/ui/ or src/app/.",
+      "Another feature area is imported only through its index.ts (e.g. '../channels'); move what several areas use to src/api/, src/ui/ or src/navigation/.",
   };
 }
+
+// src/app is the top: only the entry point (App.tsx) and tests import it. The layers below the
+// features (platform, net, api, ui, navigation) import no feature folder.
+const INTO_APP = {
+  regex: '^(\\.\\.?/)+app(/|$)',
+  message: 'src/app is the top: route types and navegar come from src/navigation, query keys from src/ui.',
+};
+const INTO_ANY_FEATURE = {
+  regex: `^(\\.\\./)+(${FEATURES.join('|')})(/|$)`,
+  message: 'src/platform, src/net, src/api, src/ui and src/navigation import no feature folder.',
+};
 
 // Text takes its fonts from the kit's text styles and weights (Texto, textos, peso in src/ui/),
 // and touchables are the kit's Botao or a Pressable; the navigator's header options in src/app/
@@ -73,21 +84,38 @@ module.exports = defineConfig([
     files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'test/environment.js'],
     languageOptions: { globals: globals.node },
   },
+  // ESLint does not merge one rule's options across these objects (the last one that matches a
+  // file wins), so each group lists every pattern it needs.
   {
-    files: ['src/**', 'App.tsx'],
-    ignores: ['src/platform/**', 'src/net/**'],
+    files: ['src/app/**', 'App.tsx'],
     rules: restrict(NATIVE),
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/app/**', 'src/platform/**', 'src/net/**'],
+    rules: restrict(NATIVE, INTO_APP),
   },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**`],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [NATIVE, intoFeatures(FEATURES.filter((f) => f !== feature))], paths: [TOUCHABLES] },
+        {
+          patterns: [NATIVE, INTO_APP, intoFeatures(FEATURES.filter((f) => f !== feature))],
+          paths: [TOUCHABLES],
+        },
       ],
       ...KIT,
     },
   })),
+  {
+    files: ['src/api/**', 'src/ui/**', 'src/navigation/**'],
+    rules: restrict(NATIVE, INTO_APP, INTO_ANY_FEATURE),
+  },
+  {
+    files: ['src/platform/**', 'src/net/**'],
+    rules: restrict(INTO_APP, INTO_ANY_FEATURE),
+  },
   {
     // Tests load modules in isolated registries with require(), and may mock another area's parts.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -88,3 +88,24 @@ export class Router {
     return this.routes.some((r) => r.base === base && this.match(r.method, base, path) !== null);
   }
 }
+
+/** What the routes of one `routesOn` share; a domain's routes are most often tenant routes of the REST base. */
+export interface RouteDefaults {
+  base?: Base;
+  access?: Access;
+  /** Put in front of every path. */
+  prefix?: string;
+  /** Put around every handler (an access check the routes share). */
+  wrap?: (handler: Handler) => Handler;
+}
+
+export type AddRoute = (method: string, path: string, handler: Handler) => void;
+
+/** How a domain registers its routes: `const add = routesOn(router); add('GET', '/Recado', handler)`. */
+export function routesOn(
+  router: Router,
+  { base = 'api', access = 'tenant', prefix = '', wrap }: RouteDefaults = {},
+): AddRoute {
+  return (method, path, handler) =>
+    router.add({ method, base, path: prefix + path, access, handler: wrap ? wrap(handler) : handler });
+}

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 
 import App from '../src/app/App';
-import { navigationRef } from '../src/app/navigation';
 import { queryClient } from '../src/app/queryClient';
+import { navigationRef } from '../src/navigation';
 import { CHAVE_VISTO as VISTO_GILDRUP } from '../src/onboarding/gildrup/visto';
 import { CHAVE_VISTO } from '../src/onboarding/marbix/visto';
 import { secureStoreFake } from './fakes/secureStore';

@@ -11,6 +11,7 @@ import { addDays, localDate } from '../dates';
 import { domainOf, type DemoDomain } from '../domain';
 import { pacientes } from './pacientes';
 import { created, fail, ok, pick } from '../http';
+import { routesOn } from '../router';
 
 // Appointment actions, booking with its two warnings, smart slots and a patient's history.
 
@@ -120,233 +121,187 @@ export const agendaAcoes: DemoDomain<null> = {
   name: 'agendaAcoes',
   sample: () => null,
   routes(router, data) {
+    const add = routesOn(router);
     const agendamentoOf = (tenant: string | null, raw: string | undefined) => {
       const id = idParam(raw);
       return clinicOf(data, tenant).agendamentos.find((a) => a.Id === id) ?? null;
     };
     const naoEncontrado = () => fail(404, { Message: 'Agendamento não encontrado.' });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/Agendamento/:id/confirmar',
-      access: 'tenant',
-      handler: (req) => {
-        const a = agendamentoOf(req.tenant, req.params.id);
-        if (!a) return naoEncontrado();
-        if (a.StatusAgendamentoId === 4) {
-          return fail(400, { Message: 'Agendamento cancelado não pode ser confirmado.' });
-        }
-        a.StatusAgendamentoId = 2;
-        return ok({ Id: a.Id, StatusAgendamentoId: 2 });
-      },
+    add('POST', '/Agendamento/:id/confirmar', (req) => {
+      const a = agendamentoOf(req.tenant, req.params.id);
+      if (!a) return naoEncontrado();
+      if (a.StatusAgendamentoId === 4) {
+        return fail(400, { Message: 'Agendamento cancelado não pode ser confirmado.' });
+      }
+      a.StatusAgendamentoId = 2;
+      return ok({ Id: a.Id, StatusAgendamentoId: 2 });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/Agendamento/:id/cancelar',
-      access: 'tenant',
-      handler: (req) => {
-        const a = agendamentoOf(req.tenant, req.params.id);
-        if (!a) return naoEncontrado();
-        if (a.StatusAgendamentoId === 6) {
-          return fail(400, { Message: 'Atendimento já finalizado não pode ser cancelado.' });
-        }
-        a.StatusAgendamentoId = 4;
-        a.Observacao = str(req.body, 'Motivo');
-        return ok({ Id: a.Id, StatusAgendamentoId: 4 });
-      },
+    add('POST', '/Agendamento/:id/cancelar', (req) => {
+      const a = agendamentoOf(req.tenant, req.params.id);
+      if (!a) return naoEncontrado();
+      if (a.StatusAgendamentoId === 6) {
+        return fail(400, { Message: 'Atendimento já finalizado não pode ser cancelado.' });
+      }
+      a.StatusAgendamentoId = 4;
+      a.Observacao = str(req.body, 'Motivo');
+      return ok({ Id: a.Id, StatusAgendamentoId: 4 });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/Agendamento/:id/remarcar',
-      access: 'tenant',
-      handler: (req) => {
-        const clinic = clinicOf(data, req.tenant);
-        const a = agendamentoOf(req.tenant, req.params.id);
-        if (!a) return naoEncontrado();
-        const slot = readSlotToken(value(req.body, 'SlotToken'));
-        if (!slot || slot.p !== a.ProfissionalId) {
-          return fail(400, { Message: 'Horário inválido ou expirado. Escolha outro horário.' });
-        }
-        if (occupied(clinic, a.ProfissionalId, slot.d, slot.t, a.Id)) {
-          return fail(409, { Message: 'Esse horário acabou de ser ocupado.' });
-        }
-        a.Date = slot.d;
-        a.Time = `${slot.t}:00`;
-        a.StatusAgendamentoId = 1;
-        a.CheckInTime = null;
-        a.OriginId = num(req.body, 'Origem') ?? a.OriginId;
-        a.Observacao = str(req.body, 'Motivo');
-        return ok({ Id: a.Id, Date: a.Date, Time: a.Time });
-      },
+    add('POST', '/Agendamento/:id/remarcar', (req) => {
+      const clinic = clinicOf(data, req.tenant);
+      const a = agendamentoOf(req.tenant, req.params.id);
+      if (!a) return naoEncontrado();
+      const slot = readSlotToken(value(req.body, 'SlotToken'));
+      if (!slot || slot.p !== a.ProfissionalId) {
+        return fail(400, { Message: 'Horário inválido ou expirado. Escolha outro horário.' });
+      }
+      if (occupied(clinic, a.ProfissionalId, slot.d, slot.t, a.Id)) {
+        return fail(409, { Message: 'Esse horário acabou de ser ocupado.' });
+      }
+      a.Date = slot.d;
+      a.Time = `${slot.t}:00`;
+      a.StatusAgendamentoId = 1;
+      a.CheckInTime = null;
+      a.OriginId = num(req.body, 'Origem') ?? a.OriginId;
+      a.Observacao = str(req.body, 'Motivo');
+      return ok({ Id: a.Id, Date: a.Date, Time: a.Time });
     });
 
-    router.add({
-      method: 'PATCH',
-      base: 'api',
-      path: '/Agendamento/:id/status',
-      access: 'tenant',
-      handler: (req) => {
-        const a = agendamentoOf(req.tenant, req.params.id);
-        if (!a) return naoEncontrado();
-        const status = num(req.body, 'StatusAgendamento');
-        if (status === null || !STATUS_NOMES[status]) {
-          return fail(400, { Errors: [{ Message: 'Status de agendamento inválido.' }] });
-        }
-        a.StatusAgendamentoId = status;
-        return ok({ Id: a.Id, StatusAgendamentoId: status, StatusAgendamento: STATUS_NOMES[status] });
-      },
+    add('PATCH', '/Agendamento/:id/status', (req) => {
+      const a = agendamentoOf(req.tenant, req.params.id);
+      if (!a) return naoEncontrado();
+      const status = num(req.body, 'StatusAgendamento');
+      if (status === null || !STATUS_NOMES[status]) {
+        return fail(400, { Errors: [{ Message: 'Status de agendamento inválido.' }] });
+      }
+      a.StatusAgendamentoId = status;
+      return ok({ Id: a.Id, StatusAgendamentoId: status, StatusAgendamento: STATUS_NOMES[status] });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/Agendamento',
-      access: 'tenant',
-      handler: (req) => {
-        const clinic = clinicOf(data, req.tenant);
-        const b = req.body;
-        const paciente = clinic.pacientes.find((p) => p.Id === num(b, 'PatientId'));
-        const prof = clinic.profissionais.find(
-          (p) => p.Id === num(b, 'ProfessionalId') && p.IsAtivo !== false,
-        );
-        const convenioId = num(b, 'AgreementId');
-        const date = str(b, 'Date');
-        const time = TIME.exec(str(b, 'Time'));
-        if (!paciente) return fail(400, { Errors: [{ Message: 'Paciente não encontrado.' }] });
-        if (!prof) return fail(400, { Errors: [{ Message: 'Profissional não encontrado.' }] });
-        if (!DATE.test(date) || !time)
-          return fail(400, { Errors: [{ Message: 'Data ou horário inválido.' }] });
-        const hora = `${time[1]}:${time[2]}`;
-        if (occupied(clinic, prof.Id, date, hora)) return fail(409, { Message: 'Horário já ocupado.' });
-        const desde = addDays(date, -CARENCIA_DIAS);
-        const emCarencia = clinic.agendamentos.some(
-          (a) =>
-            a.PacienteId === paciente.Id &&
-            a.ProfissionalId === prof.Id &&
-            a.StatusAgendamentoId === 6 &&
-            a.Date >= desde &&
-            a.Date <= date,
-        );
-        if (emCarencia && value(b, 'ConfirmarCarencia') !== true) {
-          return fail(400, {
-            Message: `Paciente em período de carência: consultou com este profissional há menos de ${CARENCIA_DIAS} dias.`,
-            Code: 'CARENCIA',
-          });
-        }
-        if (
-          convenioId !== null &&
-          !prof.Convenios.includes(convenioId) &&
-          value(b, 'ConfirmarConvenioInvalido') !== true
-        ) {
-          return fail(400, {
-            Message: 'Este profissional não atende esse convênio.',
-            Code: 'ConvenioInvalido',
-          });
-        }
-        const cartoes = cartoesDoPaciente(data, req.tenant, clinic, paciente.Id);
-        if (
-          convenioId !== null &&
-          !particular(clinic, convenioId) &&
-          cartoes.length > 0 &&
-          !cartoes.includes(convenioId) &&
-          value(b, 'ConfirmarConvenioInvalido') !== true
-        ) {
-          const nomeConvenio = clinic.convenios.find((c) => c.Id === convenioId)?.Nome ?? 'deste convênio';
-          return fail(400, {
-            Message: `Convênio inválido para ${paciente.Nome}: não há carteirinha ${nomeConvenio} no cadastro. Confirmar?`,
-            Code: 'ConvenioInvalido',
-          });
-        }
-        const a = novoAgendamento(clinic, data.nextId(), {
-          Date: date,
-          Time: hora,
-          DuracaoMinutos: SLOT_MINUTES,
-          StatusAgendamentoId: 1,
-          PacienteId: paciente.Id,
-          ProfissionalId: prof.Id,
-          ConvenioId: convenioId,
-          CreatedByName: str(b, 'CriadoPorNome') || null,
+    add('POST', '/Agendamento', (req) => {
+      const clinic = clinicOf(data, req.tenant);
+      const b = req.body;
+      const paciente = clinic.pacientes.find((p) => p.Id === num(b, 'PatientId'));
+      const prof = clinic.profissionais.find((p) => p.Id === num(b, 'ProfessionalId') && p.IsAtivo !== false);
+      const convenioId = num(b, 'AgreementId');
+      const date = str(b, 'Date');
+      const time = TIME.exec(str(b, 'Time'));
+      if (!paciente) return fail(400, { Errors: [{ Message: 'Paciente não encontrado.' }] });
+      if (!prof) return fail(400, { Errors: [{ Message: 'Profissional não encontrado.' }] });
+      if (!DATE.test(date) || !time) return fail(400, { Errors: [{ Message: 'Data ou horário inválido.' }] });
+      const hora = `${time[1]}:${time[2]}`;
+      if (occupied(clinic, prof.Id, date, hora)) return fail(409, { Message: 'Horário já ocupado.' });
+      const desde = addDays(date, -CARENCIA_DIAS);
+      const emCarencia = clinic.agendamentos.some(
+        (a) =>
+          a.PacienteId === paciente.Id &&
+          a.ProfissionalId === prof.Id &&
+          a.StatusAgendamentoId === 6 &&
+          a.Date >= desde &&
+          a.Date <= date,
+      );
+      if (emCarencia && value(b, 'ConfirmarCarencia') !== true) {
+        return fail(400, {
+          Message: `Paciente em período de carência: consultou com este profissional há menos de ${CARENCIA_DIAS} dias.`,
+          Code: 'CARENCIA',
         });
-        clinic.agendamentos.push(a);
-        return created({ Id: a.Id });
-      },
+      }
+      if (
+        convenioId !== null &&
+        !prof.Convenios.includes(convenioId) &&
+        value(b, 'ConfirmarConvenioInvalido') !== true
+      ) {
+        return fail(400, {
+          Message: 'Este profissional não atende esse convênio.',
+          Code: 'ConvenioInvalido',
+        });
+      }
+      const cartoes = cartoesDoPaciente(data, req.tenant, clinic, paciente.Id);
+      if (
+        convenioId !== null &&
+        !particular(clinic, convenioId) &&
+        cartoes.length > 0 &&
+        !cartoes.includes(convenioId) &&
+        value(b, 'ConfirmarConvenioInvalido') !== true
+      ) {
+        const nomeConvenio = clinic.convenios.find((c) => c.Id === convenioId)?.Nome ?? 'deste convênio';
+        return fail(400, {
+          Message: `Convênio inválido para ${paciente.Nome}: não há carteirinha ${nomeConvenio} no cadastro. Confirmar?`,
+          Code: 'ConvenioInvalido',
+        });
+      }
+      const a = novoAgendamento(clinic, data.nextId(), {
+        Date: date,
+        Time: hora,
+        DuracaoMinutos: SLOT_MINUTES,
+        StatusAgendamentoId: 1,
+        PacienteId: paciente.Id,
+        ProfissionalId: prof.Id,
+        ConvenioId: convenioId,
+        CreatedByName: str(b, 'CriadoPorNome') || null,
+      });
+      clinic.agendamentos.push(a);
+      return created({ Id: a.Id });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/Agendamento/smart-available-slots',
-      access: 'tenant',
-      handler: (req) => {
-        const clinic = clinicOf(data, req.tenant);
-        const b = req.body;
-        // A professional who left still has appointments to move, so slots do not ask for an
-        // active one (a new booking does).
-        const prof = clinic.profissionais.find((p) => p.Id === num(b, 'ProfissionalId'));
-        if (!prof) {
-          return ok({ Status: 'erro', MensagemIA: 'Profissional não encontrado.', SlotsDisponiveis: [] });
-        }
-        const start = DATE.test(str(b, 'DataInicio')) ? str(b, 'DataInicio') : localDate(0);
-        const quantidade = Math.min(Math.max(num(b, 'QuantidadeSlots') ?? 12, 1), 60);
-        const dias = freeSlots(clinic, prof.Id, start, quantidade);
-        if (dias.length === 0) {
-          return ok({
-            Status: 'sem_horarios',
-            MensagemIA: `Não encontrei horários livres de ${prof.Nome} nos próximos 30 dias.`,
-            SlotsDisponiveis: [],
-            ProximoDisponivel: null,
-          });
-        }
-        const convenio = str(b, 'ConvenioNome');
-        const aceita =
-          !convenio || clinic.convenios.some((c) => c.Nome === convenio && prof.Convenios.includes(c.Id));
+    add('POST', '/Agendamento/smart-available-slots', (req) => {
+      const clinic = clinicOf(data, req.tenant);
+      const b = req.body;
+      // A professional who left still has appointments to move, so slots do not ask for an
+      // active one (a new booking does).
+      const prof = clinic.profissionais.find((p) => p.Id === num(b, 'ProfissionalId'));
+      if (!prof) {
+        return ok({ Status: 'erro', MensagemIA: 'Profissional não encontrado.', SlotsDisponiveis: [] });
+      }
+      const start = DATE.test(str(b, 'DataInicio')) ? str(b, 'DataInicio') : localDate(0);
+      const quantidade = Math.min(Math.max(num(b, 'QuantidadeSlots') ?? 12, 1), 60);
+      const dias = freeSlots(clinic, prof.Id, start, quantidade);
+      if (dias.length === 0) {
         return ok({
-          Status: 'ok',
-          MensagemIA: aceita
-            ? ''
-            : `${prof.Nome} não atende ${convenio}; a clínica vai confirmar o convênio.`,
-          SlotsDisponiveis: dias,
-          ProximoDisponivel: {
-            Data: dias[0].Data,
-            Horario: dias[0].Horarios[0],
-            DiaSemana: dias[0].DiaSemana,
-          },
+          Status: 'sem_horarios',
+          MensagemIA: `Não encontrei horários livres de ${prof.Nome} nos próximos 30 dias.`,
+          SlotsDisponiveis: [],
+          ProximoDisponivel: null,
         });
-      },
+      }
+      const convenio = str(b, 'ConvenioNome');
+      const aceita =
+        !convenio || clinic.convenios.some((c) => c.Nome === convenio && prof.Convenios.includes(c.Id));
+      return ok({
+        Status: 'ok',
+        MensagemIA: aceita ? '' : `${prof.Nome} não atende ${convenio}; a clínica vai confirmar o convênio.`,
+        SlotsDisponiveis: dias,
+        ProximoDisponivel: {
+          Data: dias[0].Data,
+          Horario: dias[0].Horarios[0],
+          DiaSemana: dias[0].DiaSemana,
+        },
+      });
     });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/Agendamento/paciente/:id/historico',
-      access: 'tenant',
-      handler: (req) => {
-        const clinic = clinicOf(data, req.tenant);
-        const id = idParam(req.params.id);
-        if (!clinic.pacientes.some((p) => p.Id === id))
-          return fail(404, { Message: 'Paciente não encontrado.' });
-        const items = clinic.agendamentos
-          .filter((a) => a.PacienteId === id)
-          .map((a) =>
-            pick(
-              agendamentoReply(clinic, a),
-              'Id',
-              'Date',
-              'Time',
-              'Professional',
-              'Agreement',
-              'StatusAgendamentoId',
-              'StatusAgendamento',
-            ),
-          );
-        // Storage order; the app sorts.
-        return ok({ Agendamentos: items });
-      },
+    add('GET', '/Agendamento/paciente/:id/historico', (req) => {
+      const clinic = clinicOf(data, req.tenant);
+      const id = idParam(req.params.id);
+      if (!clinic.pacientes.some((p) => p.Id === id))
+        return fail(404, { Message: 'Paciente não encontrado.' });
+      const items = clinic.agendamentos
+        .filter((a) => a.PacienteId === id)
+        .map((a) =>
+          pick(
+            agendamentoReply(clinic, a),
+            'Id',
+            'Date',
+            'Time',
+            'Professional',
+            'Agreement',
+            'StatusAgendamentoId',
+            'StatusAgendamento',
+          ),
+        );
+      // Storage order; the app sorts.
+      return ok({ Agendamentos: items });
     });
   },
 };

@@ -4,6 +4,7 @@ import { localDateTime } from '../dates';
 import { domainOf, type DemoDomain, type SampleContext } from '../domain';
 import { fail, ok } from '../http';
 import { textPdf } from '../pdf';
+import { routesOn } from '../router';
 
 // A patient's documents: issued prescriptions and uploaded files, each served as a PDF.
 
@@ -121,64 +122,48 @@ export const anexos: DemoDomain<DemoAnexos> = {
   sample,
   empty: () => ({ anexos: [] }),
   routes(router, data) {
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/Anexo/gerar',
-      access: 'tenant',
-      handler: (req) => {
-        const clinic = clinicOf(data, req.tenant);
-        const b = req.body;
-        const pacienteId = num(b, 'PacienteId');
-        const conteudo = str(b, 'Conteudo');
-        if (!clinic.pacientes.some((p) => p.Id === pacienteId)) {
-          return fail(400, { Errors: [{ Message: 'Paciente não encontrado.' }] });
-        }
-        if (!conteudo.trim()) return fail(400, { Errors: [{ Message: 'Escreva o conteúdo da receita.' }] });
-        const anexo = anexoEmitido({
-          Id: data.nextId(),
-          PacienteId: pacienteId as number,
-          ProfissionalId: num(b, 'ProfissionalId'),
-          Tipo: num(b, 'Tipo') ?? 0,
-          Nome: str(b, 'Nome') || 'Documento',
-          Conteudo: conteudo,
-        });
-        domainOf(data, req.tenant, anexos).anexos.push(anexo);
-        return ok({ Id: anexo.Id });
-      },
+    const add = routesOn(router);
+
+    add('POST', '/Anexo/gerar', (req) => {
+      const clinic = clinicOf(data, req.tenant);
+      const b = req.body;
+      const pacienteId = num(b, 'PacienteId');
+      const conteudo = str(b, 'Conteudo');
+      if (!clinic.pacientes.some((p) => p.Id === pacienteId)) {
+        return fail(400, { Errors: [{ Message: 'Paciente não encontrado.' }] });
+      }
+      if (!conteudo.trim()) return fail(400, { Errors: [{ Message: 'Escreva o conteúdo da receita.' }] });
+      const anexo = anexoEmitido({
+        Id: data.nextId(),
+        PacienteId: pacienteId as number,
+        ProfissionalId: num(b, 'ProfissionalId'),
+        Tipo: num(b, 'Tipo') ?? 0,
+        Nome: str(b, 'Nome') || 'Documento',
+        Conteudo: conteudo,
+      });
+      domainOf(data, req.tenant, anexos).anexos.push(anexo);
+      return ok({ Id: anexo.Id });
     });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/Anexo/:id/pdf',
-      access: 'tenant',
-      handler: (req) => {
-        const a = domainOf(data, req.tenant, anexos).anexos.find((x) => x.Id === idParam(req.params.id));
-        if (!a) return fail(404, { message: 'Documento não encontrado.' });
-        return {
-          status: 200,
-          bytes: anexoPdf(clinicOf(data, req.tenant), a),
-          contentType: 'application/pdf',
-          headers: { 'Content-Disposition': `inline; filename="documento-${a.Id}.pdf"` },
-        };
-      },
+    add('GET', '/Anexo/:id/pdf', (req) => {
+      const a = domainOf(data, req.tenant, anexos).anexos.find((x) => x.Id === idParam(req.params.id));
+      if (!a) return fail(404, { message: 'Documento não encontrado.' });
+      return {
+        status: 200,
+        bytes: anexoPdf(clinicOf(data, req.tenant), a),
+        contentType: 'application/pdf',
+        headers: { 'Content-Disposition': `inline; filename="documento-${a.Id}.pdf"` },
+      };
     });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/Anexo/paciente/:pacienteId',
-      access: 'tenant',
-      handler: (req) => {
-        const pacienteId = idParam(req.params.pacienteId);
-        const tipo = req.query.tipo !== undefined ? Number(req.query.tipo) : null;
-        return ok(
-          domainOf(data, req.tenant, anexos)
-            .anexos.filter((a) => a.PacienteId === pacienteId && (tipo === null || a.Tipo === tipo))
-            .map(({ Conteudo: _conteudo, ...a }) => a),
-        );
-      },
+    add('GET', '/Anexo/paciente/:pacienteId', (req) => {
+      const pacienteId = idParam(req.params.pacienteId);
+      const tipo = req.query.tipo !== undefined ? Number(req.query.tipo) : null;
+      return ok(
+        domainOf(data, req.tenant, anexos)
+          .anexos.filter((a) => a.PacienteId === pacienteId && (tipo === null || a.Tipo === tipo))
+          .map(({ Conteudo: _conteudo, ...a }) => a),
+      );
     });
   },
 };

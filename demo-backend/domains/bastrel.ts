@@ -2,6 +2,7 @@ import { folded, num, str, value } from '../bodyRead';
 import { clinicOf } from '../data/sample';
 import { domainOf, type DemoDomain } from '../domain';
 import { fail, ok } from '../http';
+import { routesOn } from '../router';
 
 // The clinical AI: a chat that answers from the chosen patient's record, an interaction check over
 // a small table of known pairs, and paediatric doses by weight for a few drugs.
@@ -185,94 +186,78 @@ export const bastrel: DemoDomain<DemoBastrel> = {
   name: 'bastrel',
   sample: amostra,
   routes(router, data) {
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/bastrel/chat',
-      access: 'tenant',
-      handler: (req) => {
-        const pergunta = str(req.body, 'pergunta').trim();
-        const pacienteId = num(req.body, 'pacienteId');
-        const historico = value(req.body, 'historico');
-        domainOf(data, req.tenant, bastrel).perguntas.push({ pergunta, pacienteId });
-        if (!pergunta || !Array.isArray(historico)) {
-          return fail(400, { mensagem: 'Envie a pergunta e o histórico.' });
-        }
-        const paciente = clinicOf(data, req.tenant).pacientes.find((p) => p.Id === pacienteId);
-        if (!paciente) return ok({ Sucesso: false, Erro: 'Paciente não encontrado nesta clínica.' });
-        return ok({
-          Sucesso: true,
-          Resposta: respostaChat(paciente.Nome, anos(paciente.BirthDate), pergunta, historico.length),
-        });
-      },
+    const add = routesOn(router);
+
+    add('POST', '/bastrel/chat', (req) => {
+      const pergunta = str(req.body, 'pergunta').trim();
+      const pacienteId = num(req.body, 'pacienteId');
+      const historico = value(req.body, 'historico');
+      domainOf(data, req.tenant, bastrel).perguntas.push({ pergunta, pacienteId });
+      if (!pergunta || !Array.isArray(historico)) {
+        return fail(400, { mensagem: 'Envie a pergunta e o histórico.' });
+      }
+      const paciente = clinicOf(data, req.tenant).pacientes.find((p) => p.Id === pacienteId);
+      if (!paciente) return ok({ Sucesso: false, Erro: 'Paciente não encontrado nesta clínica.' });
+      return ok({
+        Sucesso: true,
+        Resposta: respostaChat(paciente.Nome, anos(paciente.BirthDate), pergunta, historico.length),
+      });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/bastrel/verificar-interacoes',
-      access: 'tenant',
-      handler: (req) => {
-        const lista = value(req.body, 'medicamentos');
-        // Each drug as the user wrote it, by its folded name.
-        const escritos = new Map<string, string>();
-        for (const m of Array.isArray(lista) ? lista : []) {
-          if (chave(m) && !escritos.has(chave(m))) escritos.set(chave(m), String(m).trim());
-        }
-        const nomes = [...escritos.keys()];
-        if (!Array.isArray(lista) || lista.filter((m) => chave(m)).length < 2) {
-          return ok({ Sucesso: false, Erro: 'Informe ao menos 2 medicamentos.' });
-        }
-        const achados = domainOf(data, req.tenant, bastrel).interacoes.filter(
-          ({ par: [a, b] }) => nomes.includes(a) && nomes.includes(b),
-        );
-        return ok({
-          Sucesso: true,
-          Interacoes: achados.map(({ par: [a, b], ...resto }) => ({
-            Medicamento1: escritos.get(a),
-            Medicamento2: escritos.get(b),
-            ...resto,
-          })),
-        });
-      },
+    add('POST', '/bastrel/verificar-interacoes', (req) => {
+      const lista = value(req.body, 'medicamentos');
+      // Each drug as the user wrote it, by its folded name.
+      const escritos = new Map<string, string>();
+      for (const m of Array.isArray(lista) ? lista : []) {
+        if (chave(m) && !escritos.has(chave(m))) escritos.set(chave(m), String(m).trim());
+      }
+      const nomes = [...escritos.keys()];
+      if (!Array.isArray(lista) || lista.filter((m) => chave(m)).length < 2) {
+        return ok({ Sucesso: false, Erro: 'Informe ao menos 2 medicamentos.' });
+      }
+      const achados = domainOf(data, req.tenant, bastrel).interacoes.filter(
+        ({ par: [a, b] }) => nomes.includes(a) && nomes.includes(b),
+      );
+      return ok({
+        Sucesso: true,
+        Interacoes: achados.map(({ par: [a, b], ...resto }) => ({
+          Medicamento1: escritos.get(a),
+          Medicamento2: escritos.get(b),
+          ...resto,
+        })),
+      });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/bastrel/dose-pediatrica',
-      access: 'tenant',
-      handler: (req) => {
-        const nome = chave(value(req.body, 'medicamento'));
-        const peso = num(req.body, 'pesoKg');
-        const meses = num(req.body, 'idadeMeses');
-        if (!nome || peso === null || peso <= 0 || meses === null || meses < 0) {
-          return fail(400, { mensagem: 'Informe o medicamento, o peso e a idade.' });
-        }
-        const base = domainOf(data, req.tenant, bastrel).doses.find((d) => d.nome === nome);
-        if (!base) return ok({ Sucesso: false, Erro: null });
-        if (meses < base.idadeMinimaMeses) {
-          return ok({
-            Sucesso: false,
-            Erro: `Não indicado para menores de ${base.idadeMinimaMeses} meses.`,
-          });
-        }
-        const dose = Math.min(Math.round(peso * base.mgPorKgDose * 10) / 10, base.DoseMaximaPorTomada);
-        const alertas: string[] = [];
-        if (peso > 40) alertas.push('Peso acima de 40 kg: confira a dose de adulto.');
-        if (meses < 24) alertas.push('Menor de 2 anos: confirme o peso atual antes de prescrever.');
+    add('POST', '/bastrel/dose-pediatrica', (req) => {
+      const nome = chave(value(req.body, 'medicamento'));
+      const peso = num(req.body, 'pesoKg');
+      const meses = num(req.body, 'idadeMeses');
+      if (!nome || peso === null || peso <= 0 || meses === null || meses < 0) {
+        return fail(400, { mensagem: 'Informe o medicamento, o peso e a idade.' });
+      }
+      const base = domainOf(data, req.tenant, bastrel).doses.find((d) => d.nome === nome);
+      if (!base) return ok({ Sucesso: false, Erro: null });
+      if (meses < base.idadeMinimaMeses) {
         return ok({
-          Sucesso: true,
-          Erro: null,
-          DoseRecomendada: dose,
-          UnidadeDose: 'mg',
-          Frequencia: base.Frequencia,
-          DoseMaximaPorTomada: base.DoseMaximaPorTomada,
-          DoseMaximaDiaria: base.DoseMaximaDiaria || null,
-          Observacoes: base.Observacoes,
-          Alertas: alertas,
+          Sucesso: false,
+          Erro: `Não indicado para menores de ${base.idadeMinimaMeses} meses.`,
         });
-      },
+      }
+      const dose = Math.min(Math.round(peso * base.mgPorKgDose * 10) / 10, base.DoseMaximaPorTomada);
+      const alertas: string[] = [];
+      if (peso > 40) alertas.push('Peso acima de 40 kg: confira a dose de adulto.');
+      if (meses < 24) alertas.push('Menor de 2 anos: confirme o peso atual antes de prescrever.');
+      return ok({
+        Sucesso: true,
+        Erro: null,
+        DoseRecomendada: dose,
+        UnidadeDose: 'mg',
+        Frequencia: base.Frequencia,
+        DoseMaximaPorTomada: base.DoseMaximaPorTomada,
+        DoseMaximaDiaria: base.DoseMaximaDiaria || null,
+        Observacoes: base.Observacoes,
+        Alertas: alertas,
+      });
     });
   },
 };

@@ -2,7 +2,7 @@ import { digits, str } from '../bodyRead';
 import { clinicOf, type DemoClinic, type DemoData } from '../data/sample';
 import { domainOf, type DemoDomain, type SampleContext } from '../domain';
 import { fail, noContent, ok, type DemoReply, type DemoRequest } from '../http';
-import type { Router } from '../router';
+import { routesOn, type Router } from '../router';
 import { invalido, naoEncontrado } from './gestaoComum';
 import { rotasAutorizacao } from './canaisAutorizacao';
 import { logoPngBase64, paginaConectarWhatsapp } from './canaisPagina';
@@ -224,13 +224,13 @@ function sample({ clinic, nextId }: SampleContext): DemoCanais {
 
 function routes(router: Router, data: DemoData): void {
   const canaisDe = (req: DemoRequest) => domainOf(data, req.tenant, canaisDomain);
-  const api = (method: string, path: string, handler: (req: DemoRequest) => DemoReply) =>
-    router.add({ method, base: 'api', path: `/v1/WhatsAppInstance${path}`, access: 'tenant', handler });
+  const add = routesOn(router, { prefix: '/v1/WhatsAppInstance' });
+  const root = routesOn(router, { base: 'root', access: 'public' });
 
-  api('GET', '/dashboard', (req) => ok({ Instancias: canaisDe(req).instancias.map(instanciaReply) }));
-  api('POST', '/self-serve/provision', (req) => provisionar(canaisDe(req), req));
-  api('POST', '/self-serve/confirm', (req) => confirmar(canaisDe(req), req, data.nextId));
-  api('GET', '/self-serve/status/:phoneNumberId', (req) => {
+  add('GET', '/dashboard', (req) => ok({ Instancias: canaisDe(req).instancias.map(instanciaReply) }));
+  add('POST', '/self-serve/provision', (req) => provisionar(canaisDe(req), req));
+  add('POST', '/self-serve/confirm', (req) => confirmar(canaisDe(req), req, data.nextId));
+  add('GET', '/self-serve/status/:phoneNumberId', (req) => {
     const provisao = canaisDe(req).provisoes.find((p) => p.phoneNumberId === req.params.phoneNumberId);
     if (!provisao) return naoEncontrado('Número não encontrado');
     const emEspera = provisao.cc + provisao.phoneNumber === NUMERO_EM_ESPERA;
@@ -240,20 +240,20 @@ function routes(router: Router, data: DemoData): void {
       UltimoMetodoEnvio: provisao.codeMethod,
     });
   });
-  api('GET', '/self-serve/suggest-profile', (req) => ok(sugestaoPerfil(clinicOf(data, req.tenant))));
+  add('GET', '/self-serve/suggest-profile', (req) => ok(sugestaoPerfil(clinicOf(data, req.tenant))));
   // A bare base64 PNG, as the AI service answers.
-  api('GET', '/self-serve/suggest-photo', () => ok({ ImageBase64: logoPngBase64() }));
+  add('GET', '/self-serve/suggest-photo', () => ok({ ImageBase64: logoPngBase64() }));
   // Fields not sent keep what the profile had.
-  api('POST', '/apply-profile', (req) => {
+  add('POST', '/apply-profile', (req) => {
     const canais = canaisDe(req);
     const perfil = perfilDoCorpo(req.body);
     if (Object.keys(perfil).length === 0) return invalido('Informe pelo menos um campo do perfil.');
     canais.perfilAplicado = { ...canais.perfilAplicado, ...perfil };
     return noContent();
   });
-  api('GET', '/profile', (req) => ok(perfilReply(canaisDe(req).perfilAplicado)));
+  add('GET', '/profile', (req) => ok(perfilReply(canaisDe(req).perfilAplicado)));
   rotasAutorizacao(router, (tenant) => domainOf(data, tenant, canaisDomain), data.nextId);
-  api('POST', '/messenger/connect', (req) => {
+  add('POST', '/messenger/connect', (req) => {
     const pageId = str(req.body, 'PageId').trim();
     if (!pageId || !str(req.body, 'PageAccessToken').trim())
       return invalido('Informe o ID e o token da página.');
@@ -273,7 +273,7 @@ function routes(router: Router, data: DemoData): void {
     return ok({ PageId: pageId, PageName: 'Página da clínica', Subscribed: true });
   });
   // What the site's connection page calls once the WhatsApp Business app has read the QR code.
-  api('POST', '/coexistence/connect', (req) => {
+  add('POST', '/coexistence/connect', (req) => {
     const canais = canaisDe(req);
     const antiga = canais.instancias.find((i) => i.Telefone === NUMERO_QR);
     if (!antiga) {
@@ -292,7 +292,7 @@ function routes(router: Router, data: DemoData): void {
     }
     return ok({ Telefone: NUMERO_QR });
   });
-  api('DELETE', '/:id', (req) => {
+  add('DELETE', '/:id', (req) => {
     const canais = canaisDe(req);
     const id = Number(req.params.id);
     if (!/^\d+$/.test(req.params.id) || !canais.instancias.some((i) => i.Id === id)) {
@@ -302,13 +302,11 @@ function routes(router: Router, data: DemoData): void {
     return noContent();
   });
 
-  router.add({
-    method: 'GET',
-    base: 'root',
-    path: '/conectar-whatsapp',
-    access: 'public',
-    handler: () => ({ status: 200, text: paginaConectarWhatsapp(), contentType: 'text/html; charset=utf-8' }),
-  });
+  root('GET', '/conectar-whatsapp', () => ({
+    status: 200,
+    text: paginaConectarWhatsapp(),
+    contentType: 'text/html; charset=utf-8',
+  }));
 }
 
 export const canaisDomain: DemoDomain<DemoCanais> = { name: 'canais', sample, routes };

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { DemoRequest, DemoReply } from '../http';
 import { ok } from '../http';
-import type { Router } from '../router';
+import { routesOn, type Router } from '../router';
 import type { DemoCanais, DemoInstancia } from './canais';
 
 // The stand-in of Instagram's and Facebook's authorisation pages: the connect address carries a
@@ -74,64 +74,44 @@ export function rotasAutorizacao(
   canaisDe: (tenant: string) => DemoCanais,
   nextId: () => number,
 ): void {
+  const add = routesOn(router);
+  const root = routesOn(router, { base: 'root', access: 'public' });
   const pendentes = new Map<string, Pendente>();
 
   for (const rede of ['instagram', 'facebook'] as const) {
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: `/v1/WhatsAppInstance/${rede}/connect`,
-      access: 'tenant',
-      handler: (req) => {
-        const state = randomBytes(16).toString('hex');
-        pendentes.set(state, { tenant: req.tenant ?? '', rede });
-        return ok({ AuthorizeUrl: `${origem(req)}/canais/autorizar?state=${state}` });
-      },
+    add('GET', `/v1/WhatsAppInstance/${rede}/connect`, (req) => {
+      const state = randomBytes(16).toString('hex');
+      pendentes.set(state, { tenant: req.tenant ?? '', rede });
+      return ok({ AuthorizeUrl: `${origem(req)}/canais/autorizar?state=${state}` });
     });
   }
 
-  router.add({
-    method: 'GET',
-    base: 'root',
-    path: '/canais/autorizar',
-    access: 'public',
-    handler: (req) => {
-      const pendente = pendentes.get(req.query.state ?? '');
-      if (!pendente)
-        return pagina('Autorização', '<p class="erro">Link expirado. Tente de novo pelo app.</p>');
-      const nome = NOMES[pendente.rede];
-      const volta = `/canais/autorizar/retorno?code=demo&state=${encodeURIComponent(req.query.state ?? '')}`;
-      return pagina(
-        `Entrar com ${nome}`,
-        `<p>A clínica quer que a Oriska responda as mensagens da sua conta do ${nome}.</p>
+  root('GET', '/canais/autorizar', (req) => {
+    const pendente = pendentes.get(req.query.state ?? '');
+    if (!pendente) return pagina('Autorização', '<p class="erro">Link expirado. Tente de novo pelo app.</p>');
+    const nome = NOMES[pendente.rede];
+    const volta = `/canais/autorizar/retorno?code=demo&state=${encodeURIComponent(req.query.state ?? '')}`;
+    return pagina(
+      `Entrar com ${nome}`,
+      `<p>A clínica quer que a Oriska responda as mensagens da sua conta do ${nome}.</p>
 <a class="botao" href="${escapar(volta)}">Autorizar</a>`,
-      );
-    },
+    );
   });
 
-  router.add({
-    method: 'GET',
-    base: 'root',
-    path: '/canais/autorizar/retorno',
-    access: 'public',
-    handler: (req) => {
-      const state = req.query.state ?? '';
-      const pendente = pendentes.get(state);
-      if (!pendente || !req.query.code) {
-        return pagina('Autorização', '<p class="erro">Link expirado. Tente de novo pelo app.</p>');
-      }
-      pendentes.delete(state);
-      const canais = canaisDe(pendente.tenant);
-      const nova = instanciaConectada(pendente.rede, pendente.tenant, nextId());
-      canais.instancias = [
-        ...canais.instancias.filter((i) => i.DravikInstance !== nova.DravikInstance),
-        nova,
-      ];
-      return pagina(
-        `${NOMES[pendente.rede]} conectado!`,
-        `<p role="status">Tudo certo. Pode fechar esta página e voltar ao app.</p>
+  root('GET', '/canais/autorizar/retorno', (req) => {
+    const state = req.query.state ?? '';
+    const pendente = pendentes.get(state);
+    if (!pendente || !req.query.code) {
+      return pagina('Autorização', '<p class="erro">Link expirado. Tente de novo pelo app.</p>');
+    }
+    pendentes.delete(state);
+    const canais = canaisDe(pendente.tenant);
+    const nova = instanciaConectada(pendente.rede, pendente.tenant, nextId());
+    canais.instancias = [...canais.instancias.filter((i) => i.DravikInstance !== nova.DravikInstance), nova];
+    return pagina(
+      `${NOMES[pendente.rede]} conectado!`,
+      `<p role="status">Tudo certo. Pode fechar esta página e voltar ao app.</p>
 <button type="button" onclick="window.close()">Voltar ao app</button>`,
-      );
-    },
+    );
   });
 }

@@ -1,5 +1,6 @@
 import type { DemoDomain } from '../domain';
 import { fail, ok } from '../http';
+import { routesOn } from '../router';
 
 // A stand-in of the public postal-code lookup, served under "/cep" (the browser preview's
 // postal-code base): GET /cep/ws/<8 digits>/json/ answers the address, or { erro: true } for a
@@ -35,17 +36,13 @@ export const cep: DemoDomain<null> = {
   name: 'cep',
   sample: () => null,
   routes(router) {
-    router.add({
-      method: 'GET',
-      base: 'root',
-      path: `${CEP_BASE}/ws/:cep/json`,
-      access: 'public',
-      handler: (req) => {
-        const digits = req.params.cep;
-        if (!/^\d{8}$/.test(digits)) return fail(400, { erro: true });
-        const found = ENDERECOS.find((e) => e.cep.replace('-', '') === digits);
-        return ok(found ?? { erro: true });
-      },
+    const add = routesOn(router, { base: 'root', access: 'public' });
+
+    add('GET', `${CEP_BASE}/ws/:cep/json`, (req) => {
+      const digits = req.params.cep;
+      if (!/^\d{8}$/.test(digits)) return fail(400, { erro: true });
+      const found = ENDERECOS.find((e) => e.cep.replace('-', '') === digits);
+      return ok(found ?? { erro: true });
     });
   },
 };

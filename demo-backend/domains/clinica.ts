@@ -1,7 +1,8 @@
 import { has } from '../bodyRead';
 import { clinicOf, TENANT_NOVA } from '../data/sample';
 import { domainOf, type DemoDomain, type SampleContext } from '../domain';
-import { created, ok, type DemoReply, type DemoRequest, type Handler } from '../http';
+import { created, ok, type DemoReply, type DemoRequest } from '../http';
+import { routesOn } from '../router';
 import { invalido, isReply, naoEncontrado, novoId, obj, soAdmin } from './gestaoComum';
 
 // The clinic's own record (address, contacts, opening hours) and the procedures it offers.
@@ -181,8 +182,7 @@ export const clinica: DemoDomain<DemoClinicaDados> = {
   name: 'clinica',
   sample,
   routes(router, data) {
-    const add = (method: string, path: string, handler: Handler) =>
-      router.add({ method, base: 'api', path, access: 'tenant', handler });
+    const add = routesOn(router);
     const dadosDe = (req: DemoRequest) => domainOf(data, req.tenant, clinica);
 
     add('GET', '/clinica-info', (req) => {

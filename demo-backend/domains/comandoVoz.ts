@@ -1,6 +1,7 @@
 import { domainOf, type DemoDomain } from '../domain';
 import { fail, ok } from '../http';
 import { filePart, partText } from '../multipart';
+import { routesOn } from '../router';
 
 // Voice commands: an upload starts an agent task, which runs for two polls and is then done.
 
@@ -45,50 +46,38 @@ export const comandoVoz: DemoDomain<DemoComandosVoz> = {
   name: 'comandoVoz',
   sample: () => ({ tarefas: [] }),
   routes(router, data) {
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/agent-task/comando-voz',
-      access: 'tenant',
-      handler: (req) => {
-        const audio = filePart(req.parts, 'audio');
-        if (!audio) return fail(400, { mensagem: 'Envie o áudio do comando no campo "audio".' });
-        if (audio.bytes.length < 16)
-          return fail(422, { detalhe: 'Não consegui entender o áudio. Fale de novo.' });
-        const task: DemoTarefaVoz = {
-          taskId: `task-${data.nextId()}`,
-          userId: req.user?.id ?? 0,
-          transcricao: TRANSCRICAO,
-          contexto: partText(req.parts, 'contexto') ?? null,
-          polls: 0,
-          output: null,
-        };
-        domainOf(data, req.tenant, comandoVoz).tarefas.push(task);
-        return ok({ taskId: task.taskId, transcricao: task.transcricao });
-      },
+    const add = routesOn(router);
+
+    add('POST', '/agent-task/comando-voz', (req) => {
+      const audio = filePart(req.parts, 'audio');
+      if (!audio) return fail(400, { mensagem: 'Envie o áudio do comando no campo "audio".' });
+      if (audio.bytes.length < 16)
+        return fail(422, { detalhe: 'Não consegui entender o áudio. Fale de novo.' });
+      const task: DemoTarefaVoz = {
+        taskId: `task-${data.nextId()}`,
+        userId: req.user?.id ?? 0,
+        transcricao: TRANSCRICAO,
+        contexto: partText(req.parts, 'contexto') ?? null,
+        polls: 0,
+        output: null,
+      };
+      domainOf(data, req.tenant, comandoVoz).tarefas.push(task);
+      return ok({ taskId: task.taskId, transcricao: task.transcricao });
     });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/agent-task/:taskId',
-      access: 'tenant',
-      handler: (req) => {
-        const task = domainOf(data, req.tenant, comandoVoz).tarefas.find(
-          (t) => t.taskId === req.params.taskId,
-        );
-        if (!task) return fail(404, { mensagem: 'Tarefa não encontrada.' });
-        task.polls += 1;
-        const done = task.polls > 2;
-        if (done) task.output ??= output();
-        return ok({
-          taskId: task.taskId,
-          status: done ? 'done' : 'running',
-          input: { transcricao: task.transcricao, contexto: task.contexto },
-          output: done ? task.output : null,
-          error: null,
-        });
-      },
+    add('GET', '/agent-task/:taskId', (req) => {
+      const task = domainOf(data, req.tenant, comandoVoz).tarefas.find((t) => t.taskId === req.params.taskId);
+      if (!task) return fail(404, { mensagem: 'Tarefa não encontrada.' });
+      task.polls += 1;
+      const done = task.polls > 2;
+      if (done) task.output ??= output();
+      return ok({
+        taskId: task.taskId,
+        status: done ? 'done' : 'running',
+        input: { transcricao: task.transcricao, contexto: task.contexto },
+        output: done ? task.output : null,
+        error: null,
+      });
     });
   },
 };

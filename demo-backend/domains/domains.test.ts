@@ -60,20 +60,9 @@ describe('demo-backend domains', () => {
     });
     const especialidade = await call('POST', '/api/Especialidade', token, tenant, { Name: 'Pediatria' });
     expect(especialidade.json).toEqual({ Id: 5, Nome: 'Pediatria' });
-    expect(backend.data.clinics[tenant].gestao.especialidades).toContainEqual({ Id: 5, Nome: 'Pediatria' });
-  });
-
-  it('reads and writes the domains through the older views', async () => {
-    const token = backend.tokenFor('dra.helena@demo.marbix');
-    const clinic = backend.data.clinics.clinica_centro;
-    expect(backend.data.clinico.clinica_centro.anexos).toBe(
-      domainOf(backend.data, 'clinica_centro', anexos).anexos,
-    );
-    clinic.gestao.regrasDia = [];
-    expect(domainOf(backend.data, 'clinica_centro', perfil).regrasDia).toEqual([]);
-    expect(await call('GET', '/api/ProfissionalRegraDia/profissional/1', token, 'clinica_centro')).toEqual({
-      status: 200,
-      json: [],
+    expect(domainOf(backend.data, tenant, perfil).especialidades).toContainEqual({
+      Id: 5,
+      Nome: 'Pediatria',
     });
   });
 });

@@ -3,6 +3,7 @@ import { idParam, num, value } from '../bodyRead';
 import { domainOf, type DemoDomain, type SampleContext } from '../domain';
 import { created, fail, noContent, ok, type DemoRequest } from '../http';
 import { filePart, partText } from '../multipart';
+import { routesOn } from '../router';
 
 // A patient's physical-evolution assessments, their photos and videos, and the avatars drawn
 // from the measures. Media are kept in memory and served from the media origin.
@@ -110,160 +111,118 @@ export const evolucaoDomain: DemoDomain<DemoEvolucoes> = {
   sample,
   empty: () => ({ avaliacoes: [], arquivos: {} }),
   routes(router, data) {
+    const add = routesOn(router);
+    const root = routesOn(router, { base: 'root', access: 'public' });
     const dados = (req: DemoRequest) => domainOf(data, req.tenant, evolucaoDomain);
     const achar = (req: DemoRequest) => dados(req).avaliacoes.find((a) => a.Id === idParam(req.params.id));
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/PacienteEvolucao/paciente/:id',
-      access: 'tenant',
-      handler: (req) => {
-        const paciente = idParam(req.params.id);
-        const avaliacoes = dados(req)
-          .avaliacoes.filter((a) => a.PacienteId === paciente)
-          .sort((a, b) => a.DataAvaliacao.localeCompare(b.DataAvaliacao) || a.Id - b.Id);
-        return ok({ PacienteId: paciente, Avaliacoes: avaliacoes });
-      },
+    add('GET', '/PacienteEvolucao/paciente/:id', (req) => {
+      const paciente = idParam(req.params.id);
+      const avaliacoes = dados(req)
+        .avaliacoes.filter((a) => a.PacienteId === paciente)
+        .sort((a, b) => a.DataAvaliacao.localeCompare(b.DataAvaliacao) || a.Id - b.Id);
+      return ok({ PacienteId: paciente, Avaliacoes: avaliacoes });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/PacienteEvolucao',
-      access: 'tenant',
-      handler: (req) => {
-        const peso = num(req.body, 'Peso');
-        const pacienteId = num(req.body, 'PacienteId');
-        if (!peso || peso <= 0 || !pacienteId) return fail(400, { message: 'Informe paciente e peso.' });
-        const altura = numOuNulo(req.body, 'Altura');
-        const nova: DemoEvolucao = {
-          Id: data.nextId(),
-          PacienteId: pacienteId,
-          ProfissionalId: num(req.body, 'ProfissionalId') ?? 0,
-          DataAvaliacao: String(value(req.body, 'DataAvaliacao') ?? new Date().toISOString().slice(0, 19)),
-          Peso: peso,
-          Altura: altura,
-          Imc: imc(peso, altura),
-          PercentualGordura: null,
-          MassaMagra: null,
-          MassaGorda: null,
-          AguaCorporal: null,
-          TaxaMetabolicaBasal: null,
-          CircunferenciaAbdominal: null,
-          CircunferenciaQuadril: null,
-          BioimpedanciaExameId: null,
-          Observacoes:
-            typeof value(req.body, 'Observacoes') === 'string'
-              ? String(value(req.body, 'Observacoes'))
-              : null,
-          ConsentimentoUsoInterno: value(req.body, 'ConsentimentoUsoInterno') === true,
-          ConsentimentoUsoPublico: value(req.body, 'ConsentimentoUsoPublico') === true,
-          Midias: [],
-        };
-        for (const m of MEDIDAS) if (m !== 'Altura') nova[m] = numOuNulo(req.body, m);
-        dados(req).avaliacoes.push(nova);
-        return created(nova);
-      },
+    add('POST', '/PacienteEvolucao', (req) => {
+      const peso = num(req.body, 'Peso');
+      const pacienteId = num(req.body, 'PacienteId');
+      if (!peso || peso <= 0 || !pacienteId) return fail(400, { message: 'Informe paciente e peso.' });
+      const altura = numOuNulo(req.body, 'Altura');
+      const nova: DemoEvolucao = {
+        Id: data.nextId(),
+        PacienteId: pacienteId,
+        ProfissionalId: num(req.body, 'ProfissionalId') ?? 0,
+        DataAvaliacao: String(value(req.body, 'DataAvaliacao') ?? new Date().toISOString().slice(0, 19)),
+        Peso: peso,
+        Altura: altura,
+        Imc: imc(peso, altura),
+        PercentualGordura: null,
+        MassaMagra: null,
+        MassaGorda: null,
+        AguaCorporal: null,
+        TaxaMetabolicaBasal: null,
+        CircunferenciaAbdominal: null,
+        CircunferenciaQuadril: null,
+        BioimpedanciaExameId: null,
+        Observacoes:
+          typeof value(req.body, 'Observacoes') === 'string' ? String(value(req.body, 'Observacoes')) : null,
+        ConsentimentoUsoInterno: value(req.body, 'ConsentimentoUsoInterno') === true,
+        ConsentimentoUsoPublico: value(req.body, 'ConsentimentoUsoPublico') === true,
+        Midias: [],
+      };
+      for (const m of MEDIDAS) if (m !== 'Altura') nova[m] = numOuNulo(req.body, m);
+      dados(req).avaliacoes.push(nova);
+      return created(nova);
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/PacienteEvolucao/:id/midia',
-      access: 'tenant',
-      handler: (req) => {
-        const avaliacao = achar(req);
-        if (!avaliacao) return fail(404, { message: 'Avaliação não encontrada.' });
-        const arquivo = filePart(req.parts, 'arquivo');
-        const tipo = Number(partText(req.parts, 'tipo'));
-        if (!arquivo || !(tipo >= 1 && tipo <= 5)) return fail(400, { message: 'Envie o tipo e o arquivo.' });
-        const id = data.nextId();
-        const nome = `midia-${id}`;
-        dados(req).arquivos[nome] = {
-          bytes: arquivo.bytes,
-          tipo: arquivo.contentType || 'application/octet-stream',
-        };
-        const midia = { Id: id, Tipo: tipo, Url: `${MEDIA_EVOLUCAO}/${nome}`, ThumbUrl: null };
-        avaliacao.Midias.push(midia);
-        return ok(midia);
-      },
+    add('POST', '/PacienteEvolucao/:id/midia', (req) => {
+      const avaliacao = achar(req);
+      if (!avaliacao) return fail(404, { message: 'Avaliação não encontrada.' });
+      const arquivo = filePart(req.parts, 'arquivo');
+      const tipo = Number(partText(req.parts, 'tipo'));
+      if (!arquivo || !(tipo >= 1 && tipo <= 5)) return fail(400, { message: 'Envie o tipo e o arquivo.' });
+      const id = data.nextId();
+      const nome = `midia-${id}`;
+      dados(req).arquivos[nome] = {
+        bytes: arquivo.bytes,
+        tipo: arquivo.contentType || 'application/octet-stream',
+      };
+      const midia = { Id: id, Tipo: tipo, Url: `${MEDIA_EVOLUCAO}/${nome}`, ThumbUrl: null };
+      avaliacao.Midias.push(midia);
+      return ok(midia);
     });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/PacienteEvolucao/paciente/:id/comparativo',
-      access: 'tenant',
-      handler: (req) => {
-        const lista = dados(req).avaliacoes.filter((a) => a.PacienteId === idParam(req.params.id));
-        const porId = (q: string | undefined) => lista.find((a) => String(a.Id) === q);
-        const antes = porId(req.query.antesId) ?? lista[0] ?? null;
-        const depois = porId(req.query.depoisId) ?? lista.at(-1) ?? null;
-        const delta = (
-          k: 'Peso' | 'PercentualGordura' | 'MassaMagra' | 'MassaGorda' | 'CircunferenciaAbdominal',
-        ) =>
-          antes && depois && antes[k] !== null && depois[k] !== null
-            ? Number(depois[k]) - Number(antes[k])
-            : null;
-        return ok({
-          Antes: antes,
-          Depois: depois,
-          DeltaPeso: delta('Peso'),
-          DeltaPercentualGordura: delta('PercentualGordura'),
-          DeltaMassaMagra: delta('MassaMagra'),
-          DeltaMassaGorda: delta('MassaGorda'),
-          DeltaCircunferenciaAbdominal: delta('CircunferenciaAbdominal'),
-          DiasEntreAvaliacoes:
-            antes && depois
-              ? Math.round((Date.parse(depois.DataAvaliacao) - Date.parse(antes.DataAvaliacao)) / 86400000)
-              : 0,
-        });
-      },
+    add('GET', '/PacienteEvolucao/paciente/:id/comparativo', (req) => {
+      const lista = dados(req).avaliacoes.filter((a) => a.PacienteId === idParam(req.params.id));
+      const porId = (q: string | undefined) => lista.find((a) => String(a.Id) === q);
+      const antes = porId(req.query.antesId) ?? lista[0] ?? null;
+      const depois = porId(req.query.depoisId) ?? lista.at(-1) ?? null;
+      const delta = (
+        k: 'Peso' | 'PercentualGordura' | 'MassaMagra' | 'MassaGorda' | 'CircunferenciaAbdominal',
+      ) =>
+        antes && depois && antes[k] !== null && depois[k] !== null
+          ? Number(depois[k]) - Number(antes[k])
+          : null;
+      return ok({
+        Antes: antes,
+        Depois: depois,
+        DeltaPeso: delta('Peso'),
+        DeltaPercentualGordura: delta('PercentualGordura'),
+        DeltaMassaMagra: delta('MassaMagra'),
+        DeltaMassaGorda: delta('MassaGorda'),
+        DeltaCircunferenciaAbdominal: delta('CircunferenciaAbdominal'),
+        DiasEntreAvaliacoes:
+          antes && depois
+            ? Math.round((Date.parse(depois.DataAvaliacao) - Date.parse(antes.DataAvaliacao)) / 86400000)
+            : 0,
+      });
     });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/PacienteEvolucao/:id/avatar',
-      access: 'tenant',
-      handler: (req) => {
-        const avaliacao = achar(req);
-        if (!avaliacao) return fail(404, { message: 'Avaliação não encontrada.' });
-        const nome = `avatar-${avaliacao.Id}.png`;
-        const texto = `${req.query.style ?? 'silhueta'} ${req.query.view ?? 'front'} ${avaliacao.Peso}`;
-        dados(req).arquivos[nome] = { bytes: Buffer.from(qrPngBase64(texto), 'base64'), tipo: 'image/png' };
-        return ok({ Url: `${MEDIA_EVOLUCAO}/${nome}` });
-      },
+    add('GET', '/PacienteEvolucao/:id/avatar', (req) => {
+      const avaliacao = achar(req);
+      if (!avaliacao) return fail(404, { message: 'Avaliação não encontrada.' });
+      const nome = `avatar-${avaliacao.Id}.png`;
+      const texto = `${req.query.style ?? 'silhueta'} ${req.query.view ?? 'front'} ${avaliacao.Peso}`;
+      dados(req).arquivos[nome] = { bytes: Buffer.from(qrPngBase64(texto), 'base64'), tipo: 'image/png' };
+      return ok({ Url: `${MEDIA_EVOLUCAO}/${nome}` });
     });
 
-    router.add({
-      method: 'DELETE',
-      base: 'api',
-      path: '/PacienteEvolucao/:id',
-      access: 'tenant',
-      handler: (req) => {
-        const lista = dados(req).avaliacoes;
-        const i = lista.findIndex((a) => a.Id === idParam(req.params.id));
-        if (i < 0) return fail(404, { message: 'Avaliação não encontrada.' });
-        lista.splice(i, 1);
-        return noContent();
-      },
+    add('DELETE', '/PacienteEvolucao/:id', (req) => {
+      const lista = dados(req).avaliacoes;
+      const i = lista.findIndex((a) => a.Id === idParam(req.params.id));
+      if (i < 0) return fail(404, { message: 'Avaliação não encontrada.' });
+      lista.splice(i, 1);
+      return noContent();
     });
 
     // Media are public addresses of the media origin, as the service's storage serves them.
-    router.add({
-      method: 'GET',
-      base: 'root',
-      path: `${MEDIA_EVOLUCAO}/:nome`,
-      access: 'public',
-      handler: (req) => {
-        for (const clinic of Object.values(data.clinics)) {
-          const arquivo = (clinic.domains.evolucao as DemoEvolucoes | undefined)?.arquivos[req.params.nome];
-          if (arquivo) return { status: 200, bytes: arquivo.bytes, contentType: arquivo.tipo };
-        }
-        return fail(404, { message: 'Não encontrado' });
-      },
+    root('GET', `${MEDIA_EVOLUCAO}/:nome`, (req) => {
+      for (const clinic of Object.values(data.clinics)) {
+        const arquivo = (clinic.domains.evolucao as DemoEvolucoes | undefined)?.arquivos[req.params.nome];
+        if (arquivo) return { status: 200, bytes: arquivo.bytes, contentType: arquivo.tipo };
+      }
+      return fail(404, { message: 'Não encontrado' });
     });
   },
 };

@@ -1,6 +1,7 @@
 import { idParam } from '../bodyRead';
 import { domainOf, type DemoDomain, type SampleContext } from '../domain';
 import { noContent, ok } from '../http';
+import { routesOn } from '../router';
 
 // A patient's latest lab exams, their result lines and the AI analysis of them.
 
@@ -135,51 +136,35 @@ export const exames: DemoDomain<DemoExames> = {
   sample,
   empty: () => ({ exames: [], analises: {} }),
   routes(router, data) {
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/PacienteExame/paciente/:id/ultimos',
-      access: 'tenant',
-      handler: (req) => {
-        const id = idParam(req.params.id);
-        const quantidade = Math.max(Number(req.query.quantidade) || 10, 1);
-        return ok(
-          domainOf(data, req.tenant, exames)
-            .exames.filter((e) => e.PacienteId === id)
-            .sort((a, b) => b.DataExame.localeCompare(a.DataExame))
-            .slice(0, quantidade)
-            .map(({ Resultados: _resultados, ...e }) => e),
-        );
-      },
+    const add = routesOn(router);
+
+    add('GET', '/PacienteExame/paciente/:id/ultimos', (req) => {
+      const id = idParam(req.params.id);
+      const quantidade = Math.max(Number(req.query.quantidade) || 10, 1);
+      return ok(
+        domainOf(data, req.tenant, exames)
+          .exames.filter((e) => e.PacienteId === id)
+          .sort((a, b) => b.DataExame.localeCompare(a.DataExame))
+          .slice(0, quantidade)
+          .map(({ Resultados: _resultados, ...e }) => e),
+      );
     });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/PacienteExame/paciente/:id/resultados',
-      access: 'tenant',
-      handler: (req) => {
-        const id = idParam(req.params.id);
-        return ok(
-          domainOf(data, req.tenant, exames)
-            .exames.filter((e) => e.PacienteId === id)
-            .flatMap((e) =>
-              e.Resultados.map((r) => ({ ...r, DataExame: e.DataExame, Laboratorio: e.Laboratorio })),
-            ),
-        );
-      },
+    add('GET', '/PacienteExame/paciente/:id/resultados', (req) => {
+      const id = idParam(req.params.id);
+      return ok(
+        domainOf(data, req.tenant, exames)
+          .exames.filter((e) => e.PacienteId === id)
+          .flatMap((e) =>
+            e.Resultados.map((r) => ({ ...r, DataExame: e.DataExame, Laboratorio: e.Laboratorio })),
+          ),
+      );
     });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/PacienteExame/paciente/:id/analise-saude',
-      access: 'tenant',
-      handler: (req) => {
-        const analise = domainOf(data, req.tenant, exames).analises[idParam(req.params.id) ?? -1];
-        // Without exams to analyse the service answers with no body.
-        return analise ? ok(analise) : noContent();
-      },
+    add('GET', '/PacienteExame/paciente/:id/analise-saude', (req) => {
+      const analise = domainOf(data, req.tenant, exames).analises[idParam(req.params.id) ?? -1];
+      // Without exams to analyse the service answers with no body.
+      return analise ? ok(analise) : noContent();
     });
   },
 };

@@ -3,6 +3,7 @@ import { clinicOf, type DemoAgendamento, type DemoClinic, type DemoProfissional 
 import { localDateTime } from '../dates';
 import { domainOf, type DemoDomain, type SampleContext } from '../domain';
 import { fail, ok } from '../http';
+import { routesOn } from '../router';
 
 // The waiting queue: the reception's check-in puts a patient in, the professional calls, starts
 // and finishes the service; the TV panel reads one queue per professional.
@@ -150,168 +151,115 @@ export const fila: DemoDomain<DemoFila> = {
   sample,
   empty: () => ({ salas: {}, fila: [] }),
   routes(router, data) {
+    const add = routesOn(router);
     const filaOf = (tenant: string | null) => domainOf(data, tenant, fila);
     const itemOf = (tenant: string | null, appointmentId: number | null) =>
       filaOf(tenant).fila.find((f) => f.AppointmentId === appointmentId && f.Status !== 'DONE') ?? null;
     const foraDaFila = () => fail(404, { message: 'Paciente não está na fila.' });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/Fila',
-      access: 'tenant',
-      handler: (req) => {
-        const clinic = clinicOf(data, req.tenant);
-        const q = filaOf(req.tenant);
-        return ok(clinic.profissionais.filter((p) => p.IsAtivo !== false).map((p) => filaDto(clinic, q, p)));
-      },
+    add('GET', '/Fila', (req) => {
+      const clinic = clinicOf(data, req.tenant);
+      const q = filaOf(req.tenant);
+      return ok(clinic.profissionais.filter((p) => p.IsAtivo !== false).map((p) => filaDto(clinic, q, p)));
     });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/Fila/:professionalId',
-      access: 'tenant',
-      handler: (req) => {
-        const clinic = clinicOf(data, req.tenant);
-        const prof = clinic.profissionais.find((p) => p.Id === idParam(req.params.professionalId));
-        if (!prof) return fail(404, { message: 'Profissional não encontrado.' });
-        return ok(filaDto(clinic, filaOf(req.tenant), prof));
-      },
+    add('GET', '/Fila/:professionalId', (req) => {
+      const clinic = clinicOf(data, req.tenant);
+      const prof = clinic.profissionais.find((p) => p.Id === idParam(req.params.professionalId));
+      if (!prof) return fail(404, { message: 'Profissional não encontrado.' });
+      return ok(filaDto(clinic, filaOf(req.tenant), prof));
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/Fila/call',
-      access: 'tenant',
-      handler: (req) => {
-        const q = filaOf(req.tenant);
-        const profId = num(req.body, 'ProfessionalId');
-        const queue = q.fila.filter((f) => f.ProfessionalId === profId);
-        if (queue.some((f) => f.Status === 'IN_SERVICE')) {
-          return fail(409, {
-            message: 'Finalize o atendimento em andamento antes de chamar outro paciente.',
-          });
-        }
-        const wanted = value(req.body, 'AppointmentId');
-        const item =
-          wanted === null || wanted === undefined
-            ? queue.filter((f) => f.Status === 'WAITING').sort(PRIORITY_FIRST)[0]
-            : queue.find((f) => f.AppointmentId === num(req.body, 'AppointmentId') && f.Status === 'WAITING');
-        if (!item) {
-          return fail(404, {
-            message: wanted == null ? 'Nenhum paciente aguardando.' : 'Paciente não está na fila.',
-          });
-        }
-        for (const f of queue) if (f.Status === 'CALLED') f.Status = 'WAITING';
-        item.Status = 'CALLED';
-        item.CalledAt = localDateTime();
-        item.Room = str(req.body, 'Room') || q.salas[item.ProfessionalId] || 'Consultório';
-        return ok({ AppointmentId: item.AppointmentId, Room: item.Room });
-      },
+    add('POST', '/Fila/call', (req) => {
+      const q = filaOf(req.tenant);
+      const profId = num(req.body, 'ProfessionalId');
+      const queue = q.fila.filter((f) => f.ProfessionalId === profId);
+      if (queue.some((f) => f.Status === 'IN_SERVICE')) {
+        return fail(409, {
+          message: 'Finalize o atendimento em andamento antes de chamar outro paciente.',
+        });
+      }
+      const wanted = value(req.body, 'AppointmentId');
+      const item =
+        wanted === null || wanted === undefined
+          ? queue.filter((f) => f.Status === 'WAITING').sort(PRIORITY_FIRST)[0]
+          : queue.find((f) => f.AppointmentId === num(req.body, 'AppointmentId') && f.Status === 'WAITING');
+      if (!item) {
+        return fail(404, {
+          message: wanted == null ? 'Nenhum paciente aguardando.' : 'Paciente não está na fila.',
+        });
+      }
+      for (const f of queue) if (f.Status === 'CALLED') f.Status = 'WAITING';
+      item.Status = 'CALLED';
+      item.CalledAt = localDateTime();
+      item.Room = str(req.body, 'Room') || q.salas[item.ProfessionalId] || 'Consultório';
+      return ok({ AppointmentId: item.AppointmentId, Room: item.Room });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/Fila/recall',
-      access: 'tenant',
-      handler: (req) => {
-        const item = itemOf(req.tenant, num(req.body, 'AppointmentId'));
-        if (!item || item.ProfessionalId !== num(req.body, 'ProfessionalId')) return foraDaFila();
-        if (item.Status !== 'CALLED') return fail(409, { message: 'Esse paciente não foi chamado.' });
-        item.CalledAt = localDateTime();
-        item.Room = str(req.body, 'Room') || item.Room;
-        return ok({ AppointmentId: item.AppointmentId, Room: item.Room });
-      },
+    add('POST', '/Fila/recall', (req) => {
+      const item = itemOf(req.tenant, num(req.body, 'AppointmentId'));
+      if (!item || item.ProfessionalId !== num(req.body, 'ProfessionalId')) return foraDaFila();
+      if (item.Status !== 'CALLED') return fail(409, { message: 'Esse paciente não foi chamado.' });
+      item.CalledAt = localDateTime();
+      item.Room = str(req.body, 'Room') || item.Room;
+      return ok({ AppointmentId: item.AppointmentId, Room: item.Room });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/Fila/start-service',
-      access: 'tenant',
-      handler: (req) => {
-        const item = itemOf(req.tenant, num(req.body, 'AppointmentId'));
-        if (!item) return foraDaFila();
-        if (item.Status !== 'CALLED') return fail(409, { message: 'Chame o paciente antes de iniciar.' });
-        item.Status = 'IN_SERVICE';
-        item.ServiceStartedAt = localDateTime();
-        return ok({ AppointmentId: item.AppointmentId });
-      },
+    add('POST', '/Fila/start-service', (req) => {
+      const item = itemOf(req.tenant, num(req.body, 'AppointmentId'));
+      if (!item) return foraDaFila();
+      if (item.Status !== 'CALLED') return fail(409, { message: 'Chame o paciente antes de iniciar.' });
+      item.Status = 'IN_SERVICE';
+      item.ServiceStartedAt = localDateTime();
+      return ok({ AppointmentId: item.AppointmentId });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/Fila/finish-service',
-      access: 'tenant',
-      handler: (req) => {
-        const item = itemOf(req.tenant, num(req.body, 'AppointmentId'));
-        if (!item) return foraDaFila();
-        if (item.Status === 'WAITING') return fail(409, { message: 'Esse paciente ainda não foi atendido.' });
-        item.Status = 'DONE';
-        item.FinishedAt = localDateTime();
-        item.Observations = str(req.body, 'Observations') || null;
-        const a = clinicOf(data, req.tenant).agendamentos.find((x) => x.Id === item.AppointmentId);
-        if (a) a.StatusAgendamentoId = 6;
-        return ok({ AppointmentId: item.AppointmentId });
-      },
+    add('POST', '/Fila/finish-service', (req) => {
+      const item = itemOf(req.tenant, num(req.body, 'AppointmentId'));
+      if (!item) return foraDaFila();
+      if (item.Status === 'WAITING') return fail(409, { message: 'Esse paciente ainda não foi atendido.' });
+      item.Status = 'DONE';
+      item.FinishedAt = localDateTime();
+      item.Observations = str(req.body, 'Observations') || null;
+      const a = clinicOf(data, req.tenant).agendamentos.find((x) => x.Id === item.AppointmentId);
+      if (a) a.StatusAgendamentoId = 6;
+      return ok({ AppointmentId: item.AppointmentId });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/Fila/cancel-call/:appointmentId',
-      access: 'tenant',
-      handler: (req) => {
-        const item = itemOf(req.tenant, idParam(req.params.appointmentId));
-        if (!item) return foraDaFila();
-        if (item.Status !== 'CALLED') return fail(409, { message: 'Esse paciente não foi chamado.' });
-        item.Status = 'WAITING';
-        item.CalledAt = null;
-        return ok({ AppointmentId: item.AppointmentId });
-      },
+    add('POST', '/Fila/cancel-call/:appointmentId', (req) => {
+      const item = itemOf(req.tenant, idParam(req.params.appointmentId));
+      if (!item) return foraDaFila();
+      if (item.Status !== 'CALLED') return fail(409, { message: 'Esse paciente não foi chamado.' });
+      item.Status = 'WAITING';
+      item.CalledAt = null;
+      return ok({ AppointmentId: item.AppointmentId });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/Guiche/check-in-agendamento/:id',
-      access: 'tenant',
-      handler: (req) => {
-        const clinic = clinicOf(data, req.tenant);
-        const a = clinic.agendamentos.find((x) => x.Id === idParam(req.params.id));
-        if (!a || a.PacienteId === null) return fail(404, { message: 'Agendamento não encontrado.' });
-        if (a.StatusAgendamentoId === 4) return fail(400, { message: 'Agendamento cancelado.' });
-        if (itemOf(req.tenant, a.Id)) return fail(400, { message: 'O paciente já está na fila.' });
-        const now = localDateTime();
-        a.CheckInTime = now;
-        const birth = clinic.pacientes.find((p) => p.Id === a.PacienteId)?.BirthDate ?? '';
-        const elderly = birth !== '' && Number(now.slice(0, 4)) - Number(birth.slice(0, 4)) >= 60;
-        filaOf(req.tenant).fila.push(
-          filaItem(a, a.PacienteId, now, { Priority: elderly ? 'ELDERLY' : 'NORMAL' }),
-        );
-        return ok({ AppointmentId: a.Id, CheckInTime: now });
-      },
+    add('POST', '/Guiche/check-in-agendamento/:id', (req) => {
+      const clinic = clinicOf(data, req.tenant);
+      const a = clinic.agendamentos.find((x) => x.Id === idParam(req.params.id));
+      if (!a || a.PacienteId === null) return fail(404, { message: 'Agendamento não encontrado.' });
+      if (a.StatusAgendamentoId === 4) return fail(400, { message: 'Agendamento cancelado.' });
+      if (itemOf(req.tenant, a.Id)) return fail(400, { message: 'O paciente já está na fila.' });
+      const now = localDateTime();
+      a.CheckInTime = now;
+      const birth = clinic.pacientes.find((p) => p.Id === a.PacienteId)?.BirthDate ?? '';
+      const elderly = birth !== '' && Number(now.slice(0, 4)) - Number(birth.slice(0, 4)) >= 60;
+      filaOf(req.tenant).fila.push(
+        filaItem(a, a.PacienteId, now, { Priority: elderly ? 'ELDERLY' : 'NORMAL' }),
+      );
+      return ok({ AppointmentId: a.Id, CheckInTime: now });
     });
 
-    router.add({
-      method: 'DELETE',
-      base: 'api',
-      path: '/Guiche/remover-fila/:id',
-      access: 'tenant',
-      handler: (req) => {
-        const q = filaOf(req.tenant);
-        const item = itemOf(req.tenant, idParam(req.params.id));
-        if (!item) return foraDaFila();
-        if (item.Status === 'IN_SERVICE') return fail(409, { message: 'O paciente já está em atendimento.' });
-        q.fila.splice(q.fila.indexOf(item), 1);
-        const a = clinicOf(data, req.tenant).agendamentos.find((x) => x.Id === item.AppointmentId);
-        if (a) a.CheckInTime = null;
-        return ok({ AppointmentId: item.AppointmentId });
-      },
+    add('DELETE', '/Guiche/remover-fila/:id', (req) => {
+      const q = filaOf(req.tenant);
+      const item = itemOf(req.tenant, idParam(req.params.id));
+      if (!item) return foraDaFila();
+      if (item.Status === 'IN_SERVICE') return fail(409, { message: 'O paciente já está em atendimento.' });
+      q.fila.splice(q.fila.indexOf(item), 1);
+      const a = clinicOf(data, req.tenant).agendamentos.find((x) => x.Id === item.AppointmentId);
+      if (a) a.CheckInTime = null;
+      return ok({ AppointmentId: item.AppointmentId });
     });
   },
 };

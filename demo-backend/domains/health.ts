@@ -1,16 +1,13 @@
 import type { DemoDomain } from '../domain';
 import { ok } from '../http';
+import { routesOn } from '../router';
 
 export const health: DemoDomain<null> = {
   name: 'health',
   sample: () => null,
   routes(router) {
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/health',
-      access: 'public',
-      handler: () => ok({ Status: 'ok' }),
-    });
+    const add = routesOn(router, { access: 'public' });
+
+    add('GET', '/health', () => ok({ Status: 'ok' }));
   },
 };

@@ -32,7 +32,6 @@ import { ramais } from './ramais';
 import { renovacoes } from './renovacoes';
 import { signup } from './signup';
 import { socialDomain } from './social';
-import { attachViews, type DemoSampleData } from './views';
 import { injetaveis } from './injetaveis/routes';
 
 /**
@@ -76,16 +75,16 @@ export const DOMAINS: readonly DemoDomain<any>[] = [
 ];
 
 /** Builds every domain's sample data in every clinic. */
-export function seedDomains(data: DemoData): asserts data is DemoSampleData {
+export function seedDomains(data: DemoData): void {
   for (const clinic of Object.values(data.clinics)) {
     const ctx = sampleContext(data, clinic);
     for (const d of DOMAINS) clinic.domains[d.name] = d.sample(ctx);
   }
-  attachViews(data);
 }
 
 export function domainRoutes(router: Router, data: DemoData): void {
   for (const d of DOMAINS) d.routes(router, data);
 }
 
-export { clinicoOf, gestaoOf, type DemoClinico, type DemoGestao, type DemoSampleData } from './views';
+/** The data as a backend holds it: the core records and, under each clinic, every domain's data. */
+export type DemoSampleData = DemoData;

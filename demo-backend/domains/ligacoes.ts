@@ -1,7 +1,7 @@
 import { localDate, localDateTime } from '../dates';
 import type { DemoData } from '../data/sample';
 import { domainOf, type DemoDomain, type SampleContext } from '../domain';
-import type { Router } from '../router';
+import { routesOn, type Router } from '../router';
 import { fail, ok } from '../http';
 import { str } from '../bodyRead';
 
@@ -136,34 +136,23 @@ function noPeriodo(l: DemoLigacao, dias: number): boolean {
 }
 
 function routes(router: Router, data: DemoData) {
+  const add = routesOn(router, { base: 'wa' });
   const de = (tenant: string | null) => domainOf(data, tenant, ligacoesDomain);
-  router.add({
-    method: 'GET',
-    base: 'wa',
-    path: '/api/v1/VonoWebhook/ligacoes',
-    access: 'tenant',
-    handler: (req) => {
-      const dias = /^\d+$/.test(req.query.dias ?? '') ? Number(req.query.dias) : 0;
-      const status = req.query.status;
-      return ok(
-        de(req.tenant)
-          .ligacoes.filter((l) => noPeriodo(l, dias) && (status === undefined || l.status === status))
-          .sort((a, b) => b.dataHoraInicio.localeCompare(a.dataHoraInicio)),
-      );
-    },
+  add('GET', '/api/v1/VonoWebhook/ligacoes', (req) => {
+    const dias = /^\d+$/.test(req.query.dias ?? '') ? Number(req.query.dias) : 0;
+    const status = req.query.status;
+    return ok(
+      de(req.tenant)
+        .ligacoes.filter((l) => noPeriodo(l, dias) && (status === undefined || l.status === status))
+        .sort((a, b) => b.dataHoraInicio.localeCompare(a.dataHoraInicio)),
+    );
   });
-  router.add({
-    method: 'POST',
-    base: 'wa',
-    path: '/api/v1/VonoWebhook/click-to-call',
-    access: 'tenant',
-    handler: (req) => {
-      const Destino = str(req.body, 'Destino').trim();
-      const Ramal = str(req.body, 'Ramal').trim();
-      if (Destino === '' || Ramal === '') return fail(400, { error: 'Informe o destino e o ramal.' });
-      de(req.tenant).clickToCall.push({ Destino, Ramal });
-      return ok({ success: true });
-    },
+  add('POST', '/api/v1/VonoWebhook/click-to-call', (req) => {
+    const Destino = str(req.body, 'Destino').trim();
+    const Ramal = str(req.body, 'Ramal').trim();
+    if (Destino === '' || Ramal === '') return fail(400, { error: 'Informe o destino e o ramal.' });
+    de(req.tenant).clickToCall.push({ Destino, Ramal });
+    return ok({ success: true });
   });
 }
 

@@ -1,6 +1,7 @@
 import { clinicOf, type DemoData, type DemoProfissional } from '../data/sample';
 import { domainOf, type DemoDomain, type SampleContext } from '../domain';
 import { created, ok, type DemoReply, type DemoRequest, type Handler } from '../http';
+import { routesOn } from '../router';
 import {
   invalido,
   isReply,
@@ -161,15 +162,11 @@ export const locais: DemoDomain<DemoLocais> = {
   sample,
   routes(router, data) {
     const locaisOf = (req: DemoRequest) => domainOf(data, req.tenant, locais);
+    const mine = routesOn(router, { prefix: '/ProfissionalLocal/me' });
+    const theirs = routesOn(router, { prefix: '/ProfissionalLocal/profissional/:id' });
     const both = (method: string, suffix: string, handler: Handler) => {
-      router.add({ method, base: 'api', path: `/ProfissionalLocal/me${suffix}`, access: 'tenant', handler });
-      router.add({
-        method,
-        base: 'api',
-        path: `/ProfissionalLocal/profissional/:id${suffix}`,
-        access: 'tenant',
-        handler,
-      });
+      mine(method, suffix, handler);
+      theirs(method, suffix, handler);
     };
 
     both('GET', '', (req) => {

@@ -2,7 +2,7 @@ import { idParam, num, str, value } from '../bodyRead';
 import { clinicOf, type DemoClinic } from '../data/sample';
 import { domainOf, type DemoDomain, type SampleContext } from '../domain';
 import { created, noContent, ok, type DemoReply, type DemoRequest } from '../http';
-import type { Router } from '../router';
+import { routesOn, type Router } from '../router';
 import { invalido, naoEncontrado, obj } from './gestaoComum';
 
 // Reactivation campaigns under "/v1/CampanhaMarketing" (the audience is the clinic's patients who
@@ -285,11 +285,10 @@ export const marketingDomain: DemoDomain<DemoMarketing> = {
   routes: (router: Router, data) => {
     const de = (req: DemoRequest) => domainOf(data, req.tenant, marketingDomain);
     const clinica = (req: DemoRequest) => clinicOf(data, req.tenant);
-    const api = (method: string, path: string, handler: (req: DemoRequest) => DemoReply) =>
-      router.add({ method, base: 'api', path, access: 'tenant', handler });
+    const add = routesOn(router);
     const C = '/v1/CampanhaMarketing';
 
-    api('GET', C, (req) => {
+    add('GET', C, (req) => {
       const page = Math.max(1, Number(req.query.page) || 1);
       const size = Math.max(1, Number(req.query.pageSize) || 50);
       const todas = de(req).campanhas;
@@ -298,13 +297,13 @@ export const marketingDomain: DemoDomain<DemoMarketing> = {
         Total: todas.length,
       });
     });
-    api('POST', `${C}/simular`, (req) => ok(simular(de(req), req.body)));
-    api('POST', `${C}/gerar-mensagem`, (req) => ok({ Mensagem: gerarMensagem(clinica(req), req.body) }));
-    api('POST', C, (req) => criar(clinica(req), de(req), req.body, data.nextId()));
+    add('POST', `${C}/simular`, (req) => ok(simular(de(req), req.body)));
+    add('POST', `${C}/gerar-mensagem`, (req) => ok({ Mensagem: gerarMensagem(clinica(req), req.body) }));
+    add('POST', C, (req) => criar(clinica(req), de(req), req.body, data.nextId()));
     for (const verbo of Object.keys(TRANSICOES)) {
-      api('POST', `${C}/:id/${verbo}`, (req) => transicao(de(req), req, verbo));
+      add('POST', `${C}/:id/${verbo}`, (req) => transicao(de(req), req, verbo));
     }
-    api('DELETE', `${C}/:id`, (req) => {
+    add('DELETE', `${C}/:id`, (req) => {
       const m = de(req);
       const i = m.campanhas.findIndex((x) => x.Id === idParam(req.params.id));
       if (i < 0) return naoEncontrado('Campanha não encontrada.');
@@ -314,7 +313,7 @@ export const marketingDomain: DemoDomain<DemoMarketing> = {
     });
 
     const A = '/v1/AvatarMedico';
-    api('GET', A, (req) => ok({ Avatares: de(req).avatares.map(avatarReply) }));
-    api('POST', A, (req) => criarAvatar(clinica(req), de(req), req, data.nextId()));
+    add('GET', A, (req) => ok({ Avatares: de(req).avatares.map(avatarReply) }));
+    add('POST', A, (req) => criarAvatar(clinica(req), de(req), req, data.nextId()));
   },
 };

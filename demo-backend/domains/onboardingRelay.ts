@@ -1,6 +1,7 @@
 import { str, value } from '../bodyRead';
 import type { DemoDomain } from '../domain';
 import { fail, noContent, ok, type DemoReply, type DemoRequest, type Handler } from '../http';
+import { routesOn } from '../router';
 
 // The onboarding relay of people without an account: the AI secretary's demo turns in both
 // editions' shapes (the main edition adds `lang` "pt"), a spoken version of each reply that is
@@ -80,6 +81,8 @@ export const onboardingRelay: DemoDomain<null> = {
   name: 'onboardingRelay',
   sample: () => null,
   routes(router) {
+    const add = routesOn(router, { base: 'onboarding', access: 'public' });
+    const root = routesOn(router, { base: 'root', access: 'public' });
     const audios = new Map<string, AudioPendente>();
     let proximo = 0;
     const configs: unknown[] = [];
@@ -97,10 +100,8 @@ export const onboardingRelay: DemoDomain<null> = {
         return comAudio(responder(req));
       };
 
-    const post = (path: string, handler: Handler) =>
-      router.add({ method: 'POST', base: 'onboarding', path, access: 'public', handler });
-
-    post(
+    add(
+      'POST',
       '/chat',
       turno((req) => {
         const fala = ultimaFala(req);
@@ -111,7 +112,8 @@ export const onboardingRelay: DemoDomain<null> = {
         };
       }),
     );
-    post(
+    add(
+      'POST',
       '/photo-turn',
       turno((req) => ({
         reply: pt(req)
@@ -128,50 +130,37 @@ export const onboardingRelay: DemoDomain<null> = {
           : '¡Claro! Tengo horario mañana a las 14. ¿Te sirve?',
       };
     });
-    post('/voice-turn', voz);
-    post('/call-turn', voz);
-    post('/places-search', (req) => {
+    add('POST', '/voice-turn', voz);
+    add('POST', '/call-turn', voz);
+    add('POST', '/places-search', (req) => {
       if (!tokenOk(req)) return recusa();
       const q = str(req.body, 'query').toLowerCase();
       return ok({ results: LUGARES.filter((l) => q !== '' && l.name.toLowerCase().includes(q)) });
     });
-    post('/onboarding-config', (req) => {
+    add('POST', '/onboarding-config', (req) => {
       if (!tokenOk(req)) return recusa();
       configs.push(value(req.body, 'config'));
       return noContent();
     });
 
     // The main edition asks without the token, the second edition with it: a token, when sent, must be right.
-    router.add({
-      method: 'GET',
-      base: 'onboarding',
-      path: '/audio-status/:id',
-      access: 'public',
-      handler: (req) => {
-        if (req.headers['x-app-token'] !== undefined && !tokenOk(req)) return recusa();
-        const audio = audios.get(req.params.id);
-        if (!audio) return fail(404, { error: 'Áudio não encontrado' });
-        if (Date.now() < audio.prontoEm) return ok({ ready: false, url: '', failed: false });
-        const url = `http://${req.headers.host ?? 'localhost'}/onboarding/oriska/audio/${req.params.id}.wav`;
-        return ok({ ready: true, url, failed: false });
-      },
+    add('GET', '/audio-status/:id', (req) => {
+      if (req.headers['x-app-token'] !== undefined && !tokenOk(req)) return recusa();
+      const audio = audios.get(req.params.id);
+      if (!audio) return fail(404, { error: 'Áudio não encontrado' });
+      if (Date.now() < audio.prontoEm) return ok({ ready: false, url: '', failed: false });
+      const url = `http://${req.headers.host ?? 'localhost'}/onboarding/oriska/audio/${req.params.id}.wav`;
+      return ok({ ready: true, url, failed: false });
     });
-    router.add({
-      method: 'GET',
-      base: 'onboarding',
-      path: '/audio/:arquivo',
-      access: 'public',
-      handler: (req) =>
-        audios.has(req.params.arquivo.replace(/\.wav$/, ''))
-          ? { status: 200, bytes: tomWav(), contentType: 'audio/wav' }
-          : fail(404, { error: 'Áudio não encontrado' }),
-    });
-    router.add({
-      method: 'GET',
-      base: 'root',
-      path: '/onboarding-audios/:arquivo',
-      access: 'public',
-      handler: () => ({ status: 200, bytes: tomWav(1, 523), contentType: 'audio/wav' }),
-    });
+    add('GET', '/audio/:arquivo', (req) =>
+      audios.has(req.params.arquivo.replace(/\.wav$/, ''))
+        ? { status: 200, bytes: tomWav(), contentType: 'audio/wav' }
+        : fail(404, { error: 'Áudio não encontrado' }),
+    );
+    root('GET', '/onboarding-audios/:arquivo', () => ({
+      status: 200,
+      bytes: tomWav(1, 523),
+      contentType: 'audio/wav',
+    }));
   },
 };

@@ -2,7 +2,8 @@ import { folded } from '../bodyRead';
 import { clinicOf, type DemoClinic } from '../data/sample';
 import { localDate } from '../dates';
 import { domainOf, type DemoDomain } from '../domain';
-import { fail, ok, type Handler } from '../http';
+import { fail, ok } from '../http';
+import { routesOn } from '../router';
 import { invalido, naoEncontrado, obj, soAdmin } from './gestaoComum';
 
 // The AI secretary's master chat, on the relay: an administrator asks about the agenda or for a
@@ -104,18 +105,17 @@ export const oriska: DemoDomain<DemoOriska> = {
   name: 'oriska',
   sample: () => ({ sessoes: new Map() }),
   routes(router, data) {
-    const add = (acao: string, handler: Handler) =>
-      router.add({
-        method: 'POST',
-        base: 'wa',
-        path: `/api/v1/OriskaMaster/${acao}/:tenant`,
-        access: 'tenant',
-        handler: soAdmin((req) =>
+    // The master chat runs only in the clinic its path names.
+    const add = routesOn(router, {
+      base: 'wa',
+      prefix: '/api/v1/OriskaMaster',
+      wrap: (handler) =>
+        soAdmin((req) =>
           req.params.tenant === req.tenant ? handler(req) : fail(403, { message: 'Clínica não autorizada' }),
         ),
-      });
+    });
 
-    add('chat', (req) => {
+    add('POST', '/chat/:tenant', (req) => {
       const clinic = clinicOf(data, req.tenant);
       const body = obj(req.body);
       if (typeof body.Message !== 'string' || body.Message.trim() === '') return invalido('Mensagem vazia');
@@ -138,7 +138,7 @@ export const oriska: DemoDomain<DemoOriska> = {
       });
     });
 
-    add('confirm', (req) => {
+    add('POST', '/confirm/:tenant', (req) => {
       const clinic = clinicOf(data, req.tenant);
       const body = obj(req.body);
       const sessionId = String(body.SessionId ?? '');
@@ -171,7 +171,7 @@ export const oriska: DemoDomain<DemoOriska> = {
       return ok({ SessionId: sessionId, Responses, ActionsExecuted: Actions, PendingConfirmation: null });
     });
 
-    add('cancel', (req) => {
+    add('POST', '/cancel/:tenant', (req) => {
       const sessao = domainOf(data, req.tenant, oriska).sessoes.get(String(obj(req.body).SessionId ?? ''));
       if (!sessao) return naoEncontrado('Conversa não encontrada');
       sessao.pendente = null;

@@ -1,4 +1,5 @@
 import type { DemoDomain } from '../domain';
+import { routesOn } from '../router';
 
 // The service's legal and help pages, which the settings screen opens on the site's origin.
 
@@ -25,14 +26,14 @@ export const paginasSite: DemoDomain<null> = {
   name: 'paginasSite',
   sample: () => null,
   routes(router) {
+    const add = routesOn(router, { base: 'root', access: 'public' });
+
     for (const [path, conteudo] of Object.entries(PAGINAS)) {
-      router.add({
-        method: 'GET',
-        base: 'root',
-        path,
-        access: 'public',
-        handler: () => ({ status: 200, text: pagina(conteudo), contentType: 'text/html; charset=utf-8' }),
-      });
+      add('GET', path, () => ({
+        status: 200,
+        text: pagina(conteudo),
+        contentType: 'text/html; charset=utf-8',
+      }));
     }
   },
 };

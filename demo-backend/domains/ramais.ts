@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { TENANT_CENTRO, TENANT_SUL, type DemoData } from '../data/sample';
 import { domainOf, type DemoDomain } from '../domain';
 import { fail, ok } from '../http';
+import { routesOn } from '../router';
 
 // The PBX extensions of each clinic's users. Passwords are made fresh for each backend, so no
 // password of the stand-in is written anywhere; the app reads its own through the extension route.
@@ -42,21 +43,17 @@ export const ramais: DemoDomain<DemoRamais> = {
   }),
   empty: () => ({ ramais: [] }),
   routes(router, data) {
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/auth/user-extension',
-      access: 'tenant',
-      handler: (req) => {
-        const ramal = domainOf(data, req.tenant, ramais).ramais.find((r) => r.userId === req.user?.id);
-        if (!ramal) return fail(404, { message: 'Usuário sem ramal configurado' });
-        return ok({
-          Extension: ramal.extension,
-          Password: ramal.password,
-          DisplayName: ramal.displayName,
-          Tenant: req.tenant,
-        });
-      },
+    const add = routesOn(router);
+
+    add('GET', '/auth/user-extension', (req) => {
+      const ramal = domainOf(data, req.tenant, ramais).ramais.find((r) => r.userId === req.user?.id);
+      if (!ramal) return fail(404, { message: 'Usuário sem ramal configurado' });
+      return ok({
+        Extension: ramal.extension,
+        Password: ramal.password,
+        DisplayName: ramal.displayName,
+        Tenant: req.tenant,
+      });
     });
   },
 };

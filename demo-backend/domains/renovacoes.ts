@@ -2,6 +2,7 @@ import { idParam, str, value } from '../bodyRead';
 import { clinicOf, type DemoClinic } from '../data/sample';
 import { domainOf, type DemoDomain, type SampleContext } from '../domain';
 import { fail, ok, type DemoRequest } from '../http';
+import { routesOn } from '../router';
 import { anexoEmitido, anexos } from './anexos';
 
 // Prescription renewals that patients request; camelCase like the service's newer endpoints.
@@ -118,97 +119,74 @@ export const renovacoes: DemoDomain<DemoRenovacoes> = {
   sample,
   empty: () => ({ renovacoes: [] }),
   routes(router, data) {
+    const add = routesOn(router);
     const find = (req: DemoRequest) =>
       domainOf(data, req.tenant, renovacoes).renovacoes.find((r) => r.id === idParam(req.params.id)) ?? null;
     const naoEncontrado = () => fail(404, { message: 'Pedido de renovação não encontrado.' });
     const jaDecidido = () => fail(409, { message: 'Esse pedido já foi decidido.' });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/receita-renovacao/pendentes',
-      access: 'tenant',
-      handler: (req) => {
-        const clinic = clinicOf(data, req.tenant);
-        const prof = profissionalDe(clinic, req);
-        if (!prof) return ok({ profissionalLogado: false, pendentes: [] });
-        return ok({
-          profissionalLogado: true,
-          pendentes: domainOf(data, req.tenant, renovacoes)
-            .renovacoes.filter((r) => r.profissionalId === prof.Id && r.status === 1)
-            .map((r) => pendenteDto(clinic, r)),
-        });
-      },
+    add('GET', '/receita-renovacao/pendentes', (req) => {
+      const clinic = clinicOf(data, req.tenant);
+      const prof = profissionalDe(clinic, req);
+      if (!prof) return ok({ profissionalLogado: false, pendentes: [] });
+      return ok({
+        profissionalLogado: true,
+        pendentes: domainOf(data, req.tenant, renovacoes)
+          .renovacoes.filter((r) => r.profissionalId === prof.Id && r.status === 1)
+          .map((r) => pendenteDto(clinic, r)),
+      });
     });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/receita-renovacao/:id',
-      access: 'tenant',
-      handler: (req) => {
-        const clinic = clinicOf(data, req.tenant);
-        const r = find(req);
-        if (!r) return naoEncontrado();
-        const paciente = clinic.pacientes.find((p) => p.Id === r.pacienteId);
-        return ok({
-          pedido: {
-            ...pendenteDto(clinic, r),
-            pacienteNascimento: paciente?.BirthDate || null,
-            profissionalNome: clinic.profissionais.find((p) => p.Id === r.profissionalId)?.Nome ?? '',
-            status: r.status,
-            snapshot: snapshot(r),
-          },
-          ultimasPrescricoes: domainOf(data, req.tenant, anexos)
-            .anexos.filter((a) => a.PacienteId === r.pacienteId && a.Tipo === 2)
-            .sort((a, b) => b.CreatedAt.localeCompare(a.CreatedAt))
-            .slice(0, 3)
-            .map((a) => ({ id: a.Id, nome: a.Nome, conteudo: a.Conteudo, criadaEm: a.CreatedAt })),
-        });
-      },
+    add('GET', '/receita-renovacao/:id', (req) => {
+      const clinic = clinicOf(data, req.tenant);
+      const r = find(req);
+      if (!r) return naoEncontrado();
+      const paciente = clinic.pacientes.find((p) => p.Id === r.pacienteId);
+      return ok({
+        pedido: {
+          ...pendenteDto(clinic, r),
+          pacienteNascimento: paciente?.BirthDate || null,
+          profissionalNome: clinic.profissionais.find((p) => p.Id === r.profissionalId)?.Nome ?? '',
+          status: r.status,
+          snapshot: snapshot(r),
+        },
+        ultimasPrescricoes: domainOf(data, req.tenant, anexos)
+          .anexos.filter((a) => a.PacienteId === r.pacienteId && a.Tipo === 2)
+          .sort((a, b) => b.CreatedAt.localeCompare(a.CreatedAt))
+          .slice(0, 3)
+          .map((a) => ({ id: a.Id, nome: a.Nome, conteudo: a.Conteudo, criadaEm: a.CreatedAt })),
+      });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/receita-renovacao/:id/autorizar',
-      access: 'tenant',
-      handler: (req) => {
-        const r = find(req);
-        if (!r) return naoEncontrado();
-        if (r.status !== 1) return jaDecidido();
-        r.dose = text(req.body, 'dose') ?? r.dose;
-        r.posologia = text(req.body, 'posologia') ?? r.posologia;
-        const anexoId = data.nextId();
-        domainOf(data, req.tenant, anexos).anexos.push(
-          anexoEmitido({
-            Id: anexoId,
-            PacienteId: r.pacienteId,
-            ProfissionalId: r.profissionalId,
-            Tipo: 2,
-            Nome: 'Receita (renovação)',
-            Conteudo: `Uso oral\n1. ${r.medicamento}${r.dose ? ` - ${r.dose}` : ''}${r.posologia ? `, ${r.posologia}` : ''}.`,
-          }),
-        );
-        r.status = 2;
-        r.anexoId = anexoId;
-        return ok({ anexoId, canal: str(req.body, 'canal') });
-      },
+    add('POST', '/receita-renovacao/:id/autorizar', (req) => {
+      const r = find(req);
+      if (!r) return naoEncontrado();
+      if (r.status !== 1) return jaDecidido();
+      r.dose = text(req.body, 'dose') ?? r.dose;
+      r.posologia = text(req.body, 'posologia') ?? r.posologia;
+      const anexoId = data.nextId();
+      domainOf(data, req.tenant, anexos).anexos.push(
+        anexoEmitido({
+          Id: anexoId,
+          PacienteId: r.pacienteId,
+          ProfissionalId: r.profissionalId,
+          Tipo: 2,
+          Nome: 'Receita (renovação)',
+          Conteudo: `Uso oral\n1. ${r.medicamento}${r.dose ? ` - ${r.dose}` : ''}${r.posologia ? `, ${r.posologia}` : ''}.`,
+        }),
+      );
+      r.status = 2;
+      r.anexoId = anexoId;
+      return ok({ anexoId, canal: str(req.body, 'canal') });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/receita-renovacao/:id/recusar',
-      access: 'tenant',
-      handler: (req) => {
-        const r = find(req);
-        if (!r) return naoEncontrado();
-        if (r.status !== 1) return jaDecidido();
-        r.status = 3;
-        r.motivoRecusa = text(req.body, 'motivo');
-        return ok({ id: r.id, status: 3 });
-      },
+    add('POST', '/receita-renovacao/:id/recusar', (req) => {
+      const r = find(req);
+      if (!r) return naoEncontrado();
+      if (r.status !== 1) return jaDecidido();
+      r.status = 3;
+      r.motivoRecusa = text(req.body, 'motivo');
+      return ok({ id: r.id, status: 3 });
     });
   },
 };

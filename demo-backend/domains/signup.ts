@@ -1,7 +1,7 @@
 import { DEMO_PASSWORD, issueToken, novaClinica } from '../data/sample';
 import type { DemoDomain } from '../domain';
 import { created, fail, type DemoUser } from '../http';
-import { withViews } from './views';
+import { routesOn } from '../router';
 
 type Obj = Record<string, unknown>;
 
@@ -28,48 +28,44 @@ export const signup: DemoDomain<null> = {
   name: 'signup',
   sample: () => null,
   routes(router, data) {
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/v1/Onboarding/signup',
-      access: 'public',
-      handler: (req) => {
-        const nomeClinica = text(req.body, 'NomeClinica');
-        const owner = (req.body as Obj | null)?.Owner;
-        const googleToken = text(req.body, 'GoogleIdToken');
-        const google = googleToken ? data.googleAccounts[googleToken] : undefined;
-        if (googleToken && !google) return fail(401, { message: 'Token do Google inválido' });
-        const email = (google?.email ?? text(owner, 'Email')).toLowerCase();
-        if (!nomeClinica || !email) return fail(400, { message: 'Informe o nome da clínica e o e-mail.' });
-        if (data.users.some((u) => u.email === email)) {
-          return fail(409, { message: 'Já existe uma conta com este e-mail.' });
-        }
-        let tenant = slug(nomeClinica);
-        while (data.clinics[tenant]) tenant += '_1';
-        data.clinics[tenant] = withViews(data, novaClinica(tenant, nomeClinica));
-        const user: DemoUser = {
-          id: data.nextId(),
-          name: text(owner, 'Nome') || google?.nome || '',
-          email,
-          password: text(owner, 'Senha') || DEMO_PASSWORD,
-          accounts: [{ schemaTenant: tenant, roles: ['p.galdermont'] }],
-        };
-        data.users.push(user);
-        // The owner is the new clinic's first professional, as the service makes it.
-        data.clinics[tenant].profissionais.push({
-          Id: data.nextId(),
-          Nome: user.name,
-          Especialidade: text(req.body, 'Especialidade'),
-          IsAtivo: true,
-          Convenios: [],
-          UserId: user.id,
-        });
-        return created({
-          Token: issueToken(data, user.id),
-          User: { Id: user.id, Name: user.name, Email: user.email },
-          Tenant: tenant,
-        });
-      },
+    const add = routesOn(router, { access: 'public' });
+
+    add('POST', '/v1/Onboarding/signup', (req) => {
+      const nomeClinica = text(req.body, 'NomeClinica');
+      const owner = (req.body as Obj | null)?.Owner;
+      const googleToken = text(req.body, 'GoogleIdToken');
+      const google = googleToken ? data.googleAccounts[googleToken] : undefined;
+      if (googleToken && !google) return fail(401, { message: 'Token do Google inválido' });
+      const email = (google?.email ?? text(owner, 'Email')).toLowerCase();
+      if (!nomeClinica || !email) return fail(400, { message: 'Informe o nome da clínica e o e-mail.' });
+      if (data.users.some((u) => u.email === email)) {
+        return fail(409, { message: 'Já existe uma conta com este e-mail.' });
+      }
+      let tenant = slug(nomeClinica);
+      while (data.clinics[tenant]) tenant += '_1';
+      data.clinics[tenant] = novaClinica(tenant, nomeClinica);
+      const user: DemoUser = {
+        id: data.nextId(),
+        name: text(owner, 'Nome') || google?.nome || '',
+        email,
+        password: text(owner, 'Senha') || DEMO_PASSWORD,
+        accounts: [{ schemaTenant: tenant, roles: ['p.galdermont'] }],
+      };
+      data.users.push(user);
+      // The owner is the new clinic's first professional, as the service makes it.
+      data.clinics[tenant].profissionais.push({
+        Id: data.nextId(),
+        Nome: user.name,
+        Especialidade: text(req.body, 'Especialidade'),
+        IsAtivo: true,
+        Convenios: [],
+        UserId: user.id,
+      });
+      return created({
+        Token: issueToken(data, user.id),
+        User: { Id: user.id, Name: user.name, Email: user.email },
+        Tenant: tenant,
+      });
     });
   },
 };

@@ -1,6 +1,7 @@
 import { domainOf, type DemoDomain } from '../domain';
 import { fail, noContent, ok, type DemoRequest } from '../http';
 import { filePart } from '../multipart';
+import { routesOn } from '../router';
 
 // Social publishing: the clinic's connected Instagram account and Facebook Page, media uploads
 // served back from "/media/social/", posts to each network (Instagram refuses a caption with more
@@ -202,158 +203,106 @@ export const socialDomain: DemoDomain<DemoSocial> = {
   name: 'social',
   sample: ({ nextId }) => sample(nextId),
   routes(router, data) {
+    const add = routesOn(router);
+    const root = routesOn(router, { base: 'root', access: 'public' });
     const of = (req: DemoRequest) => domainOf(data, req.tenant, socialDomain);
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/v1/socialpost/upload',
-      access: 'tenant',
-      handler: (req) => {
-        const arquivo = filePart(req.parts, 'arquivo');
-        if (!arquivo || arquivo.bytes.length === 0) {
-          return fail(400, { message: 'Envie a foto ou o vídeo no campo "arquivo".' });
-        }
-        const tipo = arquivo.contentType ?? 'application/octet-stream';
-        if (!/^(image|video)\//.test(tipo)) return fail(415, { message: 'Envie uma imagem ou um vídeo.' });
-        const fileName = (arquivo.filename ?? 'arquivo').replace(/[^A-Za-z0-9._-]/g, '_');
-        const nome = `${data.nextId()}-${fileName}`;
-        const midia = { nome, contentType: tipo, bytes: arquivo.bytes };
-        of(req).midias.push(midia);
-        midiasPublicas.set(nome, midia);
-        return ok({
-          Tenant: req.tenant,
-          MediaUrl: `${origem(req)}/media/social/${nome}`,
-          FileName: fileName,
-        });
-      },
+    add('POST', '/v1/socialpost/upload', (req) => {
+      const arquivo = filePart(req.parts, 'arquivo');
+      if (!arquivo || arquivo.bytes.length === 0) {
+        return fail(400, { message: 'Envie a foto ou o vídeo no campo "arquivo".' });
+      }
+      const tipo = arquivo.contentType ?? 'application/octet-stream';
+      if (!/^(image|video)\//.test(tipo)) return fail(415, { message: 'Envie uma imagem ou um vídeo.' });
+      const fileName = (arquivo.filename ?? 'arquivo').replace(/[^A-Za-z0-9._-]/g, '_');
+      const nome = `${data.nextId()}-${fileName}`;
+      const midia = { nome, contentType: tipo, bytes: arquivo.bytes };
+      of(req).midias.push(midia);
+      midiasPublicas.set(nome, midia);
+      return ok({
+        Tenant: req.tenant,
+        MediaUrl: `${origem(req)}/media/social/${nome}`,
+        FileName: fileName,
+      });
     });
 
-    router.add({
-      method: 'GET',
-      base: 'root',
-      path: '/media/social/:nome',
-      access: 'public',
-      handler: (req) => {
-        const midia = midiasPublicas.get(req.params.nome);
-        if (!midia) return fail(404, { message: 'Mídia não encontrada.' });
-        return { status: 200, bytes: midia.bytes, contentType: midia.contentType };
-      },
+    root('GET', '/media/social/:nome', (req) => {
+      const midia = midiasPublicas.get(req.params.nome);
+      if (!midia) return fail(404, { message: 'Mídia não encontrada.' });
+      return { status: 200, bytes: midia.bytes, contentType: midia.contentType };
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/v1/socialpost/instagram',
-      access: 'tenant',
-      handler: (req) => {
-        const s = of(req);
-        if (!conta(s, 'INSTAGRAM')) return fail(409, { message: 'Conecte o Instagram da clínica primeiro.' });
-        const b = req.body;
-        const caption = text(b, 'Caption') ?? '';
-        if ((caption.match(/#\w+/g) ?? []).length > 30) {
-          return fail(400, { message: 'O Instagram recusou o post: use no máximo 30 hashtags na legenda.' });
-        }
-        const creativeId = num(b, 'CreativeId');
-        if (creativeId !== undefined && !criativoAprovado(s, creativeId)) {
-          return fail(400, { message: 'Esse criativo ainda não foi aprovado.' });
-        }
-        const mediaType = text(b, 'MediaType');
-        const temMidia = text(b, 'ImageUrl') || text(b, 'VideoUrl') || creativeId !== undefined;
-        if (!temMidia || (mediaType !== 'IMAGE' && mediaType !== 'REELS')) {
-          return fail(400, { message: 'O Instagram exige uma imagem ou vídeo.' });
-        }
-        const postId = novoPost(s, 'INSTAGRAM', caption, mediaType);
-        return ok({ Channel: 'INSTAGRAM', PostId: postId, Detail: { Status: 'FINISHED' } });
-      },
+    add('POST', '/v1/socialpost/instagram', (req) => {
+      const s = of(req);
+      if (!conta(s, 'INSTAGRAM')) return fail(409, { message: 'Conecte o Instagram da clínica primeiro.' });
+      const b = req.body;
+      const caption = text(b, 'Caption') ?? '';
+      if ((caption.match(/#\w+/g) ?? []).length > 30) {
+        return fail(400, { message: 'O Instagram recusou o post: use no máximo 30 hashtags na legenda.' });
+      }
+      const creativeId = num(b, 'CreativeId');
+      if (creativeId !== undefined && !criativoAprovado(s, creativeId)) {
+        return fail(400, { message: 'Esse criativo ainda não foi aprovado.' });
+      }
+      const mediaType = text(b, 'MediaType');
+      const temMidia = text(b, 'ImageUrl') || text(b, 'VideoUrl') || creativeId !== undefined;
+      if (!temMidia || (mediaType !== 'IMAGE' && mediaType !== 'REELS')) {
+        return fail(400, { message: 'O Instagram exige uma imagem ou vídeo.' });
+      }
+      const postId = novoPost(s, 'INSTAGRAM', caption, mediaType);
+      return ok({ Channel: 'INSTAGRAM', PostId: postId, Detail: { Status: 'FINISHED' } });
     });
 
-    router.add({
-      method: 'POST',
-      base: 'api',
-      path: '/v1/socialpost/facebook',
-      access: 'tenant',
-      handler: (req) => {
-        const s = of(req);
-        if (!conta(s, 'FACEBOOK')) return fail(409, { message: 'Conecte a Página do Facebook primeiro.' });
-        const b = req.body;
-        const creativeId = num(b, 'CreativeId');
-        if (creativeId !== undefined && !criativoAprovado(s, creativeId)) {
-          return fail(400, { message: 'Esse criativo ainda não foi aprovado.' });
-        }
-        const message = text(b, 'Message') ?? '';
-        const video = text(b, 'VideoUrl') || creativeId !== undefined;
-        if (!video && message === '') return fail(400, { message: 'Escreva a mensagem do post.' });
-        const postId = novoPost(s, 'FACEBOOK', message, video ? 'VIDEO' : 'STATUS');
-        return ok({ Channel: 'FACEBOOK', PostId: postId, Detail: null });
-      },
+    add('POST', '/v1/socialpost/facebook', (req) => {
+      const s = of(req);
+      if (!conta(s, 'FACEBOOK')) return fail(409, { message: 'Conecte a Página do Facebook primeiro.' });
+      const b = req.body;
+      const creativeId = num(b, 'CreativeId');
+      if (creativeId !== undefined && !criativoAprovado(s, creativeId)) {
+        return fail(400, { message: 'Esse criativo ainda não foi aprovado.' });
+      }
+      const message = text(b, 'Message') ?? '';
+      const video = text(b, 'VideoUrl') || creativeId !== undefined;
+      if (!video && message === '') return fail(400, { message: 'Escreva a mensagem do post.' });
+      const postId = novoPost(s, 'FACEBOOK', message, video ? 'VIDEO' : 'STATUS');
+      return ok({ Channel: 'FACEBOOK', PostId: postId, Detail: null });
     });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/v1/socialpost/feed',
-      access: 'tenant',
-      handler: (req) => {
-        const s = of(req);
-        const com = new Set(s.automacoes.map((a) => a.MediaId));
-        return ok({ Posts: s.posts.map((p) => ({ ...p, HasAutomation: com.has(p.PostId) })) });
-      },
+    add('GET', '/v1/socialpost/feed', (req) => {
+      const s = of(req);
+      const com = new Set(s.automacoes.map((a) => a.MediaId));
+      return ok({ Posts: s.posts.map((p) => ({ ...p, HasAutomation: com.has(p.PostId) })) });
     });
 
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/v1/socialpost/automation',
-      access: 'tenant',
-      handler: (req) => ok({ Automations: of(req).automacoes }),
+    add('GET', '/v1/socialpost/automation', (req) => ok({ Automations: of(req).automacoes }));
+
+    add('PUT', '/v1/socialpost/automation', (req) => {
+      const b = req.body as Record<string, unknown> | null;
+      const mediaId = text(b, 'MediaId');
+      const instrucao = (text(b, 'Instrucao') ?? '').trim();
+      if (!mediaId) return fail(400, { message: 'Informe o post da automação.' });
+      if (!instrucao) return fail(400, { message: 'Escreva a instrução da automação.' });
+      const s = of(req);
+      const automacao: DemoAutomacaoSocial = {
+        MediaId: mediaId,
+        Instrucao: instrucao,
+        Ativo: b?.Ativo === true,
+        UpdatedAt: new Date().toISOString(),
+      };
+      const i = s.automacoes.findIndex((a) => a.MediaId === mediaId);
+      if (i >= 0) s.automacoes[i] = automacao;
+      else s.automacoes.push(automacao);
+      return ok(automacao);
     });
 
-    router.add({
-      method: 'PUT',
-      base: 'api',
-      path: '/v1/socialpost/automation',
-      access: 'tenant',
-      handler: (req) => {
-        const b = req.body as Record<string, unknown> | null;
-        const mediaId = text(b, 'MediaId');
-        const instrucao = (text(b, 'Instrucao') ?? '').trim();
-        if (!mediaId) return fail(400, { message: 'Informe o post da automação.' });
-        if (!instrucao) return fail(400, { message: 'Escreva a instrução da automação.' });
-        const s = of(req);
-        const automacao: DemoAutomacaoSocial = {
-          MediaId: mediaId,
-          Instrucao: instrucao,
-          Ativo: b?.Ativo === true,
-          UpdatedAt: new Date().toISOString(),
-        };
-        const i = s.automacoes.findIndex((a) => a.MediaId === mediaId);
-        if (i >= 0) s.automacoes[i] = automacao;
-        else s.automacoes.push(automacao);
-        return ok(automacao);
-      },
+    add('DELETE', '/v1/socialpost/automation/:mediaId', (req) => {
+      const s = of(req);
+      const i = s.automacoes.findIndex((a) => a.MediaId === req.params.mediaId);
+      if (i < 0) return fail(404, { message: 'Automação não encontrada.' });
+      s.automacoes.splice(i, 1);
+      return noContent();
     });
 
-    router.add({
-      method: 'DELETE',
-      base: 'api',
-      path: '/v1/socialpost/automation/:mediaId',
-      access: 'tenant',
-      handler: (req) => {
-        const s = of(req);
-        const i = s.automacoes.findIndex((a) => a.MediaId === req.params.mediaId);
-        if (i < 0) return fail(404, { message: 'Automação não encontrada.' });
-        s.automacoes.splice(i, 1);
-        return noContent();
-      },
-    });
-
-    router.add({
-      method: 'GET',
-      base: 'api',
-      path: '/v1/MarketingCreative',
-      access: 'tenant',
-      handler: (req) => ok({ Creatives: of(req).criativos }),
-    });
+    add('GET', '/v1/MarketingCreative', (req) => ok({ Creatives: of(req).criativos }));
   },
 };

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -11,7 +9,7 @@ import {
   confirmarAgendamento,
   desfazerCheckIn,
 } from '../api/agendaAcoes';
-import type { ParamsRemarcar, RootStackParamList } from '../app/routes';
+import { useNavegacao, type ParamsRemarcar } from '../navigation';
 import { alerta } from '../platform/dialogs';
 import { colors, digitosTelefone, Lista } from '../ui';
 import { AcoesSheet, type AcaoSheet } from './AcoesSheet';
@@ -22,8 +20,6 @@ import { BotoesFlutuantes } from './BotoesFlutuantes';
 import { ChipsProfissionais } from './ChipsProfissionais';
 import { ResumoCard } from './ResumoCard';
 import { useAgenda } from './useAgenda';
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 const numero = (v: unknown): number | null => (v === null || v === undefined || v === '' ? null : Number(v));
 
@@ -39,7 +35,7 @@ function paramsRemarcar(a: Agendamento): ParamsRemarcar {
 }
 
 export function AgendaScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavegacao();
   const agenda = useAgenda();
   const { rodarAcao, abrirSheet, fecharSheet, meuProfissional, filtro, setFiltro } = agenda;
 

@@ -1,22 +1,11 @@
 import type { Agendamento, Id } from '../api/agenda';
-import { colors, LOCALE, t, tf, toISODate } from '../ui';
+import { colors, isHoje, LOCALE, moverDia, t, tf, toISODate } from '../ui';
 import type { IconName } from '../ui/components/EmptyState';
 
 // What the day agenda derives from its list: day keys and titles, short names, the origin line,
 // the per-professional summary and the patient of "Atender agora".
 
-export { toISODate };
-
-export function isHoje(date: Date, agora: Date = new Date()): boolean {
-  return toISODate(date) === toISODate(agora);
-}
-
-/** The same clock time one local calendar day away. */
-export function moverDia(date: Date, dias: number): Date {
-  const next = new Date(date);
-  next.setDate(next.getDate() + dias);
-  return next;
-}
+export { isHoje, moverDia, toISODate };
 
 const capitalizar = (texto: string) =>
   texto

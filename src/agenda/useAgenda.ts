@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { getEventsDoDia, getProfissionais, type Agendamento, type Id } from '../api/agenda';
-import { agendaKeys, profissionaisKeys, useTenant } from '../app/queryKeys';
-import { useAuth } from '../session';
-import { useLinhasEstaveis, useSheetDeAcoes, useTelaQuery } from '../ui';
+import { useAuth, useTenant } from '../session';
+import { agendaKeys, profissionaisKeys, useLinhasEstaveis, useSheetDeAcoes, useTelaQuery } from '../ui';
 import { isAtivo, isHoje, moverDia, resumoPorProfissional, toISODate } from './agendaDia';
 
 export const ERRO_CARREGAR = 'Erro ao carregar agenda. Puxe pra baixo pra tentar de novo.';

@@ -1,4 +1,5 @@
-import { fail, localDate, ok, type DemoAgendamento } from '../../demo-backend';
+import { domainOf, fail, localDate, ok, type DemoAgendamento } from '../../demo-backend';
+import { fila as dominioFila } from '../../demo-backend/domains/fila';
 import { nunca } from '../../test/adiada';
 import { withDemoBackend } from '../../test/backend';
 import { goOffline, shortTimeout } from '../../test/network';
@@ -17,7 +18,7 @@ import {
 const backend = withDemoBackend({ signIn: 'recepcao@demo.marbix' });
 
 const clinic = () => backend.data.clinics.clinica_centro;
-const fila = () => backend.data.clinico.clinica_centro.fila;
+const fila = () => domainOf(backend.data, 'clinica_centro', dominioFila).fila;
 /** Today's appointment of a professional at HH:MM. */
 const hoje = (time: string, prof = 1): DemoAgendamento => {
   const a = clinic().agendamentos.find(

@@ -3,7 +3,9 @@ import { capturarAvisos } from '../../test/avisos';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { fail, ok } from '../../demo-backend';
+import { domainOf, fail, ok } from '../../demo-backend';
+import { anexos } from '../../demo-backend/domains/anexos';
+import { atendimento } from '../../demo-backend/domains/atendimento';
 import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
 import { goOffline, shortTimeout } from '../../test/network';
@@ -95,7 +97,9 @@ describe('consultations', () => {
       TokensPrompt: 10,
     });
     expect(b.body).toEqual({ AtendimentoId: first.id, Plano: 'Xarope' });
-    const saved = backend.data.clinico.clinica_centro.atendimentos.find((x) => x.Id === first.id);
+    const saved = domainOf(backend.data, 'clinica_centro', atendimento).atendimentos.find(
+      (x) => x.Id === first.id,
+    );
     expect(saved).toMatchObject({ Subjetivo: 'Tosse seca', Plano: 'Xarope' });
   });
 
@@ -214,7 +218,9 @@ describe('documents', () => {
       Nome: 'Receita especial',
       Conteudo: 'Outra',
     });
-    expect(backend.data.clinico.clinica_centro.anexos.find((x) => x.Id === id)).toMatchObject({ Tipo: 2 });
+    expect(domainOf(backend.data, 'clinica_centro', anexos).anexos.find((x) => x.Id === id)).toMatchObject({
+      Tipo: 2,
+    });
     await expect(emitirReceita(999, 1, 'x')).rejects.toMatchObject({ response: { status: 400 } });
     backend.route('POST', '/api/Anexo/gerar', () => ok(''));
     await expect(emitirReceita(101, 1, 'x')).resolves.toEqual({ id: 0 });

@@ -36,6 +36,13 @@ export interface Profissional {
   nome: string;
 }
 
+/** A Google account that signed in: what the backend's Google login and sign-up take. */
+export interface CredencialGoogle {
+  idToken: string;
+  nome: string;
+  email: string;
+}
+
 /** The reply's `Token` when it is a text with something in it. */
 export function tokenDe(reply: unknown): string | undefined {
   const token = field(reply, 'Token');

@@ -1,5 +1,6 @@
 import { signIn, withDemoBackend } from '../../test/backend';
-import { ok, type DemoReply } from '../../demo-backend';
+import { domainOf, ok, type DemoReply } from '../../demo-backend';
+import { clinica } from '../../demo-backend/domains/clinica';
 import {
   atualizarProcedimento,
   criarProcedimento,
@@ -63,7 +64,7 @@ describe('procedures', () => {
 
   it('sends the per-insurance values back unchanged with an edit', async () => {
     const consulta = (await listarProcedimentos()).find((p) => p.nome === 'Consulta');
-    const guardados = backend.data.clinics.clinica_centro.gestao.procedimentos[0].Agreements;
+    const guardados = domainOf(backend.data, 'clinica_centro', clinica).procedimentos[0].Agreements;
     expect(guardados.length).toBeGreaterThan(0);
 
     await atualizarProcedimento({ ...consulta!, valor: 380 });

@@ -1,4 +1,6 @@
-import { fail, ok } from '../../demo-backend';
+import { domainOf, fail, ok } from '../../demo-backend';
+import { anexos } from '../../demo-backend/domains/anexos';
+import { renovacoes } from '../../demo-backend/domains/renovacoes';
 import { nunca } from '../../test/adiada';
 import { signIn, withDemoBackend } from '../../test/backend';
 import { goOffline, shortTimeout } from '../../test/network';
@@ -116,7 +118,7 @@ describe('renewal decisions', () => {
       posologia: '1 comprimido à noite',
       canal: 'app',
     });
-    const anexo = backend.data.clinico.clinica_centro.anexos.find((a) => a.Id === anexoId);
+    const anexo = domainOf(backend.data, 'clinica_centro', anexos).anexos.find((a) => a.Id === anexoId);
     expect(anexo).toMatchObject({ PacienteId: 105, Tipo: 2 });
     await expect(autorizarRenovacao(602)).resolves.toEqual({ anexoId: expect.any(Number) });
     expect(backend.requestsTo('/receita-renovacao/602/autorizar')[0].body).toEqual({
@@ -133,7 +135,9 @@ describe('renewal decisions', () => {
       { motivo: null, canal: 'app' },
       { motivo: 'Precisa de consulta', canal: 'app' },
     ]);
-    expect(backend.data.clinico.clinica_centro.renovacoes.find((r) => r.id === 601)?.status).toBe(3);
+    expect(
+      domainOf(backend.data, 'clinica_centro', renovacoes).renovacoes.find((r) => r.id === 601)?.status,
+    ).toBe(3);
   });
 
   it('fails on a request already decided, on odd replies reads no document, and without a network', async () => {

@@ -9,11 +9,11 @@ import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { notificationsFake } from '../../test/fakes/notifications';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { esperarRede } from '../../test/network';
+import { navigationRef } from '../navigation';
 import { shouldShowGildrupOnboarding, shouldShowMarbixOnboarding } from '../onboarding/flags';
 import { api } from '../net';
 import { STORAGE_KEYS } from '../session/keys';
 import { colors } from '../ui';
-import { navigationRef } from './navigation';
 
 const mockFonts: { loaded: boolean; error: Error | null } = { loaded: true, error: null };
 jest.mock('expo-font', () => ({

@@ -3,10 +3,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../navigation';
 import { useAppFonts } from '../platform/fonts';
 import { AuthProvider } from '../session/AuthProvider';
 import { DialogHost } from '../ui/components/DialogHost';
-import { navigationRef } from './navigation';
 import { ligarEstadoDoApp, queryClient } from './queryClient';
 import { Root } from './Root';
 import { Splash } from './Splash';

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { domainOf } from '../../demo-backend';
+import { perfil } from '../../demo-backend/domains/perfil';
 import {
   loginPelaTela,
   pilha,
@@ -17,10 +19,10 @@ import { waitForLoaded } from '../../test/screen';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
 import { esperarRede } from '../../test/network';
+import { navegar, navigationRef } from '../navigation';
 import type { AuthContextValue } from '../session/AuthContext';
 import { STORAGE_KEYS } from '../session/keys';
 import { colors, font } from '../ui';
-import { navegar, navigationRef } from './navigation';
 import { queryClient } from './queryClient';
 
 // Every tab screen hands the session to the test, as the settings screen's clinic switch will use it.
@@ -140,15 +142,15 @@ describe('route sets', () => {
   });
 
   it.each([
-    ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined, false],
-    ['Marketing', undefined, 'Marketing', undefined, false],
-    ['SocialFeed', undefined, 'Feed & Analytics', undefined, false],
-    ['Bastrel', undefined, 'Bastrel · IA médica', undefined, false],
-    ['ComandoVoz', undefined, 'Comando de voz', 'modal', false],
-    ['Injetaveis', undefined, 'Injetáveis', undefined, false],
+    ['PacienteDetalhe', { pacienteId: 7, nome: 'Maria' }, 'Paciente', undefined],
+    ['Marketing', undefined, 'Marketing', undefined],
+    ['SocialFeed', undefined, 'Feed & Analytics', undefined],
+    ['Bastrel', undefined, 'Bastrel · IA médica', undefined],
+    ['ComandoVoz', undefined, 'Comando de voz', 'modal'],
+    ['Injetaveis', undefined, 'Injetáveis', undefined],
   ])(
-    '%s %p is titled %p (presentation %p) and draws its placeholder until its screen comes',
-    async (name, params, title, presentation, placeholder = true) => {
+    '%s %p is titled %p with the shared header (presentation %p)',
+    async (name, params, title, presentation) => {
       await loggedIn();
       act(() => {
         (navegar as (n: string, p?: object) => boolean)(name, params);
@@ -163,8 +165,7 @@ describe('route sets', () => {
       });
       expect(options.presentation).toBe(presentation);
       expect((options.headerTitleStyle as { fontFamily: string }).fontFamily).toBe(font.bold);
-      if (placeholder) expect(screen.getByRole('header', { name: title })).toBeTruthy();
-      else act(() => navigationRef.goBack());
+      act(() => navigationRef.goBack());
     },
   );
 
@@ -325,7 +326,7 @@ describe('setup wizard', () => {
     await esperarRede();
     expect(screen.queryByText('Bem-vindo, Paula!')).toBeNull();
     expect(secureStoreFake.items.get('onboarding_done_clinica_nova_6')).toBe('1');
-    expect(backend.data.clinics.clinica_nova.gestao.perfis[7].OnboardingConcluidoEm).toBeTruthy();
+    expect(domainOf(backend.data, 'clinica_nova', perfil).perfis[7].OnboardingConcluidoEm).toBeTruthy();
     await settle();
   });
 

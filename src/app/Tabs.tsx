@@ -1,24 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PropsDaRota, TabParamList } from '../navigation';
 import { useAuth } from '../session/AuthContext';
 import { colors, FEATURES, font, t } from '../ui';
-import {
-  ABAS_ENFERMAGEM,
-  ABAS_PADRAO,
-  type AbaInfo,
-  type RootStackParamList,
-  type TabParamList,
-} from './routes';
+import { ABAS_ENFERMAGEM, ABAS_PADRAO, type AbaInfo } from './routes';
 import { TELAS_ABAS } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-type Props = NativeStackScreenProps<RootStackParamList, 'Main'>;
 
 function BotaoAjustes({ onPress }: { onPress: () => void }) {
   return (
@@ -35,7 +27,7 @@ function BotaoAjustes({ onPress }: { onPress: () => void }) {
 }
 
 /** The bottom tabs: the nursing set for nursing staff where the edition has it, else the standard one. */
-export function Tabs({ navigation }: Props) {
+export function Tabs({ navigation }: PropsDaRota<'Main'>) {
   const { isEnfermagem } = useAuth();
   const insets = useSafeAreaInsets();
   const enfermagem = isEnfermagem && FEATURES.enfermagem;

@@ -1,7 +1,9 @@
-import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { escutarConexao } from '../platform/network';
+import { useAuth } from '../session/AuthContext';
 
 /** Screen data for the whole app: no automatic retries, no reload on window focus. */
 export function createQueryClient(): QueryClient {
@@ -30,4 +32,18 @@ export function ligarEstadoDoApp(): void {
     return () => sub.remove();
   });
   onlineManager.setEventListener((setOnline) => escutarConexao(setOnline));
+}
+
+/** Empties the query cache when the session ends or moves to another clinic. */
+export function useLimparCacheNaTroca(): void {
+  const queryClient = useQueryClient();
+  const { token, tenant } = useAuth();
+  const anterior = useRef({ token, tenant });
+  useEffect(() => {
+    const antes = anterior.current;
+    anterior.current = { token, tenant };
+    const saiu = antes.token !== null && token === null;
+    const trocou = antes.tenant !== null && tenant !== antes.tenant;
+    if (saiu || trocou) queryClient.clear();
+  }, [queryClient, token, tenant]);
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation';
 import { ROTAS_LOGADAS } from './routes';
 
 // The browser preview opens a screen named in its address ("/?rota=WabaConectar") once the user

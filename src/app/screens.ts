@@ -1,19 +1,14 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { Aba, RootStackParamList, RotaLogada, TabParamList } from './routes';
+import type { Aba, PropsDaRota, RootStackParamList, RotaLogada, TabParamList } from '../navigation';
 
 // The screen of every logged-in route ("Main" is the tab navigator) and of every tab, in one
 // place. Each entry loads its screen's module only when the route is first shown, so start-up
-// does not grow with the number of screens (and a screen's heavy libraries load with it). A
-// screen that comes into the app replaces its placeholder here, in the same form:
-//   Fila: () => require('../clinical/fila/FilaScreen').FilaScreen,
+// does not grow with the number of screens (and a screen's heavy libraries load with it).
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-type TelaDaRota<K extends keyof RootStackParamList> = () => ComponentType<
-  NativeStackScreenProps<RootStackParamList, K>
->;
+type TelaDaRota<K extends keyof RootStackParamList> = () => ComponentType<PropsDaRota<K>>;
 type TelaDaAba<K extends Aba> = () => ComponentType<BottomTabScreenProps<TabParamList, K>>;
 
 export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {

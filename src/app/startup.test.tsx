@@ -42,12 +42,7 @@ afterEach(() => teardown());
 
 it('shows the login without loading any screen of the logged-in route table', async () => {
   const telas = modulosDeTela();
-  expect(telas).toEqual(
-    expect.arrayContaining([
-      path.join(SRC, 'agenda/AgendaScreen.tsx'),
-      path.join(SRC, 'app/PlaceholderScreen.tsx'),
-    ]),
-  );
+  expect(telas).toEqual(expect.arrayContaining([path.join(SRC, 'agenda/AgendaScreen.tsx')]));
 
   renderApp();
   expect(await screen.findByLabelText('Entrar')).toBeOnTheScreen();

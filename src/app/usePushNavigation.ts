@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
+import { navegacaoPronta, navegar, type RootStackParamList } from '../navigation';
 import { aoTocarNotificacao, ultimoToque } from '../platform/notifications';
 import { getItem, setItem } from '../platform/secureStore';
 import { STORAGE_KEYS } from '../session/keys';
-import { navegacaoPronta, navegar } from './navigation';
-import type { RootStackParamList } from './routes';
 
 export const INTERVALO_PENDENTE_MS = 500;
 

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, radius, Texto, type IconName } from '../ui';
+import { Botao, colors, peso, type IconName } from '../ui';
 
 export interface BotaoRedeProps {
   titulo: string;
@@ -15,37 +14,21 @@ export interface BotaoRedeProps {
 
 /** A button in a network's colour; while busy a small spinner and its running label, dimmed. */
 export function BotaoRede({ titulo, tituloOcupado, ocupado, icone, cor, onPress }: BotaoRedeProps) {
-  const rotulo = ocupado ? tituloOcupado : titulo;
   return (
-    <Pressable
+    <Botao
+      titulo={titulo}
+      tituloOcupado={tituloOcupado}
+      accessibilityLabel={ocupado ? tituloOcupado : titulo}
+      ocupado={ocupado}
+      icone={icone}
+      tamanhoIcone={20}
+      cor={colors.white}
+      fundo={cor}
+      estiloTitulo={peso.semibold}
+      style={styles.botao}
       onPress={onPress}
-      disabled={ocupado}
-      accessibilityRole="button"
-      accessibilityLabel={rotulo}
-      accessibilityState={{ disabled: ocupado, busy: ocupado }}
-      style={[styles.botao, { backgroundColor: cor }, ocupado && styles.inativo]}
-    >
-      {ocupado ? (
-        <ActivityIndicator size="small" color={colors.white} />
-      ) : (
-        <Ionicons name={icone} size={20} color={colors.white} />
-      )}
-      <Texto variante="destaque" cor={colors.white}>
-        {rotulo}
-      </Texto>
-    </Pressable>
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  botao: {
-    minHeight: 50,
-    borderRadius: radius.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-  },
-  inativo: { opacity: 0.6 },
-});
+const styles = StyleSheet.create({ botao: { minHeight: 50, gap: 10 } });

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui';
+import { BotaoIcone, colors } from '../ui';
 
 export interface BotaoRemoverProps {
   /** Who is removed, for the accessible name. */
@@ -13,21 +12,17 @@ export interface BotaoRemoverProps {
 /** The trash button of a channel card; a small spinner while its removal runs. */
 export function BotaoRemover({ nome, removendo, onPress }: BotaoRemoverProps) {
   return (
-    <Pressable
+    <BotaoIcone
+      icone="trash-outline"
+      tamanho={20}
+      cor={colors.danger}
+      rotulo={`Remover ${nome}`}
+      ocupado={removendo}
+      opacidadeInativo={1}
+      toque={52}
       onPress={onPress}
-      disabled={removendo}
-      accessibilityRole="button"
-      accessibilityLabel={`Remover ${nome}`}
-      accessibilityState={{ disabled: removendo, busy: removendo }}
-      hitSlop={8}
       style={styles.botao}
-    >
-      {removendo ? (
-        <ActivityIndicator size="small" color={colors.danger} />
-      ) : (
-        <Ionicons name="trash-outline" size={20} color={colors.danger} />
-      )}
-    </Pressable>
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, ErrorBanner, Loading, Tela, Texto } from '../ui';
+import { colors, EstadoConteudo, Tela, Texto } from '../ui';
 import type { Instancia } from './api';
 import { BotaoRede } from './BotaoRede';
 import { CartaoSocial } from './CartaoSocial';
@@ -33,60 +33,55 @@ export function TelaCanalSocial(p: TelaCanalSocialProps) {
   const vazia = s.lista.length === 0;
   return (
     <Tela refreshing={s.refreshing} onRefresh={s.onRefresh}>
-      <ErrorBanner message={s.erro} />
-      {s.carregando ? (
-        <Loading />
-      ) : (
-        <>
-          {!vazia ? (
-            <>
-              <Texto variante="rotulo" cor={colors.textMuted} style={styles.secao}>
-                {p.tituloSecao.toUpperCase()}
-              </Texto>
-              {s.lista.map((i) => (
-                <CartaoSocial
-                  key={i.id}
-                  rede={rede}
-                  instancia={i}
-                  nome={p.nomeNoCartao(i)}
-                  statusPadrao={p.statusPadrao}
-                  removendo={s.removendo(i)}
-                  onRemover={s.confirmarRemocao}
-                />
-              ))}
-            </>
-          ) : (
-            <View style={styles.hero}>
-              <IconeRede rede={rede} tamanho={40} />
-              <Texto variante="titulo" style={styles.centro}>
-                {p.heroTitulo}
-              </Texto>
-              <Texto variante="mudo" style={styles.centro}>
-                {p.heroTexto}
-              </Texto>
-              {p.passos?.map((passo) => (
-                <Texto key={passo} variante="corpo">
-                  {passo}
-                </Texto>
-              ))}
-            </View>
-          )}
-          {vazia && p.mostrarBotao !== false ? (
-            <>
-              <BotaoRede
-                titulo={p.botao}
-                tituloOcupado={p.botaoOcupado}
-                ocupado={s.conectando}
-                icone={rede === 'instagram' ? 'logo-instagram' : 'logo-facebook'}
-                cor={corDaRede(rede)}
-                onPress={() => void s.conectarPeloNavegador()}
+      <EstadoConteudo carregando={s.carregando} erro={s.erro ?? undefined}>
+        {!vazia ? (
+          <>
+            <Texto variante="rotulo" cor={colors.textMuted} style={styles.secao}>
+              {p.tituloSecao.toUpperCase()}
+            </Texto>
+            {s.lista.map((i) => (
+              <CartaoSocial
+                key={i.id}
+                rede={rede}
+                instancia={i}
+                nome={p.nomeNoCartao(i)}
+                statusPadrao={p.statusPadrao}
+                removendo={s.removendo(i)}
+                onRemover={s.confirmarRemocao}
               />
-              {p.abaixoDoBotao}
-            </>
-          ) : null}
-          {p.rodape}
-        </>
-      )}
+            ))}
+          </>
+        ) : (
+          <View style={styles.hero}>
+            <IconeRede rede={rede} tamanho={40} />
+            <Texto variante="titulo" style={styles.centro}>
+              {p.heroTitulo}
+            </Texto>
+            <Texto variante="mudo" style={styles.centro}>
+              {p.heroTexto}
+            </Texto>
+            {p.passos?.map((passo) => (
+              <Texto key={passo} variante="corpo">
+                {passo}
+              </Texto>
+            ))}
+          </View>
+        )}
+        {vazia && p.mostrarBotao !== false ? (
+          <>
+            <BotaoRede
+              titulo={p.botao}
+              tituloOcupado={p.botaoOcupado}
+              ocupado={s.conectando}
+              icone={rede === 'instagram' ? 'logo-instagram' : 'logo-facebook'}
+              cor={corDaRede(rede)}
+              onPress={() => void s.conectarPeloNavegador()}
+            />
+            {p.abaixoDoBotao}
+          </>
+        ) : null}
+        {p.rodape}
+      </EstadoConteudo>
     </Tela>
   );
 }

@@ -1,7 +1,14 @@
-import { canaisKeys, useTenant } from '../app/queryKeys';
 import { alerta } from '../platform/dialogs';
-import { BRAND, useMarcas, useTelaQuery } from '../ui';
+import { useTenant } from '../session';
+import { BRAND, canaisKeys, useAcoesPorChave, useTelaQuery, type OpcoesFalha } from '../ui';
 import { listarCanais, removerInstancia, type Canais, type Instancia } from './api';
+
+// Whatever the server said, the removal's failure reads the same.
+const FALHA_REMOCAO: OpcoesFalha = {
+  tituloFalha: 'Erro',
+  falhaPadrao: 'Não consegui remover. Tente de novo.',
+  textoDoErro: (_erro, padrao) => padrao,
+};
 
 /**
  * The clinic's channels for a channel screen: loaded on every focus and on pull-to-refresh; a
@@ -15,29 +22,25 @@ export function useCanais() {
 
 /**
  * Removal of an instance after a confirmation titled `titulo`; a quiet reload follows it. A
- * failure says so and leaves the list as it was. Each instance has its own mark, so only the
+ * failure says so and leaves the list as it was. Each instance has its own run, so only the
  * one being removed is held back.
  */
 export function useRemocao(titulo: string, recarregar: () => Promise<unknown>) {
-  const { ocupada, comMarca } = useMarcas();
+  const { rodar, ocupada } = useAcoesPorChave(FALHA_REMOCAO);
 
   const remover = (instancia: Instancia) =>
-    comMarca(String(instancia.id), async () => {
-      try {
-        await removerInstancia(instancia.id);
-        await recarregar();
-      } catch {
-        alerta('Erro', 'Não consegui remover. Tente de novo.');
-      }
+    rodar(instancia.id, async () => {
+      await removerInstancia(instancia.id);
+      await recarregar();
     });
 
   const confirmarRemocao = (instancia: Instancia) => {
-    if (ocupada(String(instancia.id))) return;
+    if (ocupada(instancia.id)) return;
     alerta(titulo, `Remover "${instancia.nome}" do ${BRAND.nomeCurto}?`, [
       { text: 'Cancelar', style: 'cancel' },
       { text: 'Remover', style: 'destructive', onPress: () => void remover(instancia) },
     ]);
   };
 
-  return { removendo: (instancia: Instancia) => ocupada(String(instancia.id)), confirmarRemocao };
+  return { removendo: (instancia: Instancia) => ocupada(instancia.id), confirmarRemocao };
 }

@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import { abrirSessaoAutenticacao } from '../platform/browser';
 import { enderecoSeguro } from '../platform/linkRules';
-import { useMontado } from '../ui';
+import { useAcao } from '../ui';
 import { mensagemErro, type Canais, type Instancia } from './api';
 import { useCanais, useRemocao } from './useCanais';
 
@@ -22,29 +20,18 @@ export const ENDERECO_RECUSADO =
 export function useCanalSocial(config: ConfigCanalSocial) {
   const { data, carregando, refreshing, onRefresh, recarregar } = useCanais();
   const { removendo, confirmarRemocao } = useRemocao(config.tituloRemocao, recarregar);
-  const [conectando, setConectando] = useState(false);
-  const [erro, setErro] = useState<string | null>(null);
-  const vivo = useMontado();
+  const conexao = useAcao({ exibir: 'tela', falhaPadrao: config.falha, textoDoErro: mensagemErro });
 
   // The result of the flow is not read: the backend connects, the list tells.
-  const conectarPeloNavegador = async () => {
-    if (conectando) return;
-    setConectando(true);
-    setErro(null);
-    try {
+  const conectarPeloNavegador = () =>
+    conexao.rodar(async () => {
       const url = await config.pedirEndereco();
-      if (!url) setErro(config.semEndereco);
-      else if (!enderecoSeguro(url)) setErro(ENDERECO_RECUSADO);
-      else {
-        await abrirSessaoAutenticacao(url);
-        await recarregar();
-      }
-    } catch (e) {
-      if (vivo.current) setErro(mensagemErro(e, config.falha));
-    } finally {
-      if (vivo.current) setConectando(false);
-    }
-  };
+      if (!url) return { ok: false, erro: config.semEndereco } as const;
+      if (!enderecoSeguro(url)) return { ok: false, erro: ENDERECO_RECUSADO } as const;
+      await abrirSessaoAutenticacao(url);
+      await recarregar();
+      return { ok: true } as const;
+    });
 
   return {
     lista: data ? config.lista(data) : [],
@@ -54,11 +41,10 @@ export function useCanalSocial(config: ConfigCanalSocial) {
     recarregar,
     removendo,
     confirmarRemocao,
-    conectando,
-    erro,
-    setErro,
+    conectando: conexao.ocupado,
+    erro: conexao.erro,
+    limparErro: conexao.limparErro,
     conectarPeloNavegador,
-    vivo,
   };
 }
 

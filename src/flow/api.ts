@@ -14,7 +14,10 @@ import {
   truthy,
   vazioNaFalha,
 } from '../api/read';
+import type { Contato } from '../api/contato';
 import { parseUltimaInteracao } from '../ui/format';
+
+export type { Contato };
 
 /** One row of the inbox: one phone, with its most recent kanban card. */
 export interface Conversa {
@@ -45,19 +48,6 @@ export interface Mensagem {
   /** HH:MM on the device's clock, or "". */
   hora: string;
 }
-
-/** The contact's card the relay sends with a history page; every value as the relay sent it. */
-export type Contato = {
-  nome: string;
-  status: string;
-  convenio: string | null;
-  profissional: string | null;
-  especialidade: string | null;
-  dataAgendamento: string | null;
-  horaAgendamento: string | null;
-  ultimaConsulta: string | null;
-  resumo: string | null;
-};
 
 export interface HistoricoConversa {
   mensagens: Mensagem[];

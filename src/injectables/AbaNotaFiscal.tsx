@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Botao, Card, colors, ErrorBanner, fmtData, formatBRL, Texto } from '../ui';
+import { Botao, Card, colors, ErrorBanner, fmtData, formatBRL, IndicadorOcupado, Texto } from '../ui';
 import { temProduto, type NfItem, type NfPreview } from './api';
 import { Secao } from './partes';
 import type { FonteNf } from './useNotaFiscal';
@@ -37,7 +37,7 @@ export function AbaNotaFiscal({ preview: p, lendo, confirmando, escolher, confir
   if (lendo) {
     return (
       <Card style={styles.centro}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <IndicadorOcupado tamanho="grande" />
         <Texto variante="corpo">Lendo a nota fiscal…</Texto>
       </Card>
     );

@@ -1,19 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  Botao,
-  Campo,
-  Card,
-  Chip,
-  colors,
-  EmptyState,
-  fmtData,
-  formatBRL,
-  Loading,
-  radius,
-  Texto,
-} from '../ui';
+import { Botao, Campo, Card, Chip, colors, EstadoConteudo, fmtData, formatBRL, radius, Texto } from '../ui';
 import type { InjProduto, Perda, TipoPerda } from './api';
 import { Linha, Secao } from './partes';
 import { TIPOS_PERDA } from './regras';
@@ -42,7 +30,14 @@ interface Props {
 
 /** The loss form, then the recorded losses. */
 export function AbaPerdas({ perdas, produtos, carregando, form }: Props) {
-  if (carregando) return <Loading />;
+  return (
+    <EstadoConteudo carregando={carregando}>
+      <Conteudo perdas={perdas} produtos={produtos} form={form} />
+    </EstadoConteudo>
+  );
+}
+
+function Conteudo({ perdas, produtos, form }: Omit<Props, 'carregando'>) {
   const escolhido = produtos.find((p) => p.id === form.produtoId);
   const ordenados = [...produtos].sort((a, b) => a.nome.localeCompare(b.nome));
   return (
@@ -93,10 +88,13 @@ export function AbaPerdas({ perdas, produtos, carregando, form }: Props) {
         <Botao titulo="Registrar" onPress={() => void form.registrar()} ocupado={form.registrando} />
       </Card>
       <Secao titulo="Histórico" />
-      {perdas.length === 0 ? (
-        <EmptyState message="Nenhuma perda registrada." icon="checkmark-circle-outline" />
-      ) : (
-        perdas.map((p, i) => (
+      <EstadoConteudo
+        carregando={false}
+        temConteudo={perdas.length > 0}
+        vazio="Nenhuma perda registrada."
+        iconeVazio="checkmark-circle-outline"
+      >
+        {perdas.map((p, i) => (
           <Linha
             key={`${p.id}-${i}`}
             esquerda={
@@ -115,8 +113,8 @@ export function AbaPerdas({ perdas, produtos, carregando, form }: Props) {
               ) : undefined
             }
           />
-        ))
-      )}
+        ))}
+      </EstadoConteudo>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, colors, EmptyState, formatBRL, Loading, Texto } from '../ui';
+import { Card, colors, EstadoConteudo, formatBRL, Texto } from '../ui';
 import type { InjResumo, Margem } from './api';
 import { Linha, Secao } from './partes';
 import { corMargem } from './regras';
@@ -35,8 +35,15 @@ function Mini({
 
 /** The month's figures in four cards, then the margin of each product. */
 export function AbaResumo({ resumo: r, margens, carregando }: Props) {
-  if (carregando) return <Loading />;
-  if (!r) return null;
+  // With no summary held (a failed first load) only the shared error shows.
+  return (
+    <EstadoConteudo carregando={carregando} temConteudo={r !== null}>
+      {r ? <Conteudo resumo={r} margens={margens} /> : null}
+    </EstadoConteudo>
+  );
+}
+
+function Conteudo({ resumo: r, margens }: { resumo: InjResumo; margens: Margem[] }) {
   return (
     <View>
       <View style={styles.grade}>
@@ -64,10 +71,13 @@ export function AbaResumo({ resumo: r, margens, carregando }: Props) {
         />
       </View>
       <Secao titulo="Margem por produto" />
-      {margens.length === 0 ? (
-        <EmptyState message="Sem vendas de injetáveis no período." icon="water-outline" />
-      ) : (
-        margens.map((m, i) => (
+      <EstadoConteudo
+        carregando={false}
+        temConteudo={margens.length > 0}
+        vazio="Sem vendas de injetáveis no período."
+        iconeVazio="water-outline"
+      >
+        {margens.map((m, i) => (
           <Linha
             key={`${m.produtoId}-${i}`}
             esquerda={
@@ -87,8 +97,8 @@ export function AbaResumo({ resumo: r, margens, carregando }: Props) {
               </>
             }
           />
-        ))
-      )}
+        ))}
+      </EstadoConteudo>
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Chip, colors, ErrorBanner } from '../ui';
+import { Chip, colors, ErrorBanner, Tela } from '../ui';
 import { AbaEstoque } from './AbaEstoque';
 import { AbaNotaFiscal } from './AbaNotaFiscal';
 import { AbaPerdas } from './AbaPerdas';
@@ -21,12 +21,8 @@ export function InjetaveisScreen() {
           ))}
         </ScrollView>
       </View>
-      <ScrollView
-        contentContainerStyle={styles.conteudo}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={d.refreshing} onRefresh={() => void d.onRefresh()} />}
-      >
-        {d.erro ? <ErrorBanner message={d.erro} /> : null}
+      <Tela refreshing={d.refreshing} onRefresh={d.onRefresh} bordas={[]} espaco={12}>
+        <ErrorBanner message={d.erro} />
         {d.aba === 'resumo' ? (
           <AbaResumo resumo={d.resumo.resumo} margens={d.resumo.margens} carregando={d.resumo.carregando} />
         ) : null}
@@ -50,7 +46,7 @@ export function InjetaveisScreen() {
           <AbaRecorrencia lista={d.recorrencias.dados} carregando={d.recorrencias.carregando} />
         ) : null}
         <View style={styles.espaco} />
-      </ScrollView>
+      </Tela>
     </View>
   );
 }
@@ -58,6 +54,5 @@ export function InjetaveisScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   abas: { gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  conteudo: { padding: 12 },
   espaco: { height: 40 },
 });

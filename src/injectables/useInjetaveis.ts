@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { msgErro } from '../net';
 import { alerta } from '../platform/dialogs';
-import { lerQuantidade } from '../ui';
+import { useTenant } from '../session';
+import { injetaveisKeys, lerQuantidade, useAcao, useTelaQuery, type OpcoesTelaQuery } from '../ui';
 import {
   getInjCobertura,
   getInjMargem,
@@ -14,7 +16,6 @@ import {
   registrarInjPerda,
   type Cobertura,
   type InjProduto,
-  type InjResumo,
   type Lote,
   type Margem,
   type Perda,
@@ -24,115 +25,98 @@ import {
 import type { AbaInj } from './regras';
 import { useNotaFiscal } from './useNotaFiscal';
 
-/** A tab's lists, its spinner and whether it has loaded once. */
-interface Carga<T> {
-  dados: T;
-  carregando: boolean;
-  carregado: boolean;
-}
+const nada = () => undefined;
 
-const inicial = <T>(dados: T): Carga<T> => ({ dados, carregando: false, carregado: false });
+// What a tab shows before its first load, or after a failed one.
+const SEM_MARGENS: Margem[] = [];
+const SEM_ESTOQUE: { cobertura: Cobertura[]; lotes: Lote[] } = { cobertura: [], lotes: [] };
+const SEM_PERDAS: { perdas: Perda[]; produtos: InjProduto[] } = { perdas: [], produtos: [] };
+const SEM_RECORRENCIAS: Recorrencia[] = [];
 
 /**
- * The injectables dashboard: the summary loads at mount, every other tab on its first visit
- * (and again after a failed one); one error text is shared by all tabs.
+ * The injectables dashboard: one load per tab, the summary's at mount and every other tab's on its
+ * first visit (again on a visit after a failed one). Its data is forgotten when the screen goes,
+ * and it does not reload on focus. One error text is shared by every load and action: each clears
+ * it when it starts, each failure sets it.
  */
 export function useInjetaveis() {
+  const tenant = useTenant();
+  const queryClient = useQueryClient();
   const [aba, setAba] = useState<AbaInj>('resumo');
+  const [visitadas, setVisitadas] = useState<ReadonlySet<AbaInj>>(() => new Set<AbaInj>(['resumo']));
   const [erro, setErro] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [resumo, setResumo] = useState<{ resumo: InjResumo | null; margens: Margem[]; carregando: boolean }>({
-    resumo: null,
-    margens: [],
-    carregando: true,
+
+  const carga =
+    <T>(buscar: () => Promise<T>, falha: string) =>
+    async (): Promise<T> => {
+      setErro(null);
+      try {
+        return await buscar();
+      } catch (e) {
+        setErro(msgErro(e, falha));
+        throw e;
+      }
+    };
+  const opcoes = (a: AbaInj): OpcoesTelaQuery => ({
+    enabled: visitadas.has(a),
+    gcTime: 0,
+    recarregarNoFoco: false,
   });
-  const [estoque, setEstoque] = useState(inicial({ cobertura: [] as Cobertura[], lotes: [] as Lote[] }));
-  const [perdas, setPerdas] = useState(inicial({ perdas: [] as Perda[], produtos: [] as InjProduto[] }));
-  const [recorrencias, setRecorrencias] = useState(inicial([] as Recorrencia[]));
 
-  /** Both figures are kept only when both arrive. */
-  const aplicarResumo = (pedido: Promise<[InjResumo, Margem[]]>) =>
-    pedido.then(
-      ([r, m]) => setResumo({ resumo: r, margens: m, carregando: false }),
-      (e: unknown) => {
-        setErro(msgErro(e, 'Falha ao carregar o resumo de injetáveis'));
-        setResumo((s) => ({ ...s, carregando: false }));
-      },
-    );
-  const pedirResumo = () => Promise.all([getInjResumo(), getInjMargem()]);
-  const carregarResumo = () => {
-    setErro(null);
-    return aplicarResumo(pedirResumo());
-  };
-
-  useEffect(() => {
-    // Once, when the screen opens; afterwards only pull-to-refresh and a confirmed invoice reload it.
-    void aplicarResumo(pedirResumo());
-  }, []);
-
-  async function carregar<T>(
-    set: (f: (s: Carga<T>) => Carga<T>) => void,
-    buscar: () => Promise<T>,
-    fallback: string,
-  ) {
-    set((s) => ({ ...s, carregando: true }));
-    setErro(null);
-    try {
-      const dados = await buscar();
-      set(() => ({ dados, carregando: false, carregado: true }));
-    } catch (e) {
-      setErro(msgErro(e, fallback));
-      set((s) => ({ ...s, carregando: false }));
-    }
-  }
-
-  const carregarEstoque = () =>
-    carregar(
-      setEstoque,
-      async () => {
-        const [cobertura, lotes] = await Promise.all([getInjCobertura(), getInjVencimentos(60)]);
-        return { cobertura, lotes };
-      },
-      'Falha ao carregar estoque',
-    );
-  const carregarPerdas = () =>
-    carregar(
-      setPerdas,
-      async () => {
-        const [lista, produtos] = await Promise.all([listarInjPerdas(), getInjProdutos()]);
-        return { perdas: lista, produtos };
-      },
-      'Falha ao carregar perdas',
-    );
-  const carregarRecorrencias = () =>
-    carregar(setRecorrencias, getInjRecorrenciasVencidas, 'Falha ao carregar recorrências');
+  const chaveEstoque = injetaveisKeys.de(tenant, 'estoque');
+  const chavePerdas = injetaveisKeys.de(tenant, 'perdas');
+  const resumo = useTelaQuery(
+    injetaveisKeys.de(tenant, 'resumo'),
+    // Both figures are kept only when both arrive.
+    carga(async () => {
+      const [r, margens] = await Promise.all([getInjResumo(), getInjMargem()]);
+      return { resumo: r, margens };
+    }, 'Falha ao carregar o resumo de injetáveis'),
+    opcoes('resumo'),
+  );
+  const estoque = useTelaQuery(
+    chaveEstoque,
+    carga(async () => {
+      const [cobertura, lotes] = await Promise.all([getInjCobertura(), getInjVencimentos(60)]);
+      return { cobertura, lotes };
+    }, 'Falha ao carregar estoque'),
+    opcoes('estoque'),
+  );
+  const perdas = useTelaQuery(
+    chavePerdas,
+    carga(async () => {
+      const [lista, produtos] = await Promise.all([listarInjPerdas(), getInjProdutos()]);
+      return { perdas: lista, produtos };
+    }, 'Falha ao carregar perdas'),
+    opcoes('perdas'),
+  );
+  const recorrencias = useTelaQuery(
+    injetaveisKeys.de(tenant, 'recorrencia'),
+    carga(getInjRecorrenciasVencidas, 'Falha ao carregar recorrências'),
+    opcoes('recorrencia'),
+  );
+  const porAba = { resumo, estoque, perdas, recorrencia: recorrencias, nf: null };
 
   /**
-   * A tab loads when it is chosen and has neither loaded yet nor a load running; a failed load
-   * retries on the next visit.
+   * A tab loads on its first visit; a visited tab that holds nothing and has no load running (its
+   * load failed) loads again. The summary loads only at mount, on a pull and after an invoice.
    */
   const escolherAba = (a: AbaInj) => {
     setAba(a);
-    const falta = (c: Carga<unknown>) => !c.carregado && !c.carregando;
-    if (a === 'estoque' && falta(estoque)) void carregarEstoque();
-    if (a === 'perdas' && falta(perdas)) void carregarPerdas();
-    if (a === 'recorrencia' && falta(recorrencias)) void carregarRecorrencias();
-  };
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    if (aba === 'resumo') await carregarResumo();
-    else if (aba === 'estoque') await carregarEstoque();
-    else if (aba === 'perdas') await carregarPerdas();
-    else if (aba === 'recorrencia') await carregarRecorrencias();
-    setRefreshing(false);
+    setVisitadas((v) => (v.has(a) ? v : new Set(v).add(a)));
+    const q = a === 'resumo' ? null : porAba[a];
+    if (q && visitadas.has(a) && q.data === undefined && !q.query.isFetching) void q.recarregar();
   };
 
   const nf = useNotaFiscal(setErro, () => {
-    setResumo((s) => ({ ...s, carregando: true }));
-    void carregarResumo();
+    void resumo.recarregar();
     // The stock tab loads afresh on its next visit.
-    setEstoque((s) => ({ ...s, carregado: false }));
+    setVisitadas((v) => {
+      const sem = new Set(v);
+      sem.delete('estoque');
+      return sem;
+    });
+    queryClient.removeQueries({ queryKey: chaveEstoque, exact: true });
   });
 
   // The loss form.
@@ -141,48 +125,58 @@ export function useInjetaveis() {
   const [quantidade, setQuantidade] = useState('');
   const [motivo, setMotivo] = useState('');
   const [listaAberta, setListaAberta] = useState(false);
-  const [registrando, setRegistrando] = useState(false);
+  const registro = useAcao();
 
   async function registrarPerda() {
-    if (registrando) return;
+    if (registro.ocupado) return;
     const qtd = lerQuantidade(quantidade);
     if (produtoId === null || qtd === null || !(qtd > 0)) {
       alerta('Perda', 'Escolha o produto e informe a quantidade.');
       return;
     }
-    setRegistrando(true);
-    setErro(null);
-    try {
-      await registrarInjPerda({ produtoId, tipo, quantidade: qtd, motivo: motivo.trim() || undefined });
-    } catch (e) {
-      // Not saved: the form stays for another try.
-      setErro(msgErro(e, 'Falha ao registrar a perda'));
-      setRegistrando(false);
-      return;
-    }
-    setProdutoId(null);
-    setQuantidade('');
-    setMotivo('');
-    try {
-      const lista = await listarInjPerdas();
-      setPerdas((s) => ({ ...s, dados: { ...s.dados, perdas: lista } }));
-    } catch {
-      // Saved already: say so, so that nobody registers it twice.
-      setErro('Perda registrada, mas não consegui atualizar a lista');
-    }
-    setRegistrando(false);
+    await registro.rodar(async () => {
+      setErro(null);
+      try {
+        await registrarInjPerda({ produtoId, tipo, quantidade: qtd, motivo: motivo.trim() || undefined });
+      } catch (e) {
+        // Not saved: the form stays for another try.
+        setErro(msgErro(e, 'Falha ao registrar a perda'));
+        return;
+      }
+      setProdutoId(null);
+      setQuantidade('');
+      setMotivo('');
+      try {
+        const lista = await listarInjPerdas();
+        queryClient.setQueryData<typeof SEM_PERDAS>(chavePerdas, (d) => ({
+          produtos: d?.produtos ?? [],
+          perdas: lista,
+        }));
+      } catch {
+        // Saved already: say so, so that nobody registers it twice.
+        setErro('Perda registrada, mas não consegui atualizar a lista');
+      }
+    });
   }
 
+  const mostrada = porAba[aba];
   return {
     aba,
     escolherAba,
     erro,
-    refreshing,
-    onRefresh,
-    resumo,
-    estoque,
-    perdas,
-    recorrencias,
+    refreshing: mostrada?.refreshing ?? false,
+    // On the invoice tab a pull reloads nothing.
+    onRefresh: mostrada?.onRefresh ?? nada,
+    resumo: {
+      resumo: resumo.data?.resumo ?? null,
+      margens: resumo.data?.margens ?? SEM_MARGENS,
+      // A pull reloads the summary quietly; the reload after an invoice shows the spinner.
+      carregando: resumo.carregando || (resumo.query.isFetching && !resumo.refreshing),
+    },
+    // The other tabs show their spinner through every load, a pull's too.
+    estoque: { dados: estoque.data ?? SEM_ESTOQUE, carregando: estoque.query.isFetching },
+    perdas: { dados: perdas.data ?? SEM_PERDAS, carregando: perdas.query.isFetching },
+    recorrencias: { dados: recorrencias.data ?? SEM_RECORRENCIAS, carregando: recorrencias.query.isFetching },
     nf,
     formPerda: {
       produtoId,
@@ -198,7 +192,7 @@ export function useInjetaveis() {
       setMotivo,
       listaAberta,
       alternarLista: () => setListaAberta((v) => !v),
-      registrando,
+      registrando: registro.ocupado,
       registrar: registrarPerda,
     },
   };

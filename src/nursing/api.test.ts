@@ -1,5 +1,6 @@
 import { fail, localDate, ok } from '../../demo-backend';
 import { domainOf } from '../../demo-backend/domain';
+import { clinica } from '../../demo-backend/domains/clinica';
 import type { DemoNursing } from '../../demo-backend/domains/nursing/data';
 import { nursingDomain } from '../../demo-backend/domains/nursing/routes';
 import { withDemoBackend } from '../../test/backend';
@@ -28,7 +29,8 @@ const backend = withDemoBackend({ signIn: 'enfermagem@demo.marbix' });
 const T = 'clinica_centro';
 const nursing = (): DemoNursing => domainOf(backend.data, T, nursingDomain);
 const clinic = () => backend.data.clinics[T];
-const soro = () => clinic().gestao.procedimentos.find((p) => p.Name === 'Soro fisiológico + vitamina C')!;
+const soro = () =>
+  domainOf(backend.data, T, clinica).procedimentos.find((p) => p.Name === 'Soro fisiológico + vitamina C')!;
 
 describe('chairs', () => {
   it('reads type-1 resources with their hours, defaults and either name key', async () => {

@@ -1,15 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { PropsDaRota } from '../navigation';
 import { Botao, BRAND, Campo, Card, colors, Tela, Texto } from '../ui';
 import { useCadastroClinica } from './useCadastroClinica';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CadastroClinica'>;
-
 /** Creates a clinic for a Google account that has none, then signs that account in. */
-export function CadastroClinicaScreen({ navigation, route }: Props) {
+export function CadastroClinicaScreen({ navigation, route }: PropsDaRota<'CadastroClinica'>) {
   const { idToken, nome, email } = route.params;
   const f = useCadastroClinica(idToken, nome ?? '');
   const voltar = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Login'));

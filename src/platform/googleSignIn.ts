@@ -1,7 +1,7 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
-import type { CredencialGoogle } from '../app/routes';
 import { onSettingsChange, settings } from '../config';
+import type { CredencialGoogle } from '../api/auth';
 
 /** The OAuth web client id of the service's Google project. */
 export let GOOGLE_WEB_CLIENT_ID = settings.googleWebClientId;

@@ -1,4 +1,4 @@
-import type { CredencialGoogle } from '../app/routes';
+import type { CredencialGoogle } from '../api/auth';
 
 // The browser preview has no Google sign-in module, so the option is not offered there.
 

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Sessao } from '../api/auth';
 import { field } from '../api/read';
-import type { RootStackParamList } from '../app/routes';
+import { useNavegacao } from '../navigation';
 import { httpBody, httpStatus, isNoReply, msgErro } from '../net';
 import { obterGoogleSignIn } from '../platform/googleSignIn';
 import { useAuth } from './AuthContext';
@@ -60,7 +58,7 @@ function logGoogle(error: unknown): void {
 /** The login screen's state and its three ways in. */
 export function useLogin() {
   const { login, loginGoogle, sessaoExpirada } = useAuth();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Login'>>();
+  const navigation = useNavegacao();
   const [email, setEmail] = useState('');
   const [senha, setSenha] = useState('');
   const [erro, setErro] = useState(sessaoExpirada ? SESSAO_EXPIRADA : '');

@@ -22,6 +22,18 @@ export function toISODate(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
+/** Whether a moment falls on today's local calendar date. */
+export function isHoje(date: Date, agora: Date = new Date()): boolean {
+  return toISODate(date) === toISODate(agora);
+}
+
+/** The same clock time one local calendar day away. */
+export function moverDia(date: Date, dias: number): Date {
+  const next = new Date(date);
+  next.setDate(next.getDate() + dias);
+  return next;
+}
+
 /** Whole number as plain digits, also past the range where String() turns to exponent form. */
 const digits = (n: number) => (Number.isSafeInteger(n) ? String(n) : BigInt(n).toString());
 

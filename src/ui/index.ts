@@ -20,6 +20,8 @@ export { formStyles } from './formStyles';
 export { Abas, type ItemAba } from './components/Abas';
 export { BarraEnvio, type BarraEnvioProps } from './components/BarraEnvio';
 export { Botao, type BotaoProps, type VarianteBotao } from './components/Botao';
+export { BotaoFlutuante, type BotaoFlutuanteProps } from './components/BotaoFlutuante';
+export { BotaoIcone, type BotaoIconeProps } from './components/BotaoIcone';
 export {
   BottomSheet,
   LinhaSheet,
@@ -27,9 +29,28 @@ export {
   type AcaoLinha,
   type BottomSheetProps,
 } from './components/BottomSheet';
+export {
+  CabecalhoExpansivel,
+  IconeRedondo,
+  type CabecalhoExpansivelProps,
+} from './components/CabecalhoExpansivel';
 export { Campo, type CampoProps } from './components/Campo';
+export {
+  CampoBusca,
+  type AparenciaCampoBusca,
+  type AparenciaResultado,
+  type CampoBuscaProps,
+} from './components/CampoBusca';
 export { Chip, FaixaChips, type ChipProps, type FaixaChipsProps, type OpcaoChip } from './components/Chip';
-export { EstadoLista, Lista, type EstadosProps, type ListaProps } from './components/EstadoLista';
+export {
+  EstadoConteudo,
+  Lista,
+  type EstadoConteudoProps,
+  type EstadosProps,
+  type ListaProps,
+} from './components/EstadoLista';
+export { IndicadorOcupado, type IndicadorOcupadoProps } from './components/IndicadorOcupado';
+export { Sobreposicao, type SobreposicaoProps } from './components/Sobreposicao';
 export { Tela, type TelaProps } from './components/Tela';
 export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';
 export type { IconName } from './components/EmptyState';

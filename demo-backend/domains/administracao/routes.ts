@@ -1,7 +1,7 @@
 import { has } from '../../bodyRead';
 import type { DemoData } from '../../data/sample';
-import { created, fail, ok, type DemoRequest, type DemoUser, type Handler } from '../../http';
-import type { Router } from '../../router';
+import { created, fail, ok, type DemoRequest, type DemoUser } from '../../http';
+import { routesOn, type Router } from '../../router';
 import { invalido, naoEncontrado, novoId, obj, soAdmin } from '../gestaoComum';
 import { CHAVES_EDITAVEIS, type DemoAdministracao, type DemoNotificacaoPref } from './data';
 
@@ -49,8 +49,7 @@ export function administracaoRoutes(
   data: DemoData,
   of: (tenant: string | null) => DemoAdministracao,
 ): void {
-  const add = (method: string, path: string, handler: Handler) =>
-    router.add({ method, base: 'api', path, access: 'tenant', handler: soAdmin(handler) });
+  const add = routesOn(router, { wrap: soAdmin });
 
   const perfisDa = (req: DemoRequest) => of(req.tenant).perfisAcesso;
 

@@ -1,5 +1,5 @@
 import { fail, noContent, ok, type DemoRequest } from '../../http';
-import type { Router } from '../../router';
+import { routesOn, type Router } from '../../router';
 import { str, value } from '../../bodyRead';
 import { dataHoraKanban, ETAPAS, type DemoConversa, type DemoConversas, type DemoMensagem } from './data';
 import { arquivosAmostra, guardarArquivo, PASTA_MIDIA, respostaArquivo } from './midia';
@@ -133,41 +133,27 @@ export function conversasRoutes(
   dadosDa: (tenant: string | null) => DemoConversas,
   todas: () => DemoConversas[],
 ): void {
+  const add = routesOn(router);
+  const wa = routesOn(router, { base: 'wa' });
+  const root = routesOn(router, { base: 'root', access: 'public' });
   const de = (req: DemoRequest) => dadosDa(req.tenant);
 
-  router.add({
-    method: 'GET',
-    base: 'api',
-    path: '/v1/ConversaLead/kanban',
-    access: 'tenant',
-    handler: (req) => ok(kanban(de(req), req.query.periodo ?? 'hoje', inteiro(req.query.cardsPerColumn, 50))),
+  add('GET', '/v1/ConversaLead/kanban', (req) =>
+    ok(kanban(de(req), req.query.periodo ?? 'hoje', inteiro(req.query.cardsPerColumn, 50))),
+  );
+
+  wa('GET', '/api/v1/Conversa/:telefone/historico-completo', (req) => {
+    const c = de(req).conversas.find((x) => x.Telefone === req.params.telefone);
+    return ok(historico(c, inteiro(req.query.offset, 0), inteiro(req.query.limit, 50)));
   });
 
-  router.add({
-    method: 'GET',
-    base: 'wa',
-    path: '/api/v1/Conversa/:telefone/historico-completo',
-    access: 'tenant',
-    handler: (req) => {
-      const c = de(req).conversas.find((x) => x.Telefone === req.params.telefone);
-      return ok(historico(c, inteiro(req.query.offset, 0), inteiro(req.query.limit, 50)));
-    },
-  });
-
-  router.add({
-    method: 'POST',
-    base: 'wa',
-    path: '/api/v1/Conversa/:telefone/mensagem-direta',
-    access: 'tenant',
-    handler: (req) => {
-      const dados = de(req);
-      const conteudo = str(req.body, 'Conteudo').trim();
-      if (conteudo === '') return fail(400, { message: 'Mensagem vazia.' });
-      if (dados.conversas.find((x) => x.Telefone === req.params.telefone)?.janelaFechada)
-        return JANELA_FECHADA;
-      registrar(dados, req.params.telefone, { Conteudo: conteudo, TipoMidia: 'texto' });
-      return ok({ Sucesso: true });
-    },
+  wa('POST', '/api/v1/Conversa/:telefone/mensagem-direta', (req) => {
+    const dados = de(req);
+    const conteudo = str(req.body, 'Conteudo').trim();
+    if (conteudo === '') return fail(400, { message: 'Mensagem vazia.' });
+    if (dados.conversas.find((x) => x.Telefone === req.params.telefone)?.janelaFechada) return JANELA_FECHADA;
+    registrar(dados, req.params.telefone, { Conteudo: conteudo, TipoMidia: 'texto' });
+    return ok({ Sucesso: true });
   });
 
   for (const [acao, tipo] of [
@@ -175,138 +161,95 @@ export function conversasRoutes(
     ['media-documento-direta', 'documento'],
     ['media-audio-direta', 'audio'],
   ] as const) {
-    router.add({
-      method: 'POST',
-      base: 'wa',
-      path: `/api/v1/Conversa/:telefone/${acao}`,
-      access: 'tenant',
-      handler: (req) => {
-        const dados = de(req);
-        if (str(req.body, 'Base64') === '') return fail(400, { message: 'Arquivo vazio.' });
-        if (dados.conversas.find((x) => x.Telefone === req.params.telefone)?.janelaFechada)
-          return JANELA_FECHADA;
-        const legenda = str(req.body, 'Caption');
-        registrar(dados, req.params.telefone, {
-          Conteudo: tipo === 'audio' ? '' : legenda || str(req.body, 'FileName'),
-          TipoMidia: tipo,
-          MediaUrl: guardarArquivo(dados.arquivos, str(req.body, 'Base64'), str(req.body, 'MimeType')),
-        });
-        return ok({ Sucesso: true });
-      },
+    wa('POST', `/api/v1/Conversa/:telefone/${acao}`, (req) => {
+      const dados = de(req);
+      if (str(req.body, 'Base64') === '') return fail(400, { message: 'Arquivo vazio.' });
+      if (dados.conversas.find((x) => x.Telefone === req.params.telefone)?.janelaFechada)
+        return JANELA_FECHADA;
+      const legenda = str(req.body, 'Caption');
+      registrar(dados, req.params.telefone, {
+        Conteudo: tipo === 'audio' ? '' : legenda || str(req.body, 'FileName'),
+        TipoMidia: tipo,
+        MediaUrl: guardarArquivo(dados.arquivos, str(req.body, 'Base64'), str(req.body, 'MimeType')),
+      });
+      return ok({ Sucesso: true });
     });
   }
 
   // Players and pictures load without the session's headers, as from the real media origin.
-  router.add({
-    method: 'GET',
-    base: 'root',
-    path: `${PASTA_MIDIA}/:arquivo`,
-    access: 'public',
-    handler: (req) => {
-      const nome = req.params.arquivo;
-      const pastas = [arquivosAmostra(), ...todas().map((d) => d.arquivos)];
-      const achado = pastas.find((p) => Object.hasOwn(p, nome))?.[nome];
-      return achado ? respostaArquivo(achado) : fail(404, { message: 'Arquivo não encontrado' });
-    },
+  root('GET', `${PASTA_MIDIA}/:arquivo`, (req) => {
+    const nome = req.params.arquivo;
+    const pastas = [arquivosAmostra(), ...todas().map((d) => d.arquivos)];
+    const achado = pastas.find((p) => Object.hasOwn(p, nome))?.[nome];
+    return achado ? respostaArquivo(achado) : fail(404, { message: 'Arquivo não encontrado' });
   });
 
-  router.add({
-    method: 'POST',
-    base: 'wa',
-    path: '/api/v1/Conversa/:telefone/assumir',
-    access: 'tenant',
-    handler: (req) => {
-      const dados = de(req);
-      const assunto = str(req.body, 'AssuntoContato').trim();
-      if (assunto === '')
-        return ok({ templateEnviado: false, templateErro: 'Informe o assunto do contato.' });
-      const nome = str(req.body, 'NomeContato').split(' ')[0];
-      registrar(dados, req.params.telefone, {
-        Conteudo: `Olá${nome ? `, ${nome}` : ''}! Aqui é da clínica, sobre: ${assunto}. Podemos conversar?`,
-        TipoMidia: 'texto',
+  wa('POST', '/api/v1/Conversa/:telefone/assumir', (req) => {
+    const dados = de(req);
+    const assunto = str(req.body, 'AssuntoContato').trim();
+    if (assunto === '') return ok({ templateEnviado: false, templateErro: 'Informe o assunto do contato.' });
+    const nome = str(req.body, 'NomeContato').split(' ')[0];
+    registrar(dados, req.params.telefone, {
+      Conteudo: `Olá${nome ? `, ${nome}` : ''}! Aqui é da clínica, sobre: ${assunto}. Podemos conversar?`,
+      TipoMidia: 'texto',
+    });
+    conversaPara(dados, req.params.telefone).janelaFechada = false;
+    return ok({ templateEnviado: true });
+  });
+
+  wa('GET', '/api/v1/Prompt/overrides', (req) => {
+    const dados = de(req);
+    return ok({
+      Tenant: req.tenant,
+      ChavesValidas: dados.chavesValidas,
+      Overrides: dados.instrucoes.map((i) => ({ ...i })),
+    });
+  });
+
+  wa('PUT', '/api/v1/Prompt/overrides/:chave', (req) => {
+    const dados = de(req);
+    const chave = req.params.chave;
+    if (!dados.chavesValidas.includes(chave)) return fail(400, { message: 'Chave inválida.' });
+    const valor = str(req.body, 'Valor').trim();
+    if (valor === '') return fail(400, { message: 'Escreva a instrução.' });
+    const motivo = value(req.body, 'Motivo');
+    const por = str(req.body, 'UpdatedBy') || null;
+    const agora = new Date().toISOString().slice(0, 19);
+    const atual = dados.instrucoes.find((i) => i.Chave === chave);
+    if (atual) {
+      Object.assign(atual, {
+        Valor: valor,
+        Motivo: typeof motivo === 'string' ? motivo : null,
+        AtualizadoEm: agora,
       });
-      conversaPara(dados, req.params.telefone).janelaFechada = false;
-      return ok({ templateEnviado: true });
-    },
-  });
-
-  router.add({
-    method: 'GET',
-    base: 'wa',
-    path: '/api/v1/Prompt/overrides',
-    access: 'tenant',
-    handler: (req) => {
-      const dados = de(req);
-      return ok({
-        Tenant: req.tenant,
-        ChavesValidas: dados.chavesValidas,
-        Overrides: dados.instrucoes.map((i) => ({ ...i })),
+    } else {
+      dados.instrucoes.push({
+        Chave: chave,
+        Valor: valor,
+        Motivo: typeof motivo === 'string' ? motivo : null,
+        Ativo: true,
+        CriadoPor: por,
+        CriadoEm: agora,
+        AtualizadoEm: null,
       });
-    },
+    }
+    return noContent();
   });
 
-  router.add({
-    method: 'PUT',
-    base: 'wa',
-    path: '/api/v1/Prompt/overrides/:chave',
-    access: 'tenant',
-    handler: (req) => {
-      const dados = de(req);
-      const chave = req.params.chave;
-      if (!dados.chavesValidas.includes(chave)) return fail(400, { message: 'Chave inválida.' });
-      const valor = str(req.body, 'Valor').trim();
-      if (valor === '') return fail(400, { message: 'Escreva a instrução.' });
-      const motivo = value(req.body, 'Motivo');
-      const por = str(req.body, 'UpdatedBy') || null;
-      const agora = new Date().toISOString().slice(0, 19);
-      const atual = dados.instrucoes.find((i) => i.Chave === chave);
-      if (atual) {
-        Object.assign(atual, {
-          Valor: valor,
-          Motivo: typeof motivo === 'string' ? motivo : null,
-          AtualizadoEm: agora,
-        });
-      } else {
-        dados.instrucoes.push({
-          Chave: chave,
-          Valor: valor,
-          Motivo: typeof motivo === 'string' ? motivo : null,
-          Ativo: true,
-          CriadoPor: por,
-          CriadoEm: agora,
-          AtualizadoEm: null,
-        });
-      }
-      return noContent();
-    },
+  wa('POST', '/api/v1/Prompt/overrides/:chave/ativo', (req) => {
+    const atual = de(req).instrucoes.find((i) => i.Chave === req.params.chave);
+    if (!atual) return fail(404, { message: 'Instrução não encontrada.' });
+    const ativo = value(req.body, 'Ativo');
+    if (typeof ativo !== 'boolean') return fail(400, { message: 'Informe Ativo.' });
+    atual.Ativo = ativo;
+    return noContent();
   });
 
-  router.add({
-    method: 'POST',
-    base: 'wa',
-    path: '/api/v1/Prompt/overrides/:chave/ativo',
-    access: 'tenant',
-    handler: (req) => {
-      const atual = de(req).instrucoes.find((i) => i.Chave === req.params.chave);
-      if (!atual) return fail(404, { message: 'Instrução não encontrada.' });
-      const ativo = value(req.body, 'Ativo');
-      if (typeof ativo !== 'boolean') return fail(400, { message: 'Informe Ativo.' });
-      atual.Ativo = ativo;
-      return noContent();
-    },
-  });
-
-  router.add({
-    method: 'DELETE',
-    base: 'wa',
-    path: '/api/v1/Prompt/overrides/:chave',
-    access: 'tenant',
-    handler: (req) => {
-      const dados = de(req);
-      const i = dados.instrucoes.findIndex((x) => x.Chave === req.params.chave);
-      if (i === -1) return fail(404, { message: 'Instrução não encontrada.' });
-      dados.instrucoes.splice(i, 1);
-      return noContent();
-    },
+  wa('DELETE', '/api/v1/Prompt/overrides/:chave', (req) => {
+    const dados = de(req);
+    const i = dados.instrucoes.findIndex((x) => x.Chave === req.params.chave);
+    if (i === -1) return fail(404, { message: 'Instrução não encontrada.' });
+    dados.instrucoes.splice(i, 1);
+    return noContent();
   });
 }

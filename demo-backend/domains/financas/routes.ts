@@ -1,7 +1,7 @@
 import { clinicOf, type DemoClinic, type DemoData } from '../../data/sample';
 import { diaDaSemana, localDate } from '../../dates';
-import { fail, ok, type DemoReply, type DemoRequest, type Handler } from '../../http';
-import type { Router } from '../../router';
+import { fail, ok, type DemoReply, type DemoRequest } from '../../http';
+import { routesOn, type Router } from '../../router';
 import { DATA_ISO, invalido, naoEncontrado, profissionalDoUsuario, soAdmin } from '../gestaoComum';
 import type { DemoAtendimentoRealizado, DemoBoleto, DemoFinancas } from './data';
 
@@ -162,8 +162,7 @@ export function financasRoutes(
   data: DemoData,
   of: (tenant: string | null) => DemoFinancas,
 ): void {
-  const add = (method: string, path: string, handler: Handler) =>
-    router.add({ method, base: 'api', path, access: 'tenant', handler });
+  const add = routesOn(router);
 
   add(
     'GET',

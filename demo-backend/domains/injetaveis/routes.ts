@@ -1,10 +1,10 @@
 import { num, str, value } from '../../bodyRead';
 import { localDate, localDateTime } from '../../dates';
 import { domainOf, type DemoDomain } from '../../domain';
-import { fail, ok, type DemoRequest, type Handler } from '../../http';
+import { fail, ok, type DemoRequest } from '../../http';
 import { filePart } from '../../multipart';
 import type { DemoData } from '../../data/sample';
-import type { Router } from '../../router';
+import { routesOn, type Router } from '../../router';
 import { sampleInjetaveis, type DemoInjetaveis, type DemoInjPerda } from './data';
 import { previewDaNota } from './nf';
 
@@ -178,8 +178,7 @@ function confirmar(data: DemoData, d: DemoInjetaveis, b: unknown) {
 
 function rotas(router: Router, data: DemoData) {
   const dados = (req: DemoRequest) => domainOf(data, req.tenant, injetaveis);
-  const add = (method: string, path: string, handler: Handler) =>
-    router.add({ method, base: 'api', path, access: 'tenant', handler });
+  const add = routesOn(router);
 
   add('GET', '/injetaveis-bc/resumo', (req) => ok(resumo(dados(req))));
   add('GET', '/injetaveis-bc/analytics/margem', (req) => ok(margens(dados(req))));

@@ -3,7 +3,7 @@ import { clinicOf, novoAgendamento, type DemoAgendamento, type DemoData } from '
 import { localDate, localDateTime } from '../../dates';
 import { domainOf, type DemoDomain } from '../../domain';
 import { created, fail, ok, type DemoReply, type DemoRequest, type Handler } from '../../http';
-import type { Router } from '../../router';
+import { routesOn, type Router } from '../../router';
 import { clinica } from '../clinica';
 import { isAdmin, novoId } from '../gestaoComum';
 import {
@@ -78,15 +78,12 @@ function ocupada(agenda: DemoAgendamento[], cadeira: number, dia: string, inicio
 }
 
 function rotasSalaSoro(router: Router, data: DemoData) {
+  const add = routesOn(router);
   const nursing = (req: DemoRequest) => domainOf(data, req.tenant, nursingDomain);
 
-  router.add({
-    method: 'GET',
-    base: 'api',
-    path: '/Profissional/recursos',
-    access: 'tenant',
-    handler: (req) => ok(req.query.tipo === '1' ? nursing(req).cadeiras.map(cadeiraDto) : []),
-  });
+  add('GET', '/Profissional/recursos', (req) =>
+    ok(req.query.tipo === '1' ? nursing(req).cadeiras.map(cadeiraDto) : []),
+  );
 
   // The day's events name a chair as the professional of its bookings.
   antesDe(router, 'GET', '/Agendamento/events', async (req, next) => {
@@ -183,43 +180,36 @@ function rotasSalaSoro(router: Router, data: DemoData) {
     return created({ Id: proc.Id, Name: proc.Name });
   });
 
-  router.add({
-    method: 'POST',
-    base: 'api',
-    path: '/Paciente/cadastro-simplificado',
-    access: 'tenant',
-    handler: (req) => {
-      const clinic = clinicOf(data, req.tenant);
-      const nome = str(req.body, 'Nome').trim();
-      const celular = str(req.body, 'Celular1');
-      if (!nome) return invalido('Informe o nome do paciente.');
-      // The service stores phones as digits and refuses anything else.
-      if (!/^\d{10,13}$/.test(celular)) return invalido('Celular inválido: use DDD e número, só dígitos.');
-      const mesmo = clinic.pacientes.find(
-        (p) => digits(p.Celular1).endsWith(celular) && p.Nome.toLowerCase() === nome.toLowerCase(),
-      );
-      if (mesmo) return ok({ Id: mesmo.Id, Nome: mesmo.Nome, Telefone: mesmo.Celular1, JaExistia: true });
-      const p = {
-        Id: data.nextId(),
-        Nome: nome,
-        Cpf: '',
-        Celular1: celular,
-        Email: '',
-        BirthDate: '',
-        Sexo: '',
-        ConvenioId: null,
-        NumeroCarteirinha: '',
-      };
-      clinic.pacientes.push(p);
-      return created({ Id: p.Id, Nome: p.Nome, Telefone: p.Celular1, JaExistia: false });
-    },
+  add('POST', '/Paciente/cadastro-simplificado', (req) => {
+    const clinic = clinicOf(data, req.tenant);
+    const nome = str(req.body, 'Nome').trim();
+    const celular = str(req.body, 'Celular1');
+    if (!nome) return invalido('Informe o nome do paciente.');
+    // The service stores phones as digits and refuses anything else.
+    if (!/^\d{10,13}$/.test(celular)) return invalido('Celular inválido: use DDD e número, só dígitos.');
+    const mesmo = clinic.pacientes.find(
+      (p) => digits(p.Celular1).endsWith(celular) && p.Nome.toLowerCase() === nome.toLowerCase(),
+    );
+    if (mesmo) return ok({ Id: mesmo.Id, Nome: mesmo.Nome, Telefone: mesmo.Celular1, JaExistia: true });
+    const p = {
+      Id: data.nextId(),
+      Nome: nome,
+      Cpf: '',
+      Celular1: celular,
+      Email: '',
+      BirthDate: '',
+      Sexo: '',
+      ConvenioId: null,
+      NumeroCarteirinha: '',
+    };
+    clinic.pacientes.push(p);
+    return created({ Id: p.Id, Nome: p.Nome, Telefone: p.Celular1, JaExistia: false });
   });
 }
 
 function rotasAplicacoes(router: Router, data: DemoData) {
   const nursing = (req: DemoRequest) => domainOf(data, req.tenant, nursingDomain);
-  const add = (method: string, path: string, handler: Handler) =>
-    router.add({ method, base: 'api', path, access: 'tenant', handler });
+  const add = routesOn(router);
 
   add('GET', '/aplicacao/aguardando', (req) =>
     ok(
@@ -261,8 +251,7 @@ function rotasAplicacoes(router: Router, data: DemoData) {
 
 function rotasEstoque(router: Router, data: DemoData) {
   const nursing = (req: DemoRequest) => domainOf(data, req.tenant, nursingDomain);
-  const add = (method: string, path: string, handler: Handler) =>
-    router.add({ method, base: 'api', path, access: 'tenant', handler });
+  const add = routesOn(router);
 
   add('GET', '/enfermagem/estoque/produtos', (req) => ok(nursing(req).produtos.map(produtoDto)));
 

@@ -1,7 +1,7 @@
 import { has } from '../../bodyRead';
 import { clinicOf, type DemoData, type DemoProfissional } from '../../data/sample';
-import { created, ok, type DemoRequest, type Handler } from '../../http';
-import type { Router } from '../../router';
+import { created, ok, type DemoRequest } from '../../http';
+import { routesOn, type Router } from '../../router';
 import {
   HORA,
   invalido,
@@ -106,8 +106,7 @@ export function perfilRoutes(
   of: (tenant: string | null) => DemoPerfilDados,
 ): void {
   const dadosDe = (req: DemoRequest) => of(req.tenant);
-  const add = (method: string, path: string, handler: Handler) =>
-    router.add({ method, base: 'api', path, access: 'tenant', handler });
+  const add = routesOn(router);
 
   add('PATCH', '/Profissional/me', (req) => {
     const me = meuProfissional(data, req);

@@ -8,7 +8,7 @@ import { withDemoBackend } from '../../../test/backend';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import * as agendaAcoes from '../../api/agendaAcoes';
 import * as pacientesApi from '../../api/pacientes';
-import type { ParamsRemarcar } from '../../app/routes';
+import type { ParamsRemarcar } from '../../navigation';
 import { NovoAgendamentoScreen } from './NovoAgendamentoScreen';
 
 const backend = withDemoBackend({ signIn: 'recepcao@demo.marbix' });

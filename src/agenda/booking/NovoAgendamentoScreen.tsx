@@ -1,14 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { PropsDaRota } from '../../navigation';
 import { Botao, Chip, FEATURES, Tela, Texto } from '../../ui';
 import { SecaoHorario } from './SecaoHorario';
 import { SecaoPaciente } from './SecaoPaciente';
 import { useNovoAgendamento } from './useNovoAgendamento';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'NovoAgendamento'>;
 
 function Secao({ titulo, children }: { titulo: string; children: ReactNode }) {
   return (
@@ -22,7 +19,7 @@ function Secao({ titulo, children }: { titulo: string; children: ReactNode }) {
 }
 
 /** Books a new appointment on the smart slots, or moves one (with the slot's token). */
-export function NovoAgendamentoScreen({ route, navigation }: Props) {
+export function NovoAgendamentoScreen({ route, navigation }: PropsDaRota<'NovoAgendamento'>) {
   const remarcar = route.params?.remarcar;
   const pacienteCriado = route.params?.pacienteCriado;
   const voltar = useCallback(() => navigation.goBack(), [navigation]);

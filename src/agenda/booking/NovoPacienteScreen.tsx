@@ -1,19 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PacienteCriado, RootStackParamList } from '../../app/routes';
+import type { PacienteCriado, PropsDaRota } from '../../navigation';
 import { alerta } from '../../platform/dialogs';
 import { Botao, Campo, Chip, colors, radius, Tela, Texto } from '../../ui';
 import { useNovoPaciente } from './useNovoPaciente';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'NovoPaciente'>;
-
 const AMBAR = { texto: '#B45309', fundo: '#FEF3C7' };
 
 /** Registers a patient in a few taps, optionally from a photo of the insurance card. */
-export function NovoPacienteScreen({ route, navigation }: Props) {
+export function NovoPacienteScreen({ route, navigation }: PropsDaRota<'NovoPaciente'>) {
   const voltarParaAgendamento = route.params?.voltarParaAgendamento === true;
   const aoCriar = useCallback(
     (criado: PacienteCriado | null, nome: string) => {

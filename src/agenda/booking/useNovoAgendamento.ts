@@ -10,11 +10,10 @@ import {
   type DiaSlots,
 } from '../../api/agendaAcoes';
 import { buscarPaciente, type PacienteBusca } from '../../api/pacientes';
-import { agendaKeys, agendamentoKeys, useTenant } from '../../app/queryKeys';
-import type { PacienteCriado, ParamsRemarcar } from '../../app/routes';
+import type { PacienteCriado, ParamsRemarcar } from '../../navigation';
 import { alerta } from '../../platform/dialogs';
-import { useAuth } from '../../session';
-import { FEATURES, fmtDiaMes, useTelaQuery, useUltimaResposta } from '../../ui';
+import { useAuth, useTenant } from '../../session';
+import { agendaKeys, agendamentoKeys, FEATURES, fmtDiaMes, useTelaQuery, useUltimaResposta } from '../../ui';
 import { convenioAutomatico, criadoPorNome, tokenDoHorario } from './regras';
 
 export interface PacienteEscolhido {

@@ -2,13 +2,13 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { getConvenios } from '../../api/agenda';
 import { criarPaciente, ocrCarteirinha } from '../../api/pacientes';
-import { agendamentoKeys, useTenant } from '../../app/queryKeys';
-import type { PacienteCriado } from '../../app/routes';
+import type { PacienteCriado } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { apagarDoCache } from '../../platform/files';
 import { escolherMidia, PermissaoNegada } from '../../platform/media';
-import { useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { agendamentoKeys, useTelaQuery } from '../../ui';
 import { brToISO, dataDoCampo, erroNascimento, maskCpf, maskData } from './mascaras';
 import { convenioDoCartao } from './regras';
 

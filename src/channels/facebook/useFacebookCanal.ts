@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { alerta } from '../../platform/dialogs';
+import { useAcao, useMontado } from '../../ui';
 import { facebookConnectUrl, mensagemErro, messengerConnect } from '../api';
-import { useCanalSocial, type ConfigCanalSocial } from '../useCanalSocial';
+import { useCanalSocial, type ConfigCanalSocial, type EstadoCanalSocial } from '../useCanalSocial';
 
 const CONFIG: ConfigCanalSocial = {
   lista: (c) => c.messenger,
@@ -11,6 +12,8 @@ const CONFIG: ConfigCanalSocial = {
   falha: 'Não consegui conectar o Facebook. Tente de novo.',
   tituloRemocao: 'Desconectar Página',
 };
+
+const FALHA_MANUAL = 'Não consegui conectar a Página. Confira o ID e o token.';
 
 /** The alert's text after a Page is connected. */
 export function mensagemPaginaConectada(pageName: string | null, webhookSubscribed: boolean): string {
@@ -25,24 +28,24 @@ export function mensagemPaginaConectada(pageName: string | null, webhookSubscrib
  * only in this state and in the one request that sends it.
  */
 export function useFacebookCanal() {
-  const s = useCanalSocial(CONFIG);
-  const { setErro, recarregar, vivo } = s;
+  const canal = useCanalSocial(CONFIG);
+  const { recarregar } = canal;
+  const manual = useAcao({ exibir: 'tela', falhaPadrao: FALHA_MANUAL, textoDoErro: mensagemErro });
+  const vivo = useMontado();
   const [formAberto, setFormAberto] = useState(false);
   const [pageId, setPageId] = useState('');
   const [token, setToken] = useState('');
-  const [conectandoManual, setConectandoManual] = useState(false);
 
   const conectar = async () => {
-    if (conectandoManual) return;
+    if (manual.ocupado) return;
     const id = pageId.trim();
     const chave = token.trim();
+    canal.limparErro();
     if (!id || !chave) {
-      setErro('Preencha o ID e o token da Página.');
+      manual.recusar('Preencha o ID e o token da Página.');
       return;
     }
-    setConectandoManual(true);
-    setErro(null);
-    try {
+    await manual.rodar(async () => {
       const pagina = await messengerConnect(id, chave);
       if (!vivo.current) return;
       setPageId('');
@@ -52,11 +55,17 @@ export function useFacebookCanal() {
       alerta('Página conectada!', mensagemPaginaConectada(pagina.pageName, pagina.webhookSubscribed), [
         { text: 'OK' },
       ]);
-    } catch (e) {
-      if (vivo.current) setErro(mensagemErro(e, 'Não consegui conectar a Página. Confira o ID e o token.'));
-    } finally {
-      if (vivo.current) setConectandoManual(false);
-    }
+    });
+  };
+
+  // Both ways in share the screen's one banner: each start clears what the other showed.
+  const s: EstadoCanalSocial = {
+    ...canal,
+    erro: manual.erro ?? canal.erro,
+    conectarPeloNavegador: () => {
+      manual.limparErro();
+      return canal.conectarPeloNavegador();
+    },
   };
 
   return {
@@ -68,7 +77,7 @@ export function useFacebookCanal() {
     setPageId,
     token,
     setToken,
-    conectandoManual,
+    conectandoManual: manual.ocupado,
     conectar,
   };
 }

@@ -1,13 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '../../app/routes';
+import type { PropsDaRota } from '../../navigation';
 import { Tela } from '../../ui';
 import { LinhaPassos } from './LinhaPassos';
 import { PassoCodigo } from './PassoCodigo';
 import { PassoNumero } from './PassoNumero';
 import { useWabaConectar } from './useWabaConectar';
 
-export type WabaConectarProps = Partial<NativeStackScreenProps<RootStackParamList, 'WabaConectar'>> & {
+export type WabaConectarProps = Partial<PropsDaRota<'WabaConectar'>> & {
   /** Given by the setup wizard: called once the number is confirmed, instead of the alert. */
   onSuccess?: () => void;
   /** Accepted from the wizard; the screen never draws a header of its own. */

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useReducer, useRef } from 'react';
 
 import { getAuthToken, getSchemaTenant } from '../../net';
 import { abrirNavegador } from '../../platform/browser';
 import { alerta } from '../../platform/dialogs';
+import { useContagem, useMontado, useTimers } from '../../ui';
 import {
   mensagemErro,
   parseMetaError,
@@ -36,115 +37,156 @@ export interface OpcoesWabaConectar {
   voltar?: () => void;
 }
 
+type CampoTexto = 'nome' | 'ddi' | 'numero' | 'codigo';
+
+interface Estado {
+  passo: Passo;
+  nome: string;
+  ddi: string;
+  numero: string;
+  metodo: MetodoCodigo;
+  codigo: string;
+  foto: string | null;
+  perfil: CamposPerfil;
+  /** Sending or confirming runs. */
+  ocupado: boolean;
+  erro: string | null;
+  /** The platform's last refusal, shown as the banner in place of the error line. */
+  banner: ErroMeta | null;
+  fotoIa: boolean;
+  perfilIa: boolean;
+}
+
+type Acao =
+  | { tipo: 'campo'; campo: CampoTexto; valor: string }
+  | { tipo: 'metodo'; metodo: MetodoCodigo }
+  | { tipo: 'perfil'; perfil: Partial<CamposPerfil> }
+  | { tipo: 'foto'; foto: string | null }
+  | { tipo: 'passo'; passo: Passo }
+  | { tipo: 'codigoEnviado'; metodo: MetodoCodigo }
+  | { tipo: 'inicio' }
+  | { tipo: 'fim' }
+  /** A check's refusal: the line only, the banner stays. */
+  | { tipo: 'erro'; erro: string }
+  /** A failed send: the platform's refusal as the banner, any other as the line. */
+  | { tipo: 'falha'; banner: ErroMeta | null; erro: string | null }
+  | { tipo: 'limparErros' }
+  | { tipo: 'ia'; alvo: 'fotoIa' | 'perfilIa'; ligada: boolean };
+
+const INICIAL: Estado = {
+  passo: 1,
+  nome: '',
+  ddi: '55',
+  numero: '',
+  metodo: 'SMS',
+  codigo: '',
+  foto: null,
+  perfil: PERFIL_VAZIO,
+  ocupado: false,
+  erro: null,
+  banner: null,
+  fotoIa: false,
+  perfilIa: false,
+};
+
+function reduzir(estado: Estado, acao: Acao): Estado {
+  switch (acao.tipo) {
+    case 'campo':
+      return { ...estado, [acao.campo]: acao.valor };
+    case 'metodo':
+      return { ...estado, metodo: acao.metodo };
+    case 'perfil':
+      return { ...estado, perfil: { ...estado.perfil, ...acao.perfil } };
+    case 'foto':
+      return { ...estado, foto: acao.foto };
+    case 'passo':
+      return { ...estado, passo: acao.passo };
+    case 'codigoEnviado':
+      return { ...estado, metodo: acao.metodo, passo: 2 };
+    case 'inicio':
+      return { ...estado, ocupado: true, erro: null, banner: null };
+    case 'fim':
+      return { ...estado, ocupado: false };
+    case 'erro':
+      return { ...estado, erro: acao.erro };
+    case 'falha':
+      return { ...estado, banner: acao.banner, erro: acao.erro };
+    case 'limparErros':
+      return { ...estado, erro: null, banner: null };
+    case 'ia':
+      return { ...estado, [acao.alvo]: acao.ligada };
+  }
+}
+
 /** State and actions of the WhatsApp number connection. */
 export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
-  const [passo, setPasso] = useState<Passo>(1);
-  const [ocupado, setOcupado] = useState(false);
-  const [nome, setNome] = useState('');
-  const [ddi, setDdi] = useState('55');
-  const [numero, setNumero] = useState('');
-  const [metodo, setMetodo] = useState<MetodoCodigo>('SMS');
-  const [codigo, setCodigo] = useState('');
-  const [foto, setFoto] = useState<string | null>(null);
-  const [fotoIa, setFotoIa] = useState(false);
-  const [perfil, setPerfil] = useState<CamposPerfil>(PERFIL_VAZIO);
-  const [perfilIa, setPerfilIa] = useState(false);
-  const [erro, setErro] = useState<string | null>(null);
-  const [banner, setBanner] = useState<ErroMeta | null>(null);
-  const [cooldown, setCooldown] = useState(0);
-
-  // What the actions decide on lives in refs too, so a retry scheduled for the next turn and a
-  // second tap see the current values rather than those of the render that made them.
-  const cooldownRef = useRef(0);
-  const ocupadoRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const [s, dispatch] = useReducer(reduzir, INICIAL);
+  const contagem = useContagem();
+  const timers = useTimers();
+  const vivo = useMontado();
   const numeroId = useRef<string | null>(null);
-  const vivo = useRef(true);
 
-  const pararTimer = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
+  // A second tap, and a retry scheduled for the next turn, read the run and the wait here rather
+  // than in the render that made them.
+  const enviando = useRef(false);
 
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-      pararTimer();
-    };
-  }, [pararTimer]);
+  const limparErros = () => {
+    dispatch({ tipo: 'limparErros' });
+    contagem.parar();
+  };
 
-  const mudarCooldown = useCallback((s: number) => {
-    cooldownRef.current = s;
-    setCooldown(s);
-  }, []);
-
-  const limparErros = useCallback(() => {
-    setErro(null);
-    setBanner(null);
-    mudarCooldown(0);
-    pararTimer();
-  }, [mudarCooldown, pararTimer]);
-
-  const armarCooldown = useCallback(
-    (segundos: number) => {
-      pararTimer();
-      mudarCooldown(segundos);
-      timer.current = setInterval(() => {
-        const antes = cooldownRef.current;
-        mudarCooldown(Math.max(0, antes - 1));
-        if (antes <= 1) pararTimer();
-      }, 1000);
-    },
-    [mudarCooldown, pararTimer],
-  );
-
-  const tratarErro = useCallback(
-    (falha: unknown, padrao: string) => {
-      const meta = parseMetaError(falha);
-      if (meta) {
-        setBanner(meta);
-        setErro(null);
-        if (meta.cooldownSeconds > 0) armarCooldown(meta.cooldownSeconds);
-      } else {
-        setBanner(null);
-        setErro(mensagemErro(falha, padrao));
-      }
-    },
-    [armarCooldown],
-  );
-
+  /** A send or a confirmation starts, unless one runs or the platform's wait is not over. */
   const iniciar = () => {
-    if (cooldownRef.current > 0 || ocupadoRef.current) return false;
-    limparErros();
-    ocupadoRef.current = true;
-    setOcupado(true);
+    if (contagem.ativa() || enviando.current) return false;
+    contagem.parar();
+    enviando.current = true;
+    dispatch({ tipo: 'inicio' });
     return true;
   };
   const terminar = () => {
-    ocupadoRef.current = false;
-    if (vivo.current) setOcupado(false);
+    enviando.current = false;
+    if (vivo.current) dispatch({ tipo: 'fim' });
   };
 
+  const tratarErro = (falha: unknown, padrao: string) => {
+    const meta = parseMetaError(falha);
+    dispatch({ tipo: 'falha', banner: meta, erro: meta ? null : mensagemErro(falha, padrao) });
+    if (meta && meta.cooldownSeconds > 0) contagem.iniciar(meta.cooldownSeconds);
+  };
+
+  const setters = useMemo(() => {
+    const campo = (c: CampoTexto) => (valor: string) => dispatch({ tipo: 'campo', campo: c, valor });
+    return {
+      setNome: campo('nome'),
+      setDdi: campo('ddi'),
+      setNumero: campo('numero'),
+      setCodigo: campo('codigo'),
+      setMetodo: (metodo: MetodoCodigo) => dispatch({ tipo: 'metodo', metodo }),
+      removerFoto: () => dispatch({ tipo: 'foto', foto: null }),
+      mudarPerfil: (campo: keyof CamposPerfil, valor: string) =>
+        dispatch({ tipo: 'perfil', perfil: { [campo]: valor } }),
+    };
+  }, []);
+
+  const recusar = (erro: string) => dispatch({ tipo: 'erro', erro });
+
   const enviarCodigo = async (escolhido?: MetodoCodigo) => {
-    const usado = escolhido ?? metodo;
-    const cc = digitos(ddi);
-    const telefone = digitos(numero);
-    if (!nome.trim()) return setErro('Informe o nome que aparece no WhatsApp.');
-    if (!cc) return setErro('Informe o DDI (ex: 55).');
-    if (telefone.length < 10) return setErro('Número inválido. Use DDD + número.');
+    const usado = escolhido ?? s.metodo;
+    const cc = digitos(s.ddi);
+    const telefone = digitos(s.numero);
+    if (!s.nome.trim()) return recusar('Informe o nome que aparece no WhatsApp.');
+    if (!cc) return recusar('Informe o DDI (ex: 55).');
+    if (telefone.length < 10) return recusar('Número inválido. Use DDD + número.');
     if (!iniciar()) return;
     try {
       const r = await selfServeProvision({
         cc,
         phoneNumber: telefone,
-        verifiedName: nome.trim(),
+        verifiedName: s.nome.trim(),
         codeMethod: usado,
       });
       numeroId.current = r.phoneNumberId;
-      if (!vivo.current) return;
-      setMetodo(usado);
-      setPasso(2);
+      if (vivo.current) dispatch({ tipo: 'codigoEnviado', metodo: usado });
     } catch (e) {
       if (vivo.current) tratarErro(e, 'Não foi possível enviar o código. Tente novamente.');
     } finally {
@@ -153,22 +195,22 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
   };
 
   const confirmar = async () => {
-    const code = digitos(codigo);
-    if (!numeroId.current) return setErro('Sessão expirada. Volte e reinicie.');
-    if (code.length < 4) return setErro('Digite o código que você recebeu.');
+    const code = digitos(s.codigo);
+    if (!numeroId.current) return recusar('Sessão expirada. Volte e reinicie.');
+    if (code.length < 4) return recusar('Digite o código que você recebeu.');
     if (!iniciar()) return;
     const opcional = (texto: string) => texto.trim() || undefined;
     try {
       await selfServeConfirm({
         phoneNumberId: numeroId.current,
         code,
-        nome: opcional(nome),
-        profilePictureBase64: foto || undefined,
-        about: opcional(perfil.about),
-        description: opcional(perfil.description),
-        address: opcional(perfil.address),
-        email: opcional(perfil.email),
-        website: opcional(perfil.website),
+        nome: opcional(s.nome),
+        profilePictureBase64: s.foto || undefined,
+        about: opcional(s.perfil.about),
+        description: opcional(s.perfil.description),
+        address: opcional(s.perfil.address),
+        email: opcional(s.perfil.email),
+        website: opcional(s.perfil.website),
       });
       if (onSuccess) onSuccess();
       else alerta('Pronto!', 'WhatsApp Oficial conectado com sucesso.', [{ text: 'OK', onPress: voltar }]);
@@ -181,17 +223,15 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
 
   const voltarAoPasso1 = () => {
     limparErros();
-    setPasso(1);
+    dispatch({ tipo: 'passo', passo: 1 });
   };
 
   const tentarPorMetodo = (escolhido: string) => {
     const m: MetodoCodigo = escolhido === 'VOICE' ? 'VOICE' : 'SMS';
-    setMetodo(m);
+    dispatch({ tipo: 'metodo', metodo: m });
     limparErros();
-    setPasso(1);
-    setTimeout(() => {
-      if (vivo.current) void enviarCodigo(m);
-    }, 0);
+    dispatch({ tipo: 'passo', passo: 1 });
+    timers.depois(0, () => void enviarCodigo(m));
   };
 
   const abrirQrCoexistencia = async () => {
@@ -216,73 +256,70 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
   const escolherFoto = async () => {
     try {
       const escolhida = await escolherFotoPerfil();
-      if (escolhida && vivo.current) setFoto(escolhida);
+      if (escolhida && vivo.current) dispatch({ tipo: 'foto', foto: escolhida });
     } catch {
       alerta('Ops', 'Não foi possível abrir a galeria.');
     }
   };
 
+  // The AI's failures are alerts that a screen already left does not show.
   const gerarFotoIa = async () => {
-    setFotoIa(true);
+    dispatch({ tipo: 'ia', alvo: 'fotoIa', ligada: true });
     try {
       const sugerida = await sugerirFoto();
       if (!vivo.current) return;
-      if (sugerida) setFoto(sugerida);
+      if (sugerida) dispatch({ tipo: 'foto', foto: sugerida });
       else alerta('IA', 'Não consegui gerar a logo. Tente de novo ou use uma foto.');
     } catch {
       if (vivo.current) alerta('IA', 'Não consegui gerar a logo agora.');
     } finally {
-      if (vivo.current) setFotoIa(false);
+      if (vivo.current) dispatch({ tipo: 'ia', alvo: 'fotoIa', ligada: false });
     }
   };
 
   const gerarPerfilIa = async () => {
-    setPerfilIa(true);
+    dispatch({ tipo: 'ia', alvo: 'perfilIa', ligada: true });
     try {
-      const s = await sugerirPerfil();
+      const sugestao = await sugerirPerfil();
       if (!vivo.current) return;
-      const vindos = CAMPOS.filter((k) => typeof s[k] === 'string' && s[k] !== '');
+      const vindos = CAMPOS.filter((k) => typeof sugestao[k] === 'string' && sugestao[k] !== '');
       if (vindos.length === 0) {
         alerta('IA', 'Não achei dados públicos da clínica. Preencha manualmente.');
       } else {
-        setPerfil((atual) => {
-          const novo = { ...atual };
-          for (const k of vindos) novo[k] = s[k] as string;
-          return novo;
+        dispatch({
+          tipo: 'perfil',
+          perfil: Object.fromEntries(vindos.map((k) => [k, sugestao[k] as string])),
         });
       }
     } catch {
       if (vivo.current) alerta('IA', 'Não consegui gerar agora. Preencha manualmente.');
     } finally {
-      if (vivo.current) setPerfilIa(false);
+      if (vivo.current) dispatch({ tipo: 'ia', alvo: 'perfilIa', ligada: false });
     }
   };
 
-  const mudarPerfil = (campo: keyof CamposPerfil, valor: string) =>
-    setPerfil((atual) => ({ ...atual, [campo]: valor }));
-
   return {
-    passo,
-    ocupado,
-    nome,
-    setNome,
-    ddi,
-    setDdi,
-    numero,
-    setNumero,
-    metodo,
-    setMetodo,
-    codigo,
-    setCodigo,
-    foto,
-    removerFoto: () => setFoto(null),
-    fotoIa,
-    perfil,
-    mudarPerfil,
-    perfilIa,
-    erro,
-    banner,
-    cooldown,
+    passo: s.passo,
+    ocupado: s.ocupado,
+    nome: s.nome,
+    setNome: setters.setNome,
+    ddi: s.ddi,
+    setDdi: setters.setDdi,
+    numero: s.numero,
+    setNumero: setters.setNumero,
+    metodo: s.metodo,
+    setMetodo: setters.setMetodo,
+    codigo: s.codigo,
+    setCodigo: setters.setCodigo,
+    foto: s.foto,
+    removerFoto: setters.removerFoto,
+    fotoIa: s.fotoIa,
+    perfil: s.perfil,
+    mudarPerfil: setters.mudarPerfil,
+    perfilIa: s.perfilIa,
+    erro: s.erro,
+    banner: s.banner,
+    cooldown: contagem.restante,
     enviarCodigo: () => enviarCodigo(),
     confirmar,
     voltarAoPasso1,

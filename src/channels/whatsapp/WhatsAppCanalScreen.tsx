@@ -1,20 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { colors, Loading, Tela, Texto } from '../../ui';
+import { useNavegacao } from '../../navigation';
+import { colors, EstadoConteudo, Tela, Texto } from '../../ui';
 import { useCanais, useRemocao } from '../useCanais';
 import { CartaoAcao } from './CartaoAcao';
 import { CartaoNumero } from './CartaoNumero';
 import { temOficialConectado } from './estadoNumero';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
-
 /** The clinic's WhatsApp numbers: their state, removal, a new connection and the business profile. */
 export function WhatsAppCanalScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavegacao();
   const { data, carregando, refreshing, onRefresh, recarregar } = useCanais();
   const { removendo, confirmarRemocao } = useRemocao('Remover número', recarregar);
   const lista = data?.whatsapp ?? [];
@@ -36,23 +32,23 @@ export function WhatsAppCanalScreen() {
           onPress={() => navigation.navigate('PerfilWaba')}
         />
       ) : null}
-      {lista.length > 0 ? (
-        <>
-          <Texto variante="rotulo" style={styles.secao}>
-            {'Números conectados'.toUpperCase()}
-          </Texto>
-          {lista.map((i) => (
-            <CartaoNumero key={i.id} instancia={i} removendo={removendo(i)} onRemover={confirmarRemocao} />
-          ))}
-        </>
-      ) : carregando ? (
-        <Loading />
-      ) : (
-        <View style={styles.vazio}>
-          <Ionicons name="logo-whatsapp" size={64} color={colors.whatsapp} />
-          <Texto variante="mudo">Nenhum número conectado ainda.</Texto>
-        </View>
-      )}
+      <EstadoConteudo carregando={carregando && lista.length === 0}>
+        {lista.length > 0 ? (
+          <>
+            <Texto variante="rotulo" style={styles.secao}>
+              {'Números conectados'.toUpperCase()}
+            </Texto>
+            {lista.map((i) => (
+              <CartaoNumero key={i.id} instancia={i} removendo={removendo(i)} onRemover={confirmarRemocao} />
+            ))}
+          </>
+        ) : (
+          <View style={styles.vazio}>
+            <Ionicons name="logo-whatsapp" size={64} color={colors.whatsapp} />
+            <Texto variante="mudo">Nenhum número conectado ainda.</Texto>
+          </View>
+        )}
+      </EstadoConteudo>
     </Tela>
   );
 }

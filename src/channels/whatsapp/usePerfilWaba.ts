@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useNavegacao } from '../../navigation';
 import { alerta } from '../../platform/dialogs';
 import { useMontado } from '../../ui';
 import { escolherFotoPerfil } from '../fotoPerfil';
@@ -29,7 +29,7 @@ export function perfilParaEnviar(textos: TextosPerfil, foto: string | null): Per
 
 /** The business-profile form: every visit starts empty; nothing is kept on the phone. */
 export function usePerfilWaba() {
-  const navigation = useNavigation();
+  const navigation = useNavegacao();
   const [textos, setTextos] = useState<TextosPerfil>(VAZIO);
   const [foto, setFoto] = useState<string | null>(null);
   const [salvando, setSalvando] = useState(false);

@@ -1,40 +1,30 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 
-import { colors, Texto } from '../../ui';
+import { colors, ErrorBanner, EstadoConteudo, IndicadorOcupado, Tela, Texto } from '../../ui';
 
-/** The tappable header of a card that opens an editor: title, a two-line summary, a control. */
-export function CabecalhoCartao({
-  titulo,
-  resumo,
-  onPress,
-  aberto,
-  direita,
+/** A settings screen of the AI secretary: its first load, the failure of a load, the intro. */
+export function TelaAdmin({
+  carregando,
+  erro,
+  intro,
+  children,
 }: {
-  titulo: string;
-  resumo?: string | null;
-  onPress: () => void;
-  aberto: boolean;
-  direita?: ReactNode;
+  carregando: boolean;
+  erro: string | null;
+  intro: string;
+  children: ReactNode;
 }) {
   return (
-    <View style={styles.cabecalho}>
-      <Pressable
-        onPress={onPress}
-        style={styles.texto}
-        accessibilityRole="button"
-        accessibilityLabel={titulo}
-        accessibilityState={{ expanded: aberto }}
-      >
-        <Texto variante="destaque">{titulo}</Texto>
-        {resumo ? (
-          <Texto variante="mudo" numberOfLines={2} style={styles.resumo}>
-            {resumo}
-          </Texto>
-        ) : null}
-      </Pressable>
-      {direita}
-    </View>
+    <EstadoConteudo carregando={carregando}>
+      <Tela>
+        <ErrorBanner message={erro} />
+        <Texto variante="mudo" style={estilosAdmin.intro}>
+          {intro}
+        </Texto>
+        {children}
+      </Tela>
+    </EstadoConteudo>
   );
 }
 
@@ -50,7 +40,7 @@ export function Interruptor({
   ocupado: boolean;
   rotulo: string;
 }) {
-  if (ocupado) return <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Salvando" />;
+  if (ocupado) return <IndicadorOcupado rotulo="Salvando" />;
   return (
     <Switch
       value={valor}
@@ -67,10 +57,4 @@ export const estilosAdmin = StyleSheet.create({
   secao: { marginTop: 16, marginBottom: 8, textTransform: 'uppercase' },
   multi: { minHeight: 96, textAlignVertical: 'top' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
-});
-
-const styles = StyleSheet.create({
-  cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texto: { flex: 1 },
-  resumo: { marginTop: 2 },
 });

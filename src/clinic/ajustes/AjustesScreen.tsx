@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
 import { settings } from '../../config';
+import type { PropsDaRota } from '../../navigation';
 import { getAppVersion } from '../../platform/appInfo';
 import { alerta } from '../../platform/dialogs';
 import { abrirAjustesDoApp, abrirLink } from '../../platform/links';
@@ -12,8 +11,6 @@ import { useAuth } from '../../session';
 import { BRAND, colors, iniciais, radius, Tela, Texto, type IconName } from '../../ui';
 import { cap, papel, versaoDoApp } from './ajustes';
 import { Bloco, Item } from './Item';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'Ajustes'>;
 
 const ADMINISTRACAO: readonly {
   icone: IconName;
@@ -41,7 +38,7 @@ const ADMINISTRACAO: readonly {
 const abrirPagina = (caminho: string) => void abrirLink(`${settings.siteOrigin}${caminho}`);
 
 /** Who is logged in and where, the clinic switch, the profile, administration, legal pages, logout. */
-export function AjustesScreen({ navigation }: Props) {
+export function AjustesScreen({ navigation }: PropsDaRota<'Ajustes'>) {
   const { user, tenant, accounts, isAdmin, profissional, selectTenant, logout } = useAuth();
   const [expandido, setExpandido] = useState(false);
   const varias = accounts.length > 1;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../session';
-import { Botao, colors, Loading, radius, Tela, Texto } from '../../ui';
+import { Botao, colors, EstadoConteudo, radius, Tela, Texto } from '../../ui';
 import { capitalizarPalavras, PERIODOS } from './indicadores';
 import { SecoesDashboard } from './SecoesDashboard';
 import { useDashboard } from './useDashboard';
@@ -46,15 +46,15 @@ export function DashboardScreen() {
           );
         })}
       </View>
-      {d.carregando ? (
-        <Loading />
-      ) : d.erro ? (
-        <Texto variante="erro" style={styles.erro}>
-          {d.erro}
-        </Texto>
-      ) : d.dashboard ? (
-        <SecoesDashboard dashboard={d.dashboard} />
-      ) : null}
+      <EstadoConteudo
+        carregando={d.carregando}
+        erro={d.erro}
+        erroComo="texto"
+        estiloErro={styles.erro}
+        temConteudo={!d.erro && d.dashboard !== null}
+      >
+        {d.dashboard ? <SecoesDashboard dashboard={d.dashboard} /> : null}
+      </EstadoConteudo>
     </Tela>
   );
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { getDashboard } from '../../api/indicadores';
-import { clinicaKeys, useTenant } from '../../app/queryKeys';
-import { useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { clinicaKeys, useTelaQuery } from '../../ui';
 import { rangeFor, type Periodo } from './indicadores';
 
 export const ERRO_DASHBOARD = 'Erro ao carregar dashboard.';

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto } from '../../ui';
+import { BotaoIcone, colors, radius, Texto } from '../../ui';
 import { mesDe, monthRange, moverMes, type FaixaMes, type Mes } from './helpers';
 
 /** The month a screen shows: the current one when it opens, moved a calendar month at a time. */
@@ -16,27 +15,8 @@ export function useMesMostrado(): { faixa: FaixaMes; anterior: () => void; segui
   };
 }
 
-function Chevron({
-  icone,
-  rotulo,
-  onPress,
-}: {
-  icone: 'chevron-back' | 'chevron-forward';
-  rotulo: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={rotulo}
-      hitSlop={12}
-      style={styles.chevron}
-    >
-      <Ionicons name={icone} size={22} color={colors.primary} />
-    </Pressable>
-  );
-}
+/** The arrow's drawn 34 dp and the 12 dp round it that answer a touch too. */
+const TOQUE_SETA = 58;
 
 /** The month bar: back, the month's name, forward; no limit either way. */
 export function SeletorMes({
@@ -50,11 +30,23 @@ export function SeletorMes({
 }) {
   return (
     <View style={styles.barra}>
-      <Chevron icone="chevron-back" rotulo="Mês anterior" onPress={anterior} />
+      <BotaoIcone
+        icone="chevron-back"
+        rotulo="Mês anterior"
+        onPress={anterior}
+        toque={TOQUE_SETA}
+        style={styles.chevron}
+      />
       <Texto variante="subtitulo" style={styles.label} accessibilityRole="header">
         {label}
       </Texto>
-      <Chevron icone="chevron-forward" rotulo="Próximo mês" onPress={seguinte} />
+      <BotaoIcone
+        icone="chevron-forward"
+        rotulo="Próximo mês"
+        onPress={seguinte}
+        toque={TOQUE_SETA}
+        style={styles.chevron}
+      />
     </View>
   );
 }

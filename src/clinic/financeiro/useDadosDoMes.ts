@@ -1,5 +1,5 @@
-import { financeiroKeys, useTenant } from '../../app/queryKeys';
-import { useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { financeiroKeys, useTelaQuery } from '../../ui';
 import { useMesMostrado } from './SeletorMes';
 
 /**

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Agendamento } from '../../api/agenda';
-import { Card, colors, radius, Texto } from '../../ui';
+import { Card, colors, IndicadorOcupado, radius, Texto } from '../../ui';
 import { linhaPacientes, type Contadores } from './hubDia';
 
 export function AtenderCard({ agendamento, onPress }: { agendamento: Agendamento; onPress: () => void }) {
@@ -49,7 +49,7 @@ export function ResumoDiaCard({ rotulo, total, carregando, linhaProximo, onPress
         <View style={styles.meio}>
           <Texto variante="legenda">{rotulo}</Texto>
           {carregando ? (
-            <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
+            <IndicadorOcupado style={styles.spinner} />
           ) : (
             <Texto variante={linhaProximo === null ? 'destaque' : 'titulo'}>{linhaPacientes(total)}</Texto>
           )}

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PulsoIaHoje } from '../../api/indicadores';
-import { Card, colors, formatBRL, Texto } from '../../ui';
+import { Card, colors, formatBRL, IndicadorOcupado, Texto } from '../../ui';
 
 function Figura({ valor, rotulo }: { valor: string; rotulo: string }) {
   return (
@@ -60,7 +60,7 @@ export function DinheiroCard({ titulo, rotulo, valor, carregando, onPress }: Din
           <View style={styles.meio}>
             <Texto variante="legenda">{rotulo}</Texto>
             {carregando ? (
-              <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
+              <IndicadorOcupado style={styles.spinner} />
             ) : (
               <Texto variante="titulo">{valor === null ? '—' : formatBRL(valor)}</Texto>
             )}

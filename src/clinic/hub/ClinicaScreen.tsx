@@ -1,12 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, TabParamList } from '../../app/routes';
-import { colors, pilulaFlutuante, Tela, Texto } from '../../ui';
+import { useNavegacao } from '../../navigation';
+import { BotaoFlutuante, colors, Tela } from '../../ui';
 import { AtenderCard, LinhaContadores, linhaProximo, ResumoDiaCard } from './CartoesDia';
 import { DinheiroCard, PulsoCard } from './CartoesMes';
 import { temPacienteId } from './hubDia';
@@ -14,14 +11,9 @@ import { MenuSecao } from './MenuSecao';
 import type { RotaMenu } from './menus';
 import { useClinica } from './useClinica';
 
-type Nav = CompositeNavigationProp<
-  BottomTabNavigationProp<TabParamList, 'Clinica'>,
-  NativeStackNavigationProp<RootStackParamList>
->;
-
 /** The clinic's home tab: today's figures, the next patient, the month and every tool. */
 export function ClinicaScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavegacao();
   const hub = useClinica();
   const { profissional, admin, proximo, pulso } = hub;
 
@@ -75,17 +67,12 @@ export function ClinicaScreen() {
           <MenuSecao titulo="Gestão" itens={hub.menus.gestao} comBadge={false} onAbrir={abrir} />
         ) : null}
       </Tela>
-      <Pressable
-        style={styles.fab}
+      <BotaoFlutuante
+        icone={<MaterialCommunityIcons name="robot" size={20} color={colors.white} />}
+        titulo="Oriska"
+        rotulo="Oriska"
         onPress={abrirOriska}
-        accessibilityRole="button"
-        accessibilityLabel="Oriska"
-      >
-        <MaterialCommunityIcons name="robot" size={20} color={colors.white} />
-        <Texto variante="destaque" cor={colors.white}>
-          Oriska
-        </Texto>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -93,5 +80,4 @@ export function ClinicaScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
   conteudo: { paddingBottom: 96 },
-  fab: { ...pilulaFlutuante, position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.primary },
 });

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation';
 import { FEATURES, IS_MASTER, type Features, type IconName } from '../../ui';
 
 // The hub's two menus: which tools each role sees, by edition flags and master build.

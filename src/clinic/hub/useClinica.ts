@@ -13,9 +13,8 @@ import {
 } from '../../api/indicadores';
 import type { Id } from '../../api/read';
 import { listarRenovacoesPendentes, type RenovacaoPendente } from '../../api/renovacoes';
-import { clinicaKeys, useTenant } from '../../app/queryKeys';
-import { useAuth } from '../../session';
-import { FEATURES, useTelaQuery } from '../../ui';
+import { useAuth, useTenant } from '../../session';
+import { clinicaKeys, FEATURES, useTelaQuery } from '../../ui';
 import {
   contarDia,
   CONTADORES_ZERO,

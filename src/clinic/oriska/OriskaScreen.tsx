@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BarraEnvio, colors, Tela, Texto } from '../../ui';
+import { BarraEnvio, IndicadorOcupado, Tela, Texto } from '../../ui';
 import { ItemChatView } from './ItemChatView';
 import { PendenteCard } from './PendenteCard';
 import { useOriska, type ItemChat } from './useOriska';
@@ -24,7 +24,7 @@ export function OriskaScreen() {
     <View>
       {chat.enviando ? (
         <View style={styles.pensando}>
-          <ActivityIndicator size="small" color={colors.primary} />
+          <IndicadorOcupado />
           <Texto variante="mudo">Oriska está pensando…</Texto>
         </View>
       ) : null}

@@ -1,20 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { getProfissionais } from '../../api/agenda';
 import type { Profissional } from '../../api/auth';
-import { perfilKeys, useTenant } from '../../app/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
+import type { PropsDaRota } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
-import { useAuth } from '../../session';
-import { Card, colors, EmptyState, Loading, Texto, useTelaQuery } from '../../ui';
-import { IconeRedondo } from './blocos';
+import { useAuth, useTenant } from '../../session';
+import { Card, colors, EmptyState, IconeRedondo, Lista, perfilKeys, Texto, useTelaQuery } from '../../ui';
 import { ACESSO_RESTRITO } from './PerfilProfissionalScreen';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'AdminProfissionais'>;
 
 const Linha = memo(function Linha({
   item,
@@ -37,7 +32,7 @@ const Linha = memo(function Linha({
 });
 
 /** The clinic's professionals, reloaded on every focus; a tap opens that professional's profile. */
-export function AdminProfissionaisScreen({ navigation }: Props) {
+export function AdminProfissionaisScreen({ navigation }: PropsDaRota<'AdminProfissionais'>) {
   const { isAdmin } = useAuth();
   const tenant = useTenant();
   const q = useTelaQuery(perfilKeys.de(tenant, 'profissionais'), getProfissionais, { enabled: isAdmin });
@@ -49,9 +44,12 @@ export function AdminProfissionaisScreen({ navigation }: Props) {
   }, [error, errorUpdatedAt]);
 
   if (!isAdmin) return <EmptyState icon="lock-closed-outline" message={ACESSO_RESTRITO} />;
-  if (q.carregando) return <Loading />;
+  // A failed load is told in the alert; the list stays empty under it.
   return (
-    <FlatList
+    <Lista
+      carregando={q.carregando}
+      vazio="Nenhum profissional cadastrado."
+      iconeVazio="people-outline"
       data={q.data ?? []}
       keyExtractor={(p) => String(p.id)}
       contentContainerStyle={styles.lista}
@@ -61,7 +59,6 @@ export function AdminProfissionaisScreen({ navigation }: Props) {
           onPress={(id) => navigation.navigate('PerfilProfissional', { adminProfissionalId: id })}
         />
       )}
-      ListEmptyComponent={<EmptyState icon="people-outline" message="Nenhum profissional cadastrado." />}
     />
   );
 }

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,8 +7,8 @@ import {
   type PerfilProfissionalPatch,
 } from '../../api/perfil';
 import type { Id } from '../../api/read';
-import type { RootStackParamList } from '../../app/routes';
-import { EmptyState, Loading, Tela, Texto } from '../../ui';
+import type { PropsDaRota } from '../../navigation';
+import { EmptyState, EstadoConteudo, Tela, Texto } from '../../ui';
 import { SecaoLocais } from './locais/SecaoLocais';
 import { linhaCrm } from './perfil';
 import { SecaoAgenda } from './SecaoAgenda';
@@ -18,7 +17,7 @@ import { SecaoConvenios } from './SecaoConvenios';
 import { SecaoInfo } from './SecaoInfo';
 import { usePerfilProfissional } from './usePerfilProfissional';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PerfilProfissional'>;
+type Props = PropsDaRota<'PerfilProfissional'>;
 
 export const ACESSO_RESTRITO = 'Acesso restrito a administradores.';
 
@@ -42,45 +41,44 @@ export function PerfilProfissionalScreen({ route }: Props) {
   );
 
   if (e.restrito) return <EmptyState icon="lock-closed-outline" message={ACESSO_RESTRITO} />;
-  if (e.carregando || !dados) return <Loading />;
-  const { perfil } = dados;
-  if (!perfil) {
-    return (
-      <EmptyState
-        icon="person-outline"
-        message={e.admin ? 'Profissional não encontrado.' : 'Nenhum profissional vinculado ao seu login.'}
-      />
-    );
-  }
-
+  const perfil = dados?.perfil ?? null;
+  const crm = perfil ? linhaCrm(perfil) : '';
   const secao = (chave: Parameters<typeof alternar>[0]) => ({
     aberta: aberta === chave,
     onToggle: () => alternar(chave),
     onSalvo,
   });
-  const crm = linhaCrm(perfil);
 
   // Keyed by the load, so every section starts again from what was just read.
   return (
-    <Tela key={e.versao}>
-      <View style={styles.cabeca}>
-        <Texto variante="titulo">{perfil.nome}</Texto>
-        {crm ? <Texto variante="mudo">{crm}</Texto> : null}
-      </View>
-      <SecaoInfo {...secao('info')} perfil={perfil} patchFn={patchFn} />
-      {e.comConvenios ? (
-        <SecaoConvenios
-          {...secao('convenios')}
-          perfil={perfil}
-          patchFn={patchFn}
-          convenios={dados.convenios}
-          meusConvenios={dados.meusConvenios}
-        />
+    <EstadoConteudo
+      carregando={e.carregando || !dados}
+      temConteudo={perfil !== null}
+      vazio={e.admin ? 'Profissional não encontrado.' : 'Nenhum profissional vinculado ao seu login.'}
+      iconeVazio="person-outline"
+    >
+      {dados && perfil ? (
+        <Tela key={e.versao}>
+          <View style={styles.cabeca}>
+            <Texto variante="titulo">{perfil.nome}</Texto>
+            {crm ? <Texto variante="mudo">{crm}</Texto> : null}
+          </View>
+          <SecaoInfo {...secao('info')} perfil={perfil} patchFn={patchFn} />
+          {e.comConvenios ? (
+            <SecaoConvenios
+              {...secao('convenios')}
+              perfil={perfil}
+              patchFn={patchFn}
+              convenios={dados.convenios}
+              meusConvenios={dados.meusConvenios}
+            />
+          ) : null}
+          <SecaoAgenda {...secao('agenda')} perfil={perfil} patchFn={patchFn} />
+          <SecaoLocais {...secao('locais')} locais={dados.locais} adminId={adminId} />
+          {e.admin ? null : <SecaoClinica {...secao('clinica')} clinica={dados.clinica} />}
+        </Tela>
       ) : null}
-      <SecaoAgenda {...secao('agenda')} perfil={perfil} patchFn={patchFn} />
-      <SecaoLocais {...secao('locais')} locais={dados.locais} adminId={adminId} />
-      {e.admin ? null : <SecaoClinica {...secao('clinica')} clinica={dados.clinica} />}
-    </Tela>
+    </EstadoConteudo>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import type { PerfilProfissional, PerfilProfissionalPatch } from '../../api/perfil';
-import { lerInteiro } from '../../ui';
-import { BotaoSalvar, Cabecalho, Campo, ChipsDias, Linha, Subtitulo } from './blocos';
+import { Botao, CabecalhoExpansivel, Campo, lerInteiro } from '../../ui';
+import { ChipsDias, estilosPerfil, Linha, Subtitulo } from './blocos';
 import { DIAS, duracao, flag, type Dias } from './perfil';
 import { useSalvarSecao, type PatchFn, type PropsSecao } from './secao';
 
@@ -46,62 +46,80 @@ export function SecaoAgenda({
   };
 
   return (
-    <Cabecalho aberta={aberta} onToggle={onToggle} icone="calendar" titulo="Sua agenda">
+    <CabecalhoExpansivel aberto={aberta} onAlternar={onToggle} icone="calendar" titulo="Sua agenda">
       <Subtitulo>Horário de atendimento</Subtitulo>
       <Linha>
-        <Campo label="Início" valor={inicio} onChange={setInicio} placeholder="08:00" metade />
-        <Campo label="Fim" valor={fim} onChange={setFim} placeholder="18:00" metade />
+        <Campo
+          rotulo="Início"
+          value={inicio}
+          onChangeText={setInicio}
+          placeholder="08:00"
+          estiloCaixa={estilosPerfil.metade}
+        />
+        <Campo
+          rotulo="Fim"
+          value={fim}
+          onChangeText={setFim}
+          placeholder="18:00"
+          estiloCaixa={estilosPerfil.metade}
+        />
       </Linha>
       <Linha>
         <Campo
-          label="Almoço início"
-          valor={almocoInicio}
-          onChange={setAlmocoInicio}
+          rotulo="Almoço início"
+          value={almocoInicio}
+          onChangeText={setAlmocoInicio}
           placeholder="12:00"
-          metade
+          estiloCaixa={estilosPerfil.metade}
         />
-        <Campo label="Almoço fim" valor={almocoFim} onChange={setAlmocoFim} placeholder="13:00" metade />
+        <Campo
+          rotulo="Almoço fim"
+          value={almocoFim}
+          onChangeText={setAlmocoFim}
+          placeholder="13:00"
+          estiloCaixa={estilosPerfil.metade}
+        />
       </Linha>
       <Subtitulo>Dias em que atende</Subtitulo>
       <ChipsDias dias={dias} onFlip={(d) => setDias((atual) => ({ ...atual, [d]: !atual[d] }))} />
       <Subtitulo>Duração das consultas (min)</Subtitulo>
       <Linha>
         <Campo
-          label="Convênio"
-          valor={convenio}
-          onChange={setConvenio}
+          rotulo="Convênio"
+          value={convenio}
+          onChangeText={setConvenio}
           placeholder="30"
           keyboardType="numeric"
-          metade
+          estiloCaixa={estilosPerfil.metade}
         />
         <Campo
-          label="Particular"
-          valor={particular}
-          onChange={setParticular}
+          rotulo="Particular"
+          value={particular}
+          onChangeText={setParticular}
           placeholder="30"
           keyboardType="numeric"
-          metade
+          estiloCaixa={estilosPerfil.metade}
         />
       </Linha>
       <Linha>
         <Campo
-          label="Intervalo (min)"
-          valor={intervalo}
-          onChange={setIntervalo}
+          rotulo="Intervalo (min)"
+          value={intervalo}
+          onChangeText={setIntervalo}
           placeholder="0"
           keyboardType="numeric"
-          metade
+          estiloCaixa={estilosPerfil.metade}
         />
         <Campo
-          label="Máx pacientes/dia"
-          valor={maximo}
-          onChange={setMaximo}
+          rotulo="Máx pacientes/dia"
+          value={maximo}
+          onChangeText={setMaximo}
           placeholder="sem limite"
           keyboardType="numeric"
-          metade
+          estiloCaixa={estilosPerfil.metade}
         />
       </Linha>
-      <BotaoSalvar onPress={onSalvar} loading={ocupado} />
-    </Cabecalho>
+      <Botao titulo="Salvar" onPress={onSalvar} ocupado={ocupado} style={estilosPerfil.salvar} />
+    </CabecalhoExpansivel>
   );
 }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { atualizarClinicaInfo, type ClinicaInfo } from '../../api/clinica';
-import { Botao, BRAND, ErrorBanner } from '../../ui';
+import { Botao, BRAND, CabecalhoExpansivel, Campo, ErrorBanner } from '../../ui';
 import type { Leitura } from './carregarEditor';
-import { BotaoSalvar, Cabecalho, Campo, Linha, Subtitulo } from './blocos';
+import { estilosPerfil, Linha, Subtitulo } from './blocos';
 import { uf } from './perfil';
 import { useSalvarSecao, type PropsSecao } from './secao';
 
@@ -41,7 +41,12 @@ export function SecaoClinica({
   clinica,
 }: PropsSecao & { clinica: Leitura<ClinicaInfo | null> }) {
   return (
-    <Cabecalho aberta={aberta} onToggle={onToggle} icone="business" titulo="Informações da clínica">
+    <CabecalhoExpansivel
+      aberto={aberta}
+      onAlternar={onToggle}
+      icone="business"
+      titulo="Informações da clínica"
+    >
       {clinica.ok ? (
         <FormClinica info={clinica.valor} onSalvo={onSalvo} />
       ) : (
@@ -51,7 +56,7 @@ export function SecaoClinica({
           <Botao titulo="Tentar de novo" variante="texto" onPress={onSalvo} />
         </View>
       )}
-    </Cabecalho>
+    </CabecalhoExpansivel>
   );
 }
 
@@ -59,8 +64,8 @@ function FormClinica({ info, onSalvo }: { info: ClinicaInfo | null; onSalvo: () 
   const [c, setC] = useState(() => dosCampos(info));
   const { salvar, ocupado } = useSalvarSecao(onSalvo);
   const campo = (k: keyof Editados) => ({
-    valor: c[k],
-    onChange: (t: string) => setC((x) => ({ ...x, [k]: t })),
+    value: c[k],
+    onChangeText: (t: string) => setC((x) => ({ ...x, [k]: t })),
   });
 
   const onSalvar = () =>
@@ -71,28 +76,33 @@ function FormClinica({ info, onSalvo }: { info: ClinicaInfo | null; onSalvo: () 
 
   return (
     <>
-      <Campo label="Nome fantasia" {...campo('nomeFantasia')} placeholder={`Clínica ${BRAND.nomeCurto}`} />
-      <Campo label="CNPJ" {...campo('cnpj')} placeholder="00.000.000/0000-00" keyboardType="numeric" />
+      <Campo rotulo="Nome fantasia" {...campo('nomeFantasia')} placeholder={`Clínica ${BRAND.nomeCurto}`} />
+      <Campo rotulo="CNPJ" {...campo('cnpj')} placeholder="00.000.000/0000-00" keyboardType="numeric" />
       <Subtitulo>Endereço</Subtitulo>
-      <Campo label="Rua e número" {...campo('endereco')} placeholder="Rua X, 123" />
-      <Campo label="Bairro" {...campo('bairro')} />
+      <Campo rotulo="Rua e número" {...campo('endereco')} placeholder="Rua X, 123" />
+      <Campo rotulo="Bairro" {...campo('bairro')} />
       <Linha>
-        <Campo label="Cidade" {...campo('cidade')} metade />
-        <Campo label="UF" valor={c.estado} onChange={(t) => setC((x) => ({ ...x, estado: uf(t) }))} metade />
+        <Campo rotulo="Cidade" {...campo('cidade')} estiloCaixa={estilosPerfil.metade} />
+        <Campo
+          rotulo="UF"
+          value={c.estado}
+          onChangeText={(t) => setC((x) => ({ ...x, estado: uf(t) }))}
+          estiloCaixa={estilosPerfil.metade}
+        />
       </Linha>
-      <Campo label="CEP" {...campo('cep')} keyboardType="numeric" />
+      <Campo rotulo="CEP" {...campo('cep')} keyboardType="numeric" />
       <Campo
-        label="Link Google Maps"
+        rotulo="Link Google Maps"
         {...campo('linkGoogleMaps')}
         placeholder="https://maps.app.goo.gl/..."
-        autoCap="none"
+        autoCapitalize="none"
       />
       <Subtitulo>Contato</Subtitulo>
-      <Campo label="Telefone fixo" {...campo('telefoneFixo')} placeholder="(00) 0000-0000" />
-      <Campo label="WhatsApp" {...campo('whatsApp')} placeholder="(00) 00000-0000" />
-      <Campo label="E-mail" {...campo('email')} keyboardType="email-address" autoCap="none" />
-      <Campo label="Instagram" {...campo('instagram')} placeholder="@suaclinica" autoCap="none" />
-      <BotaoSalvar onPress={onSalvar} loading={ocupado} />
+      <Campo rotulo="Telefone fixo" {...campo('telefoneFixo')} placeholder="(00) 0000-0000" />
+      <Campo rotulo="WhatsApp" {...campo('whatsApp')} placeholder="(00) 00000-0000" />
+      <Campo rotulo="E-mail" {...campo('email')} keyboardType="email-address" autoCapitalize="none" />
+      <Campo rotulo="Instagram" {...campo('instagram')} placeholder="@suaclinica" autoCapitalize="none" />
+      <Botao titulo="Salvar" onPress={onSalvar} ocupado={ocupado} style={estilosPerfil.salvar} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   excluirProfissionalConvenio,
@@ -9,10 +9,20 @@ import {
   type ProfissionalConvenio,
 } from '../../api/convenios';
 import type { PerfilProfissional } from '../../api/perfil';
-import type { Id } from '../../api/read';
 import { alerta } from '../../platform/dialogs';
-import { colors, formatBRL, lerDinheiro, Texto, useAcao } from '../../ui';
-import { BotaoSalvar, Cabecalho, Campo, Subtitulo } from './blocos';
+import {
+  Botao,
+  BotaoIcone,
+  CabecalhoExpansivel,
+  Campo,
+  colors,
+  formatBRL,
+  IndicadorOcupado,
+  lerDinheiro,
+  Texto,
+  useAcoesPorChave,
+} from '../../ui';
+import { estilosPerfil, Subtitulo } from './blocos';
 import { foiFundido, limparNome, valorParaCampo } from './perfil';
 import { useSalvarSecao, type PatchFn, type PropsSecao } from './secao';
 
@@ -40,9 +50,8 @@ export function SecaoConvenios({
   const [valor, setValor] = useState(valorParaCampo(perfil.valorParticularConsulta));
   const [erroValor, setErroValor] = useState('');
   const { salvar, ocupado } = useSalvarSecao(onSalvo);
-  const inclusao = useAcao({ tituloFalha: 'Erro', falhaPadrao: 'Não consegui adicionar.' });
-  const remocao = useAcao({ tituloFalha: 'Erro', falhaPadrao: 'Não consegui remover.' });
-  const [emCurso, setEmCurso] = useState<Id | null>(null);
+  // One run per row: an insurance added (+id) or a link removed (-id).
+  const vinculos = useAcoesPorChave({ tituloFalha: 'Erro' });
 
   const salvarValor = () => {
     const vazio = valor.trim() === '';
@@ -66,12 +75,14 @@ export function SecaoConvenios({
   };
 
   const incluir = async (c: ConvenioClinica) => {
-    setEmCurso(`+${c.id}`);
-    const feito = await inclusao.rodar(async () => {
-      await incluirProfissionalConvenio(perfil.id ?? 0, c.id, numero(c.valorMedioAtendimento));
-      return true;
-    });
-    setEmCurso(null);
+    const feito = await vinculos.rodar(
+      `+${c.id}`,
+      async () => {
+        await incluirProfissionalConvenio(perfil.id ?? 0, c.id, numero(c.valorMedioAtendimento));
+        return true;
+      },
+      { falhaPadrao: 'Não consegui adicionar.' },
+    );
     if (feito) onSalvo();
   };
 
@@ -83,12 +94,14 @@ export function SecaoConvenios({
         style: 'destructive',
         onPress: () => {
           void (async () => {
-            setEmCurso(`-${m.id}`);
-            const feito = await remocao.rodar(async () => {
-              await excluirProfissionalConvenio(m.id);
-              return true;
-            });
-            setEmCurso(null);
+            const feito = await vinculos.rodar(
+              `-${m.id}`,
+              async () => {
+                await excluirProfissionalConvenio(m.id);
+                return true;
+              },
+              { falhaPadrao: 'Não consegui remover.' },
+            );
             if (feito) onSalvo();
           })();
         },
@@ -96,12 +109,12 @@ export function SecaoConvenios({
     ]);
 
   return (
-    <Cabecalho aberta={aberta} onToggle={onToggle} icone="card" titulo="Convênios e valores">
+    <CabecalhoExpansivel aberto={aberta} onAlternar={onToggle} icone="card" titulo="Convênios e valores">
       <Subtitulo>Consulta particular</Subtitulo>
       <Campo
-        label="Valor cobrado (R$)"
-        valor={valor}
-        onChange={(t) => {
+        rotulo="Valor cobrado (R$)"
+        value={valor}
+        onChangeText={(t) => {
           setValor(t);
           if (erroValor) setErroValor('');
         }}
@@ -112,14 +125,19 @@ export function SecaoConvenios({
       <Texto variante="legenda" style={styles.dica}>
         Valor pago adiantado quando o paciente marca via Oriska. Deixe em branco pra cobrar só presencial.
       </Texto>
-      <BotaoSalvar onPress={salvarValor} loading={ocupado} label="Salvar valor particular" />
+      <Botao
+        titulo="Salvar valor particular"
+        onPress={salvarValor}
+        ocupado={ocupado}
+        style={estilosPerfil.salvar}
+      />
 
       <Subtitulo>Convênios que você atende</Subtitulo>
       {meusConvenios.length === 0 ? (
         <Texto variante="mudo">Nenhum convênio vinculado ainda.</Texto>
       ) : (
         meusConvenios.map((m) => {
-          const ocupadoAqui = emCurso === `-${m.id}`;
+          const ocupadoAqui = vinculos.ocupada(`-${m.id}`);
           return (
             <View key={String(m.id)} style={styles.linha}>
               <View style={styles.meio}>
@@ -128,19 +146,16 @@ export function SecaoConvenios({
                   {`${formatBRL(numero(m.valorMedioAtendimento))} · Repasse ${m.percentualRepasseMedico}%`}
                 </Texto>
               </View>
-              <Pressable
+              <BotaoIcone
+                icone="trash-outline"
+                tamanho={20}
+                cor={colors.danger}
+                rotulo={`Remover ${nomeDoVinculo(m)}`}
                 onPress={() => remover(m)}
-                disabled={ocupadoAqui}
-                accessibilityRole="button"
-                accessibilityLabel={`Remover ${nomeDoVinculo(m)}`}
-                hitSlop={8}
-              >
-                {ocupadoAqui ? (
-                  <ActivityIndicator color={colors.danger} />
-                ) : (
-                  <Ionicons name="trash-outline" size={20} color={colors.danger} />
-                )}
-              </Pressable>
+                ocupado={ocupadoAqui}
+                opacidadeInativo={1}
+                toque={36}
+              />
             </View>
           );
         })
@@ -150,7 +165,7 @@ export function SecaoConvenios({
         <>
           <Subtitulo>Adicionar</Subtitulo>
           {disponiveis.map((c) => {
-            const ocupadoAqui = emCurso === `+${c.id}`;
+            const ocupadoAqui = vinculos.ocupada(`+${c.id}`);
             return (
               <Pressable
                 key={String(c.id)}
@@ -164,7 +179,7 @@ export function SecaoConvenios({
                   {limparNome(c.nome)}
                 </Texto>
                 {ocupadoAqui ? (
-                  <ActivityIndicator color={colors.primary} />
+                  <IndicadorOcupado />
                 ) : (
                   <Ionicons name="add-circle-outline" size={22} color={colors.primary} />
                 )}
@@ -173,7 +188,7 @@ export function SecaoConvenios({
           })}
         </>
       ) : null}
-    </Cabecalho>
+    </CabecalhoExpansivel>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import type { PerfilProfissional } from '../../api/perfil';
-import { BotaoSalvar, Cabecalho, Campo, Linha } from './blocos';
+import { Botao, CabecalhoExpansivel, Campo } from '../../ui';
+import { estilosPerfil, Linha } from './blocos';
 import { uf } from './perfil';
 import { useSalvarSecao, type PatchFn, type PropsSecao } from './secao';
 
@@ -27,16 +28,28 @@ export function SecaoInfo({
     );
 
   return (
-    <Cabecalho aberta={aberta} onToggle={onToggle} icone="person" titulo="Informações básicas">
-      <Campo label="Celular" valor={celular} onChange={setCelular} placeholder="(00) 00000-0000" />
+    <CabecalhoExpansivel aberto={aberta} onAlternar={onToggle} icone="person" titulo="Informações básicas">
+      <Campo rotulo="Celular" value={celular} onChangeText={setCelular} placeholder="(00) 00000-0000" />
       <Linha>
-        <Campo label="CRM" valor={crm} onChange={setCrm} placeholder="12345" metade />
-        <Campo label="UF" valor={ufCrm} onChange={(t) => setUfCrm(uf(t))} placeholder="GO" metade />
+        <Campo
+          rotulo="CRM"
+          value={crm}
+          onChangeText={setCrm}
+          placeholder="12345"
+          estiloCaixa={estilosPerfil.metade}
+        />
+        <Campo
+          rotulo="UF"
+          value={ufCrm}
+          onChangeText={(t) => setUfCrm(uf(t))}
+          placeholder="GO"
+          estiloCaixa={estilosPerfil.metade}
+        />
       </Linha>
-      <Campo label="RQE (especialidade)" valor={rqe} onChange={setRqe} placeholder="0000" />
-      <Campo label="Sala de atendimento" valor={sala} onChange={setSala} placeholder="1, 2, 3..." />
-      <Campo label="Chave Pix" valor={pix} onChange={setPix} placeholder="email, CPF ou chave" />
-      <BotaoSalvar onPress={onSalvar} loading={ocupado} />
-    </Cabecalho>
+      <Campo rotulo="RQE (especialidade)" value={rqe} onChangeText={setRqe} placeholder="0000" />
+      <Campo rotulo="Sala de atendimento" value={sala} onChangeText={setSala} placeholder="1, 2, 3..." />
+      <Campo rotulo="Chave Pix" value={pix} onChangeText={setPix} placeholder="email, CPF ou chave" />
+      <Botao titulo="Salvar" onPress={onSalvar} ocupado={ocupado} style={estilosPerfil.salvar} />
+    </CabecalhoExpansivel>
   );
 }

@@ -1,88 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Botao, Campo as CampoKit, Card, colors, radius, Texto, type IconName } from '../../ui';
+import { colors, radius, Texto } from '../../ui';
 import { DIAS, type ChaveDia, type Dias } from './perfil';
 
 // The editor's building blocks, shared with the practice locations.
-
-export interface CabecalhoProps {
-  aberta: boolean;
-  onToggle: () => void;
-  icone: IconName;
-  titulo: string;
-  children?: ReactNode;
-}
-
-/** A collapsible section: the header row toggles it, the body exists only while open. */
-export function Cabecalho({ aberta, onToggle, icone, titulo, children }: CabecalhoProps) {
-  return (
-    <Card style={styles.card}>
-      <Pressable
-        onPress={onToggle}
-        style={styles.cabecalho}
-        accessibilityRole="button"
-        accessibilityLabel={titulo}
-        accessibilityState={{ expanded: aberta }}
-      >
-        <IconeRedondo icone={icone} />
-        <Texto variante="destaque" style={styles.titulo}>
-          {titulo}
-        </Texto>
-        <Ionicons name={aberta ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textMuted} />
-      </Pressable>
-      {aberta ? <View style={styles.corpo}>{children}</View> : null}
-    </Card>
-  );
-}
-
-/** An icon in a tinted circle, at the head of a row. */
-export function IconeRedondo({ icone }: { icone: IconName }) {
-  return (
-    <View style={styles.icone}>
-      <Ionicons name={icone} size={18} color={colors.primary} />
-    </View>
-  );
-}
-
-export interface CampoProps {
-  label: string;
-  valor: string;
-  onChange: (texto: string) => void;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  autoCap?: 'none' | 'sentences' | 'words' | 'characters';
-  /** A refusal shown under the field. */
-  erro?: string;
-  /** Shares a row with its neighbour. */
-  metade?: boolean;
-}
-
-/** A labelled one-line field of the editor, on the kit's field. */
-export function Campo({
-  label,
-  valor,
-  onChange,
-  placeholder,
-  keyboardType = 'default',
-  autoCap = 'sentences',
-  erro,
-  metade = false,
-}: CampoProps) {
-  return (
-    <CampoKit
-      rotulo={label}
-      value={valor}
-      onChangeText={onChange}
-      placeholder={placeholder}
-      keyboardType={keyboardType}
-      autoCapitalize={autoCap}
-      erro={erro}
-      estiloCaixa={metade ? styles.metade : undefined}
-    />
-  );
-}
 
 /** Two fields side by side. */
 export function Linha({ children }: { children: ReactNode }) {
@@ -95,17 +17,6 @@ export function Subtitulo({ children }: { children: string }) {
       {children}
     </Texto>
   );
-}
-
-export interface BotaoSalvarProps {
-  onPress: () => void;
-  loading?: boolean;
-  label?: string;
-}
-
-/** The section's save button: dimmed, disabled and spinning while its own save runs. */
-export function BotaoSalvar({ onPress, loading = false, label = 'Salvar' }: BotaoSalvarProps) {
-  return <Botao titulo={label} onPress={onPress} ocupado={loading} style={styles.salvar} />;
 }
 
 /** The seven weekday chips; a tap flips the day. */
@@ -134,23 +45,16 @@ export function ChipsDias({ dias, onFlip }: { dias: Dias; onFlip: (dia: ChaveDia
   );
 }
 
-const styles = StyleSheet.create({
-  card: { padding: 0, overflow: 'hidden' },
-  cabecalho: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
-  icone: {
-    width: 34,
-    height: 34,
-    borderRadius: radius.pill,
-    backgroundColor: colors.primaryTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titulo: { flex: 1 },
-  corpo: { paddingHorizontal: 14, paddingBottom: 14 },
-  linha: { flexDirection: 'row', gap: 10 },
+export const estilosPerfil = StyleSheet.create({
+  /** A field sharing a `Linha` with its neighbour. */
   metade: { flex: 1 },
-  subtitulo: { marginTop: 8, marginBottom: 8, letterSpacing: 0.5 },
+  /** A section's save button. */
   salvar: { marginTop: 4 },
+});
+
+const styles = StyleSheet.create({
+  linha: { flexDirection: 'row', gap: 10 },
+  subtitulo: { marginTop: 8, marginBottom: 8, letterSpacing: 0.5 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 12 },
   chip: {
     paddingHorizontal: 12,

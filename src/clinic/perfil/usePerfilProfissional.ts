@@ -2,10 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Id } from '../../api/read';
-import { perfilKeys, useTenant } from '../../app/queryKeys';
 import { alerta } from '../../platform/dialogs';
-import { useAuth } from '../../session';
-import { FEATURES, useTelaQuery } from '../../ui';
+import { useAuth, useTenant } from '../../session';
+import { FEATURES, perfilKeys, useTelaQuery } from '../../ui';
 import { carregarEditor, type DadosEditor } from './carregarEditor';
 import { proximaSecao, type ChaveSecao } from './perfil';
 

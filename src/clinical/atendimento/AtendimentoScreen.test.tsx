@@ -1,7 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fail, ok } from '../../../demo-backend';
+import { domainOf, fail, ok } from '../../../demo-backend';
+import { anexos } from '../../../demo-backend/domains/anexos';
+import { atendimento } from '../../../demo-backend/domains/atendimento';
 import { spyAlerts } from '../../../test/app';
 import { withDemoBackend } from '../../../test/backend';
 import { audioFake } from '../../../test/fakes/audio';
@@ -156,7 +158,9 @@ describe('saving', () => {
     escrever('Conduta', 'Repouso e hidratação');
     await salvar(2);
     expect(salvos()[1].AtendimentoId).toBeGreaterThan(1000);
-    expect(salvos()[1].AtendimentoId).toBe(backend.data.clinico.clinica_centro.atendimentos.at(-1)?.Id);
+    expect(salvos()[1].AtendimentoId).toBe(
+      domainOf(backend.data, 'clinica_centro', atendimento).atendimentos.at(-1)?.Id,
+    );
   });
 
   it('keeps the id it has when a save answers id 0, and tells a failed save', async () => {
@@ -315,7 +319,7 @@ describe('the signed prescription', () => {
     emitir();
     await waitFor(() => expect(filesFake.shared).toHaveLength(1));
     const [req] = gerados();
-    const id = backend.data.clinico.clinica_centro.anexos.at(-1)?.Id;
+    const id = domainOf(backend.data, 'clinica_centro', anexos).anexos.at(-1)?.Id;
     expect(req.body).toEqual({
       PacienteId: 102,
       ProfissionalId: 1,

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { PropsDaRota } from '../../navigation';
 import { alerta } from '../../platform/dialogs';
 import { colors, Loading } from '../../ui';
 import { AbaAtender } from './AbaAtender';
@@ -14,10 +13,8 @@ import { useAbasAtendimento, type Aba } from './useAbasAtendimento';
 import { useAtendimento } from './useAtendimento';
 import { useGravacaoConsulta } from './useGravacaoConsulta';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Atendimento'>;
-
 /** The consultation: the note with its recording and prescription, and the patient's record tabs. */
-export function AtendimentoScreen({ route, navigation }: Props) {
+export function AtendimentoScreen({ route, navigation }: PropsDaRota<'Atendimento'>) {
   const params = { pacienteId: route.params?.pacienteId ?? 0, nome: route.params?.nome ?? '' };
   const consulta = useAtendimento(params);
   const gravacao = useGravacaoConsulta(consulta.aplicarAudio);

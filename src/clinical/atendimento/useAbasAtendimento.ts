@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { getAtendimentosPaciente } from '../../api/atendimento';
 import { getAnexosPaciente } from '../../api/documentos';
 import { getAnaliseSaude, getExamesUltimos } from '../../api/exames';
-import { atendimentoKeys, useTenant } from '../../app/queryKeys';
-import { useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { atendimentoKeys, useTelaQuery } from '../../ui';
 
 export type Aba = 'atender' | 'historico' | 'exames' | 'anexos';
 

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAtendimentoEmAndamento, salvarConsulta, type ProcessamentoAudio } from '../../api/atendimento';
 import { baixarAbrirPdfAnexo, emitirReceita } from '../../api/documentos';
-import { atendimentoKeys, useTenant } from '../../app/queryKeys';
-import type { ParamsPaciente } from '../../app/routes';
+import type { ParamsPaciente } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
-import { useAuth } from '../../session';
-import { useAcao, useTelaQuery } from '../../ui';
+import { useAuth, useTenant } from '../../session';
+import { atendimentoKeys, useAcao, useTelaQuery } from '../../ui';
 import {
   dadosAudioDe,
   mesclarTranscricao,

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { useNavegacao, type PropsDaRota } from '../../navigation';
 import { Botao, Card, Chip, colors, fmtData, fmtUmDecimal, Loading, radius, Tela, Texto } from '../../ui';
 import type { Id } from '../../api/read';
 import type { Evolucao } from './api';
@@ -11,8 +10,6 @@ import { Comparacao } from './Comparacao';
 import { GraficoLinha } from './GraficoLinha';
 import { fotoFrente } from './timeline';
 import { METRICAS, useEvolucaoFisica } from './useEvolucaoFisica';
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 function linhaMedidas(e: Evolucao): string {
   let linha = fmtUmDecimal(e.peso, 'kg');
@@ -59,8 +56,8 @@ function CartaoAvaliacao({ e, onExcluir }: { e: Evolucao; onExcluir: (e: Evoluca
 
 /** A patient's assessments: first against latest, the chart of one measure, and every card. */
 export function EvolucaoFisicaScreen() {
-  const navigation = useNavigation<Nav>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'EvolucaoFisica'>>();
+  const navigation = useNavegacao();
+  const { params } = useRoute<PropsDaRota<'EvolucaoFisica'>['route']>();
   const t = useEvolucaoFisica(params.pacienteId);
   if (t.carregando) return <Loading />;
 

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { PropsDaRota } from '../../navigation';
 import { Botao, Campo, Chip, colors, peso, radius, Tela, Texto } from '../../ui';
 import { MEDIDAS, SLOTS, useNovaAvaliacao, type CampoMedida } from './useNovaAvaliacao';
 
@@ -43,7 +43,7 @@ const ESPACO_ROTULO = 40;
 
 /** One physical-evolution assessment: measures, standard photos, video, notes and consents. */
 export function NovaAvaliacaoScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'NovaAvaliacao'>>();
+  const { params } = useRoute<PropsDaRota<'NovaAvaliacao'>['route']>();
   const rolagem = useRef<ScrollView>(null);
   const conteudo = useRef<View>(null);
   const campos = useRef<Partial<Record<CampoMedida, TextInput | null>>>({});

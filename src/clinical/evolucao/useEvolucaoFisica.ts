@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { evolucaoKeys, useTenant } from '../../app/queryKeys';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
-import { fmtData, useAcao, useTelaQuery, useUltimaResposta } from '../../ui';
+import { useTenant } from '../../session';
+import { evolucaoKeys, fmtData, useAcao, useTelaQuery, useUltimaResposta } from '../../ui';
 import type { Id } from '../../api/read';
 import { deletarEvolucao, getAvatarUrl, listarTimeline, type Evolucao } from './api';
 import type { Ponto } from './timeline';

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { getProfissionais, type Profissional } from '../../api/agenda';
 import { getProfissionalMe } from '../../api/auth';
 import type { Id } from '../../api/read';
+import { useNavegacao } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { escolherMidia, PermissaoNegada } from '../../platform/media';
@@ -97,7 +97,7 @@ function avisoCamposInvalidos(rotulos: readonly string[]): string {
  * `mostrarCampo` brings the first measure that stops a save into view.
  */
 export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: CampoMedida) => void) {
-  const navigation = useNavigation();
+  const navigation = useNavegacao();
   const [profissionais, setProfissionais] = useState<Profissional[]>([]);
   const [profissionalId, setProfissionalId] = useState<Id | null>(null);
   const [medidas, setMedidas] = useState<Record<CampoMedida, string>>(

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -13,11 +12,11 @@ import {
   type FilaPaciente,
 } from '../../api/fila';
 import type { Id } from '../../api/read';
-import { filaKeys, useTenant } from '../../app/queryKeys';
+import { useNavegacao } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
-import { useAuth } from '../../session';
-import { useAcao, useAoFocar, useTelaQuery } from '../../ui';
+import { useAuth, useTenant } from '../../session';
+import { filaKeys, useAcao, useAoFocar, useTelaQuery } from '../../ui';
 import { selecaoAposCarga } from './filaRegras';
 
 export const INTERVALO_FILA = 5000;
@@ -51,7 +50,7 @@ export function useFila() {
       vivo.current = false;
     };
   }, []);
-  const navigation = useNavigation();
+  const navigation = useNavegacao();
   const { recarregar } = q;
   useAoFocar(() => {
     setRecarregandoFoco(true);

@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { useNavegacao } from '../../navigation';
 import { abrirWhatsApp } from '../../platform/links';
 import {
   Botao,
@@ -22,11 +20,9 @@ import { InfoRow } from './InfoRow';
 import { inicial, statusColor, subtituloEvolucao } from './pacienteDetalhe';
 import { usePacienteDetalhe } from './usePacienteDetalhe';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
-
 /** The patient as the clinic sees it: identity, contacts, plans, evolution, past appointments. */
 export function PacienteDetalheScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavegacao();
   const d = usePacienteDetalhe();
   if (d.carregando) return <Loading />;
 

@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { getPacienteDetalhe, getPacienteHistorico } from '../../api/pacientes';
-import type { RootStackParamList } from '../../app/routes';
-import { pacienteKeys, useTenant } from '../../app/queryKeys';
-import { FEATURES, useTelaQuery } from '../../ui';
+import type { PropsDaRota } from '../../navigation';
+import { useTenant } from '../../session';
+import { FEATURES, pacienteKeys, useTelaQuery } from '../../ui';
 import { listarTimeline } from '../evolucao/api';
 
 /**
@@ -11,7 +11,7 @@ import { listarTimeline } from '../evolucao/api';
  * the assessments load on their own and never hold the screen up. Loaded once per patient.
  */
 export function usePacienteDetalhe() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'PacienteDetalhe'>>();
+  const { params } = useRoute<PropsDaRota<'PacienteDetalhe'>['route']>();
   const tenant = useTenant();
   const id = params.pacienteId;
   const registro = useTelaQuery(

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { listarRenovacoesPendentes, type RenovacaoPendente } from '../../api/renovacoes';
-import type { RootStackParamList } from '../../app/routes';
-import { renovacoesKeys, useTenant } from '../../app/queryKeys';
-import { Lista, useTelaQuery } from '../../ui';
+import { useNavegacao } from '../../navigation';
+import { useTenant } from '../../session';
+import { Lista, renovacoesKeys, useTelaQuery } from '../../ui';
 import { RenovacaoLinha } from './RenovacaoLinha';
 
 const ERRO = 'Erro ao carregar renovações.';
@@ -14,7 +12,7 @@ const VAZIO = 'Nenhuma renovação pendente. Tudo em dia! 👌';
 
 /** The signed-in professional's pending renewal requests; reloads on every focus. */
 export function ReceitasScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavegacao();
   const q = useTelaQuery(renovacoesKeys.de(useTenant(), 'pendentes'), listarRenovacoesPendentes);
   const lista = q.data ?? [];
   const abrir = useCallback((id: number) => navigation.navigate('ReceitaDetalhe', { id }), [navigation]);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import {
@@ -7,10 +7,10 @@ import {
   recusarRenovacao,
   type RenovacaoDetalhe,
 } from '../../api/renovacoes';
-import type { RootStackParamList } from '../../app/routes';
-import { renovacoesKeys, useTenant } from '../../app/queryKeys';
+import { useNavegacao, type PropsDaRota } from '../../navigation';
 import { alerta } from '../../platform/dialogs';
-import { useAcao, useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { renovacoesKeys, useAcao, useTelaQuery } from '../../ui';
 
 const ERRO_CARREGAR = 'Não consegui carregar esse pedido.';
 
@@ -24,8 +24,8 @@ const semVazio = (texto: string) => (texto.trim() === '' ? null : texto.trim());
 
 /** One renewal request: load on focus, the two edited texts, and the two decisions. */
 export function useReceitaDetalhe() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'ReceitaDetalhe'>>();
+  const navigation = useNavegacao();
+  const route = useRoute<PropsDaRota<'ReceitaDetalhe'>['route']>();
   const id = idDoPedido(route.params?.id);
   const q = useTelaQuery(
     renovacoesKeys.de(useTenant(), 'detalhe', id),

@@ -1,14 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { canaisKeys, useTenant } from '../../app/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
 import { listarCanais, type Canais } from '../../channels';
-import { colors, radius, Tela, Texto, useTelaQuery, type IconName } from '../../ui';
+import { useNavegacao } from '../../navigation';
+import { useTenant } from '../../session';
+import { canaisKeys, colors, radius, Tela, Texto, useTelaQuery, type IconName } from '../../ui';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
 type RotaCanal = 'WhatsAppCanal' | 'InstagramCanal' | 'FacebookCanal';
 
 interface Cartao {
@@ -49,7 +46,7 @@ const CARTOES: Cartao[] = [
 
 /** Which channels the clinic has connected. Loads on showing and on focus; failures are silent. */
 export function CanaisTab() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavegacao();
   const tenant = useTenant();
   const { data, refreshing, onRefresh } = useTelaQuery(canaisKeys.de(tenant, 'painel'), listarCanais, {
     gcTime: 0,

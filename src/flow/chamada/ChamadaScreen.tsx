@@ -1,20 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { PropsDaRota } from '../../navigation';
 import { colors, Texto } from '../../ui';
 import { alternarMudo, alternarVivaVoz, atender, recusar } from '../softphone';
 import { ControlesChamada } from './ControlesChamada';
 import { iniciais } from './textosChamada';
 import { useChamada } from './useChamada';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Chamada'>;
-
 const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The call: who, its state and its controls; everything comes from the softphone. */
-export function ChamadaScreen({ route }: Props) {
+export function ChamadaScreen({ route }: PropsDaRota<'Chamada'>) {
   const telefone = texto(route.params?.telefone);
   const nome = texto(route.params?.nome);
   const c = useChamada(telefone, nome);

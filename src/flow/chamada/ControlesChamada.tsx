@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Texto } from '../../ui';
+import { BotaoIcone, colors, Texto } from '../../ui';
 
 const VERMELHO = '#DC2626';
 const VERDE = '#16A34A';
@@ -20,14 +20,17 @@ function BotaoRedondo({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={rotulo}
+    <BotaoIcone
+      icone={icone}
+      tamanho={34}
+      cor="#fff"
+      fundo={cor}
+      lado={76}
+      rotulo={rotulo}
       onPress={onPress}
-      style={({ pressed }) => [styles.grande, { backgroundColor: cor, opacity: pressed ? 0.8 : 1 }]}
-    >
-      <Ionicons name={icone} size={34} color="#fff" style={girar ? styles.girado : undefined} />
-    </Pressable>
+      style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+      estiloIcone={girar ? styles.girado : undefined}
+    />
   );
 }
 
@@ -108,7 +111,6 @@ export function ControlesChamada(p: ControlesProps) {
 
 const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  grande: { width: 76, height: 76, borderRadius: 38, alignItems: 'center', justifyContent: 'center' },
   girado: { transform: [{ rotate: '135deg' }] },
   alternar: {
     width: 84,

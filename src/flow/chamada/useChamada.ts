@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useNavegacao } from '../../navigation';
 import { alerta } from '../../platform/dialogs';
 import { desligar, getSnapshot, ligar, useVoip } from '../softphone';
 import { ERRO_SEM_REGISTRO, linhaAviso, linhaStatus, recebendo } from './textosChamada';
@@ -13,7 +13,7 @@ export const FECHAR_MS = 800;
  * the call is established and goes back 800 ms after the call it saw ends.
  */
 export function useChamada(telefone: string, nome: string) {
-  const navigation = useNavigation();
+  const navigation = useNavegacao();
   const voip = useVoip();
   const [agora, setAgora] = useState(() => Date.now());
   const discou = useRef(false);

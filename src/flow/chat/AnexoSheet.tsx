@@ -1,7 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto } from '../../ui';
+import { BottomSheet, Texto } from '../../ui';
 
 interface Props {
   visivel: boolean;
@@ -22,37 +21,25 @@ function Opcao({ icone, rotulo, onPress }: { icone: string; rotulo: string; onPr
 
 /** What to attach to the conversation: a gallery photo, a new photo or any document. */
 export function AnexoSheet({ visivel, onFechar, onGaleria, onCamera, onDocumento }: Props) {
-  const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visivel} transparent animationType="fade" onRequestClose={onFechar}>
-      <Pressable style={styles.fundo} onPress={onFechar} accessibilityLabel="Fechar">
-        <Pressable style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]} onPress={() => undefined}>
-          <Texto variante="subtitulo" style={styles.titulo}>
-            Enviar anexo
-          </Texto>
-          <View style={styles.opcoes}>
-            <Opcao icone="🖼️" rotulo="Foto da galeria" onPress={onGaleria} />
-            <Opcao icone="📷" rotulo="Tirar foto" onPress={onCamera} />
-            <Opcao icone="📄" rotulo="Documento / PDF" onPress={onDocumento} />
-          </View>
-          <Pressable onPress={onFechar} accessibilityRole="button" style={styles.cancelar}>
-            <Texto variante="mudo">Cancelar</Texto>
-          </Pressable>
-        </Pressable>
+    <BottomSheet visivel={visivel} onFechar={onFechar} animacao="fade">
+      {/* Centred, unlike the kit's title beside a close button. */}
+      <Texto variante="subtitulo" style={styles.titulo}>
+        Enviar anexo
+      </Texto>
+      <View style={styles.opcoes}>
+        <Opcao icone="🖼️" rotulo="Foto da galeria" onPress={onGaleria} />
+        <Opcao icone="📷" rotulo="Tirar foto" onPress={onCamera} />
+        <Opcao icone="📄" rotulo="Documento / PDF" onPress={onDocumento} />
+      </View>
+      <Pressable onPress={onFechar} accessibilityRole="button" style={styles.cancelar}>
+        <Texto variante="mudo">Cancelar</Texto>
       </Pressable>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: colors.card,
-    borderTopLeftRadius: radius.lg,
-    borderTopRightRadius: radius.lg,
-    paddingTop: 16,
-    paddingHorizontal: 16,
-  },
   titulo: { textAlign: 'center', marginBottom: 8 },
   opcoes: { gap: 4 },
   opcao: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, formataDuracaoMs, Texto } from '../../ui';
+import { BotaoIcone, colors, formataDuracaoMs, Texto } from '../../ui';
 import { BotaoEnviar } from './InputBar';
 
 interface Props {
@@ -16,15 +16,14 @@ interface Props {
 export function BarraGravacao({ duracaoMs, guardada, enviando, onCancelar, onEnviar }: Props) {
   return (
     <View style={styles.barra}>
-      <Pressable
+      <BotaoIcone
+        glifo="✕"
+        cor={colors.text}
+        rotulo="Descartar gravação"
+        toque={38}
         onPress={onCancelar}
-        accessibilityRole="button"
-        accessibilityLabel="Descartar gravação"
-        hitSlop={8}
         style={styles.cancelar}
-      >
-        <Texto variante="subtitulo">✕</Texto>
-      </Pressable>
+      />
       {guardada ? null : <View style={styles.ponto} />}
       <Texto variante="destaque">{formataDuracaoMs(duracaoMs)}</Texto>
       <Texto variante="mudo" style={styles.rotulo}>

@@ -1,48 +1,33 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-
-import { colors, Texto } from '../../ui';
+import { BotaoIcone, colors } from '../../ui';
 
 /** "＋" at the left of the input: opens the attach sheet; spins while a media send runs. */
 export function BotaoAnexo({ enviando, onPress }: { enviando: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <BotaoIcone
+      glifo="＋"
+      rotulo="Anexar"
+      cor={colors.primary}
+      fundo={colors.primaryTint}
+      lado={40}
+      ocupado={enviando}
+      opacidadeInativo={0.5}
       onPress={onPress}
-      disabled={enviando}
-      accessibilityRole="button"
-      accessibilityLabel="Anexar"
-      accessibilityState={{ disabled: enviando, busy: enviando }}
-      style={[styles.botao, styles.anexo, enviando && styles.apagado]}
-    >
-      {enviando ? (
-        <ActivityIndicator size="small" color={colors.primary} />
-      ) : (
-        <Texto variante="subtitulo" cor={colors.primary}>
-          ＋
-        </Texto>
-      )}
-    </Pressable>
+    />
   );
 }
 
 /** "🎤" in the send button's place while nothing is typed: starts a voice note. */
 export function BotaoMicrofone({ enviando, onPress }: { enviando: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
+    <BotaoIcone
+      glifo="🎤"
+      rotulo="Gravar áudio"
+      cor={colors.text}
+      fundo={colors.primaryTint}
+      lado={40}
       disabled={enviando}
-      accessibilityRole="button"
-      accessibilityLabel="Gravar áudio"
-      accessibilityState={{ disabled: enviando }}
-      style={[styles.botao, styles.microfone, enviando && styles.apagado]}
-    >
-      <Texto variante="subtitulo">🎤</Texto>
-    </Pressable>
+      opacidadeInativo={0.5}
+      onPress={onPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  botao: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  anexo: { backgroundColor: colors.primaryTint },
-  microfone: { backgroundColor: colors.primaryTint },
-  apagado: { opacity: 0.5 },
-});

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, Texto } from '../../ui';
+import { BotaoIcone, colors, Texto } from '../../ui';
 
 /** The conversation's header title: the contact, and a way to the profile. */
 export function ChatTitulo({ titulo, onPress }: { titulo: string; onPress: () => void }) {
@@ -19,15 +18,15 @@ export function ChatTitulo({ titulo, onPress }: { titulo: string; onPress: () =>
 
 export function BotaoLigar({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <BotaoIcone
+      icone="call"
+      tamanho={22}
+      cor={colors.white}
+      rotulo="Ligar"
+      toque={42}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Ligar"
-      hitSlop={10}
       style={styles.ligar}
-    >
-      <Ionicons name="call" size={22} color={colors.white} />
-    </Pressable>
+    />
   );
 }
 

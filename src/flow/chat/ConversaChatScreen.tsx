@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { PropsDaRota } from '../../navigation';
 import { colors, Loading, Tela, Texto } from '../../ui';
 import type { Mensagem } from '../api';
 import { AnexoSheet } from './AnexoSheet';
@@ -17,8 +16,6 @@ import { ReabrirCard } from './ReabrirCard';
 import { useConversaChat } from './useConversaChat';
 import { useMidiaConversa } from './useMidiaConversa';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ConversaChat'>;
-
 const chave = (m: Mensagem) => m.id;
 const renderMensagem: ListRenderItem<Mensagem> = ({ item }) => <MensagemBubble mensagem={item} />;
 
@@ -31,7 +28,7 @@ function SemMensagens() {
 }
 
 /** One conversation as the staff see it, with the way to write to the patient. */
-export function ConversaChatScreen({ navigation, route }: Props) {
+export function ConversaChatScreen({ navigation, route }: PropsDaRota<'ConversaChat'>) {
   const { telefone, nome, pacienteId } = route.params;
   const lista = useRef<FlatList<Mensagem>>(null);
   const chat = useConversaChat(telefone, nome, lista);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, radius, Texto, textos } from '../../ui';
+import { BotaoIcone, colors, radius, textos } from '../../ui';
 
 interface Props {
   texto: string;
@@ -27,22 +27,17 @@ export function BotaoEnviar({
   enviando: boolean;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
+    <BotaoIcone
+      glifo="↑"
+      rotulo={rotulo}
+      cor={colors.white}
+      fundo={colors.primary}
+      lado={40}
+      ocupado={enviando}
       disabled={apagado}
-      accessibilityRole="button"
-      accessibilityLabel={rotulo}
-      accessibilityState={{ disabled: apagado, busy: enviando }}
-      style={[styles.botao, apagado && styles.apagado]}
-    >
-      {enviando ? (
-        <ActivityIndicator size="small" color={colors.white} />
-      ) : (
-        <Texto variante="subtitulo" cor={colors.white}>
-          ↑
-        </Texto>
-      )}
-    </Pressable>
+      opacidadeInativo={0.5}
+      onPress={onPress}
+    />
   );
 }
 
@@ -90,13 +85,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 9,
   },
-  botao: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  apagado: { opacity: 0.5 },
 });

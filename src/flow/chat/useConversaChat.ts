@@ -1,9 +1,9 @@
+import { useTenant } from '../../session';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import type { RefObject } from 'react';
 
-import { conversasKeys, useTenant } from '../../app/queryKeys';
-import { useTelaQuery } from '../../ui';
+import { conversasKeys, useTelaQuery } from '../../ui';
 import { enviarMensagem, getHistoricoConversa, reabrirConversa, type Contato, type Mensagem } from '../api';
 
 export const ERRO_HISTORICO = 'Não consegui carregar o histórico.';

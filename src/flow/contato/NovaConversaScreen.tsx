@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import {
   Keyboard,
@@ -11,14 +10,12 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
 import type { PacienteBusca } from '../../api/pacientes';
-import { colors, digitosTelefone, Loading, radius, Texto, textos } from '../../ui';
+import type { PropsDaRota } from '../../navigation';
+import { BotaoIcone, colors, digitosTelefone, Loading, radius, Texto, textos } from '../../ui';
 import type { ContatoTelefone } from './contatosTelefone';
 import { LinhaContato, LinhaPaciente } from './LinhasNovaConversa';
 import { useNovaConversa } from './useNovaConversa';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'NovaConversa'>;
 
 type Linha = { tipo: 'paciente'; paciente: PacienteBusca } | { tipo: 'contato'; contato: ContatoTelefone };
 type Secao = { titulo: string; data: Linha[] };
@@ -26,7 +23,7 @@ type Secao = { titulo: string; data: Linha[] };
 const chave = (l: Linha) => (l.tipo === 'paciente' ? `p-${l.paciente.id}` : `c-${l.contato.id}`);
 
 /** Starts a conversation with a patient of the clinic or a contact of the phone. */
-export function NovaConversaScreen({ navigation }: Props) {
+export function NovaConversaScreen({ navigation }: PropsDaRota<'NovaConversa'>) {
   const nova = useNovaConversa();
 
   // Replaces itself, so going back from the conversation leads to the inbox.
@@ -94,14 +91,14 @@ export function NovaConversaScreen({ navigation }: Props) {
           style={[textos.corpo, styles.input]}
         />
         {nova.query !== '' ? (
-          <Pressable
-            onPress={() => nova.setQuery('')}
-            accessibilityRole="button"
-            accessibilityLabel="Limpar"
-            hitSlop={8}
-          >
-            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-          </Pressable>
+          <BotaoIcone
+            icone="close-circle"
+            tamanho={18}
+            cor={colors.textMuted}
+            rotulo="Limpar"
+            toque={34}
+            onPress={nova.limpar}
+          />
         ) : null}
       </View>
       {nova.permissao === 'negada' ? (

@@ -1,16 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asNumber } from '../../api/read';
-import type { RootStackParamList } from '../../app/routes';
-import { Card, colors, formataTelefone, iniciais, Tela, Texto, type IconName } from '../../ui';
+import type { PropsDaRota } from '../../navigation';
+import {
+  Card,
+  colors,
+  formataTelefone,
+  IndicadorOcupado,
+  iniciais,
+  Tela,
+  Texto,
+  type IconName,
+} from '../../ui';
 import type { Contato } from '../api';
 import { InfoLinha } from './InfoLinha';
 import { usePerfilContato } from './usePerfilContato';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'PerfilContato'>;
 
 function Acao({ icone, label, onPress }: { icone: IconName; label: string; onPress: () => void }) {
   return (
@@ -48,15 +54,12 @@ function proximaConsulta(c: Contato) {
 }
 
 /** Who the contact is for the clinic, with the ways to call, write and open the record. */
-export function PerfilContatoScreen({ navigation, route }: Props) {
+export function PerfilContatoScreen({ navigation, route }: PropsDaRota<'PerfilContato'>) {
   const { telefone, pacienteId } = route.params;
   // The record opens by a number; an id the log gave as other text still marks a patient.
   const idCadastro = asNumber(pacienteId, null);
   const nome = route.params.nome ?? '';
-  const { contato, carregando } = usePerfilContato(
-    telefone,
-    (route.params.contato ?? null) as Contato | null,
-  );
+  const { contato, carregando } = usePerfilContato(telefone, route.params.contato ?? null);
   const proxima = contato ? proximaConsulta(contato) : null;
 
   const conversa = () => {
@@ -95,9 +98,7 @@ export function PerfilContatoScreen({ navigation, route }: Props) {
           ) : null}
         </View>
       </View>
-      {carregando ? (
-        <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Carregando ficha" />
-      ) : null}
+      {carregando ? <IndicadorOcupado rotulo="Carregando ficha" /> : null}
       {contato?.resumo ? (
         <Bloco titulo="Sobre">
           <Texto>{contato.resumo}</Texto>

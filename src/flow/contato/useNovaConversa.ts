@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { buscarPaciente, type PacienteBusca } from '../../api/pacientes';
 import { lerContatosDoAparelho, pedirPermissaoContatos } from '../../platform/contacts';
-import { useUltimaResposta } from '../../ui';
+import { useBusca } from '../../ui';
 import { contatosComTelefone, filtrarContatos, type ContatoTelefone } from './contatosTelefone';
 
 export type PermissaoContatos = 'pendente' | 'ok' | 'negada';
@@ -32,15 +32,9 @@ async function lerContatos(): Promise<LeituraContatos> {
  * search's reply wins) and the phone's own contacts, filtered as the user types.
  */
 export function useNovaConversa() {
-  const [query, setQueryState] = useState('');
-  const [pacientes, setPacientes] = useState<PacienteBusca[]>([]);
-  const [buscando, setBuscando] = useState(false);
-  const [buscou, setBuscou] = useState(false);
+  const busca = useBusca<PacienteBusca>({ buscar: buscarPaciente, minimo: 2, esperaMs: ESPERA_BUSCA_MS });
   const [contatos, setContatos] = useState<ContatoTelefone[]>([]);
   const [permissao, setPermissao] = useState<PermissaoContatos>('pendente');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const ultima = useUltimaResposta();
-  const { rodar, descartar } = ultima;
 
   const aplicar = useCallback((r: LeituraContatos) => {
     setPermissao(r.permissao);
@@ -60,49 +54,15 @@ export function useNovaConversa() {
     };
   }, [aplicar]);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const setQuery = useCallback(
-    (texto: string) => {
-      setQueryState(texto);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-      const termo = texto.trim();
-      if (termo.length < 2) {
-        // A search still in flight must not fill the list again.
-        descartar();
-        setPacientes([]);
-        setBuscou(false);
-        setBuscando(false);
-        return;
-      }
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        setBuscando(true);
-        void rodar(() => buscarPaciente(termo)).then((r) => {
-          if (r === null) return; // a newer search answers instead
-          setPacientes(r.ok ? r.valor : []);
-          setBuscou(true);
-          setBuscando(false);
-        });
-      }, ESPERA_BUSCA_MS);
-    },
-    [descartar, rodar],
-  );
-
-  const filtrados = useMemo(() => filtrarContatos(contatos, query), [contatos, query]);
+  const filtrados = useMemo(() => filtrarContatos(contatos, busca.termo), [contatos, busca.termo]);
 
   return {
-    query,
-    setQuery,
-    pacientes,
-    buscando,
-    buscou,
+    query: busca.termo,
+    setQuery: busca.mudarTermo,
+    limpar: busca.limpar,
+    pacientes: busca.hits,
+    buscando: busca.buscando,
+    buscou: busca.buscou,
     contatos: filtrados,
     permissao,
     carregarContatos,

@@ -1,5 +1,5 @@
-import { conversasKeys, useTenant } from '../../app/queryKeys';
-import { useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { conversasKeys, useTelaQuery } from '../../ui';
 import { getHistoricoConversa, type Contato } from '../api';
 
 /**

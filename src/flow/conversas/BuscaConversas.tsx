@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, radius, Texto, textos } from '../../ui';
+import { BotaoIcone, colors, radius, Texto, textos } from '../../ui';
 import { PERIODOS, type Periodo } from './useConversas';
 
 interface Props {
@@ -28,14 +28,14 @@ export function BuscaConversas({ busca, onBusca, periodo, onPeriodo }: Props) {
           style={[textos.corpo, styles.input]}
         />
         {busca !== '' ? (
-          <Pressable
+          <BotaoIcone
+            icone="close-circle"
+            tamanho={18}
+            cor={colors.textMuted}
+            rotulo="Limpar busca"
+            toque={34}
             onPress={() => onBusca('')}
-            accessibilityRole="button"
-            accessibilityLabel="Limpar busca"
-            hitSlop={8}
-          >
-            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <View style={styles.chips}>

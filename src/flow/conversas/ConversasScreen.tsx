@@ -1,23 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { colors, Lista, radius, Texto } from '../../ui';
+import { useNavegacao } from '../../navigation';
+import { BotaoFlutuante, Lista } from '../../ui';
 import type { Conversa } from '../api';
 import { BuscaConversas } from './BuscaConversas';
 import { ConversaRow } from './ConversaRow';
 import { useConversas } from './useConversas';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
-
 const chave = (c: Conversa) => c.telefone;
 
 /** The AI secretary's conversations of a period, one row per phone, newest first. */
 export function ConversasScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavegacao();
   const inbox = useConversas();
 
   const onAbrir = useCallback(
@@ -66,17 +61,14 @@ export function ConversasScreen() {
           contentContainerStyle={styles.conteudo}
         />
       </View>
-      <Pressable
+      <BotaoFlutuante
+        icone="add"
+        titulo="Nova conversa"
+        rotulo="Nova conversa"
+        varianteTitulo="rotulo"
         onPress={() => navigation.navigate('NovaConversa')}
-        accessibilityRole="button"
-        accessibilityLabel="Nova conversa"
         style={styles.fab}
-      >
-        <Ionicons name="add" size={20} color={colors.white} />
-        <Texto variante="rotulo" cor={colors.white}>
-          Nova conversa
-        </Texto>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -85,17 +77,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   lista: { flex: 1, marginTop: 10 },
   conteudo: { paddingBottom: 96 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: colors.primary,
-    borderRadius: radius.pill,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    elevation: 4,
-  },
+  fab: { bottom: 20 },
 });

@@ -1,7 +1,7 @@
+import { useTenant } from '../../session';
 import { useMemo, useState } from 'react';
 
-import { conversasKeys, useTenant } from '../../app/queryKeys';
-import { useTelaQuery } from '../../ui';
+import { conversasKeys, useTelaQuery } from '../../ui';
 import { listarConversas, type Conversa } from '../api';
 import { filtrarConversas } from './filtro';
 

@@ -1,22 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { useNavegacao } from '../../navigation';
 import { digitosTelefone, Lista } from '../../ui';
 import { telefoneContato, type Ligacao } from '../chamadasApi';
 import { ChipsLigacoes } from './ChipsLigacoes';
 import { LigacaoRow, nomeDaLigacao } from './LigacaoRow';
 import { useLigacoes, type LinhaLigacao } from './useLigacoes';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
-
 const chave = (r: LinhaLigacao) => r.chave;
 
 /** The LIGAÇÕES sub-tab: the clinic's calls of a period, with the missed ones to call back. */
 export function LigacoesScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavegacao();
   const log = useLigacoes();
   const { dias, expandida, alternar } = log;
 

@@ -1,7 +1,7 @@
+import { useTenant } from '../../session';
 import { useCallback, useMemo, useState } from 'react';
 
-import { ligacoesKeys, useTenant } from '../../app/queryKeys';
-import { useTelaQuery } from '../../ui';
+import { ligacoesKeys, useTelaQuery } from '../../ui';
 import { listarLigacoes, type Ligacao } from '../chamadasApi';
 
 export type PeriodoLigacoes = 0 | 7 | 30;

@@ -2,6 +2,7 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { domainOf, ramais } from '../../../demo-backend';
 import { startDemoBackend, type TestBackend } from '../../../test/backend';
+import { esperar } from '../../../test/esperar';
 import type { RamalUsuario } from '../chamadasApi';
 import { criarSoftphone } from './softphone';
 
@@ -63,14 +64,6 @@ function telefone(userId: number, senha?: string) {
   });
   ativos.push(sp);
   return sp;
-}
-
-async function esperar(cond: () => boolean, ms = 8000): Promise<void> {
-  const fim = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > fim) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 20));
-  }
 }
 
 async function registrado(userId: number) {

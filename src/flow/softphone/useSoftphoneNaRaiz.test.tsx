@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { sessaoDeTeste } from '../../../test/screen';
-import { navegar } from '../../app/navigation';
+import { navegar } from '../../navigation';
 import { AuthContext, type AuthContextValue } from '../../session';
 import { conectar, desconectar, setAoReceberChamada } from './servico';
 import { useSoftphoneNaRaiz } from './useSoftphoneNaRaiz';
@@ -14,7 +14,7 @@ jest.mock('./servico', () => ({
   }),
   setAoReceberChamada: jest.fn(),
 }));
-jest.mock('../../app/navigation', () => ({ navegar: jest.fn(() => false) }));
+jest.mock('../../navigation', () => ({ navegar: jest.fn(() => false) }));
 
 function montar(valores: Partial<AuthContextValue>) {
   let sessao = sessaoDeTeste(valores);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { navegar } from '../../app/navigation';
+import { navegar } from '../../navigation';
 import { useAuth } from '../../session';
 import { conectar, desconectar, setAoReceberChamada } from './servico';
 

@@ -1,15 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { useRef } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { PropsDaRota } from '../../navigation';
 import type { CameraVideoHandle } from '../../platform/camera';
 import { Tela } from '../../ui';
 import { AvatarCamera } from './AvatarCamera';
 import { Confirmar, Enviando, Falhou, Intro, Pronto } from './AvatarVistas';
 import { useCriarAvatar } from './useCriarAvatar';
 
-export type CriarAvatarProps = Partial<NativeStackScreenProps<RootStackParamList, 'CriarAvatar'>> & {
+export type CriarAvatarProps = Partial<PropsDaRota<'CriarAvatar'>> & {
   /** Given by the setup wizard: called when the ready avatar's button is tapped, in place of opening "Marketing". */
   onSuccess?: () => void;
 };

@@ -1,15 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { PropsDaRota } from '../../navigation';
 import { colors, Lista, radius, Tela, Texto } from '../../ui';
 import type { Campanha } from '../api';
 import { CampanhaCard } from './CampanhaCard';
 import { useMarketing } from './useMarketing';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'Marketing'>;
 
 function NovaCampanhaBotao({ onPress }: { onPress: () => void }) {
   return (
@@ -34,7 +31,7 @@ function NovaCampanhaBotao({ onPress }: { onPress: () => void }) {
 }
 
 /** The clinic's reactivation campaigns with their figures and the commands of each status. */
-export function MarketingScreen({ navigation }: Props) {
+export function MarketingScreen({ navigation }: PropsDaRota<'Marketing'>) {
   const m = useMarketing();
   const { ocupados, agir } = m;
   const renderItem = useCallback(

@@ -1,13 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { PropsDaRota } from '../../navigation';
 import { Botao, Campo, Chip, ErrorBanner, Tela, Texto } from '../../ui';
 import { SimulacaoCard } from './SimulacaoCard';
 import { OPCOES_DIAS, OPCOES_MAXIMO, useNovaCampanha, type NovaCampanha } from './useNovaCampanha';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'NovaCampanha'>;
 
 function Secao({
   titulo,
@@ -78,7 +75,7 @@ function Escolhas({ s }: { s: NovaCampanha }) {
 }
 
 /** A reactivation campaign: who to call back, the message (typed or by AI), its reach and creation. */
-export function NovaCampanhaScreen({ navigation }: Props) {
+export function NovaCampanhaScreen({ navigation }: PropsDaRota<'NovaCampanha'>) {
   const voltar = useCallback(() => navigation.goBack(), [navigation]);
   const s = useNovaCampanha(voltar);
   return (

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { marketingKeys, useTenant } from '../../app/queryKeys';
 import { alerta } from '../../platform/dialogs';
-import { useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { marketingKeys, useTelaQuery } from '../../ui';
 import { listarCampanhas, type Campanha } from '../api';
 
 const SEM_CAMPANHAS: Campanha[] = [];

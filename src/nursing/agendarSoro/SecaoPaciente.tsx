@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PacienteBusca } from '../../api/pacientes';
-import { Campo, colors, radius, Texto } from '../../ui';
+import { BotaoIcone, Campo, CampoBusca, colors, radius, Texto } from '../../ui';
 
 interface Props {
   paciente: PacienteBusca | null;
@@ -19,6 +19,10 @@ interface Props {
   hits: readonly PacienteBusca[];
   onEscolher: (p: PacienteBusca) => void;
 }
+
+const chaveDoHit = (p: PacienteBusca) => String(p.id);
+const nomeDoHit = (p: PacienteBusca) => p.nome;
+const celularDoHit = (p: PacienteBusca) => p.celular;
 
 export function Link({ texto, onPress }: { texto: string; onPress: () => void }) {
   return (
@@ -47,9 +51,14 @@ export function Escolhido({
       <Texto variante="destaque" style={styles.flex} numberOfLines={1}>
         {texto}
       </Texto>
-      <Pressable onPress={onLimpar} accessibilityRole="button" accessibilityLabel={rotuloLimpar} hitSlop={8}>
-        <Ionicons name="close-circle" size={20} color={colors.textMuted} />
-      </Pressable>
+      <BotaoIcone
+        icone="close-circle"
+        tamanho={20}
+        cor={colors.textMuted}
+        rotulo={rotuloLimpar}
+        onPress={onLimpar}
+        toque={36}
+      />
     </View>
   );
 }
@@ -89,30 +98,19 @@ export function SecaoPaciente(props: Props) {
   }
   return (
     <View>
-      <View style={styles.buscaLinha}>
-        <Campo
-          rotulo=""
-          placeholder="Buscar por nome, CPF ou telefone"
-          accessibilityLabel="Buscar por nome, CPF ou telefone"
-          value={props.busca}
-          onChangeText={props.onBusca}
-          estiloCaixa={styles.flex}
-        />
-        {props.buscando ? (
-          <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
-        ) : null}
-      </View>
-      {props.hits.map((p) => (
-        <Pressable
-          key={String(p.id)}
-          onPress={() => props.onEscolher(p)}
-          style={styles.hit}
-          accessibilityRole="button"
-        >
-          <Texto variante="destaque">{p.nome}</Texto>
-          {p.celular ? <Texto variante="legenda">{p.celular}</Texto> : null}
-        </Pressable>
-      ))}
+      <CampoBusca
+        termo={props.busca}
+        onTermo={props.onBusca}
+        placeholder="Buscar por nome, CPF ou telefone"
+        buscando={props.buscando}
+        campo="formulario"
+        resultados={props.hits}
+        chaveDe={chaveDoHit}
+        tituloDe={nomeDoHit}
+        detalheDe={celularDoHit}
+        onEscolher={props.onEscolher}
+        linha="sublinhado"
+      />
       <Link texto="+ Cadastro rápido (nome e celular)" onPress={() => props.onCadastroRapido(true)} />
     </View>
   );
@@ -130,7 +128,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryTint,
     marginBottom: 12,
   },
-  buscaLinha: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  spinner: { marginBottom: 12 },
-  hit: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.border },
 });

@@ -1,8 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { AcaoResultado } from '../../api/common';
 import { buscarPaciente, type PacienteBusca } from '../../api/pacientes';
 import { alerta } from '../../platform/dialogs';
-import { digitosTelefone, useUltimaResposta } from '../../ui';
+import { useTenant } from '../../session';
+import { digitosTelefone, enfermagemKeys, useAcao, useBusca, useTelaQuery } from '../../ui';
 import {
   criarAgendamentoSoro,
   criarPacienteSimplificado,
@@ -30,7 +33,11 @@ export interface PropsAgendarSoro {
   onDone: () => void;
 }
 
+/** What the form reads of the sheet's props; it lives for one opening (and one chosen chair). */
+export type DadosAgendarSoro = Omit<PropsAgendarSoro, 'visible' | 'onClose'>;
+
 const ESPERA_BUSCA_MS = 350;
+const SEM_PROCEDIMENTOS: readonly ProcedimentoSoro[] = [];
 
 function cadeiraInicial(cadeiras: readonly Cadeira[], preferida: number | null): number | null {
   if (preferida !== null) return preferida;
@@ -38,108 +45,44 @@ function cadeiraInicial(cadeiras: readonly Cadeira[], preferida: number | null):
 }
 
 /**
- * The booking sheet's form. It starts empty each time the sheet opens and when the day view's
- * chosen chair changes while open; nothing else (a parent redraw, a new chairs list) clears it.
+ * The booking sheet's form, empty when it starts. The procedure list outlives it: each opening
+ * reads it again, and a failed read keeps the list the sheet had.
  */
-export function useAgendarSoro({
-  visible,
-  cadeiras,
-  cadeiraPreferida,
-  dataISO,
-  usuarioId,
-  onDone,
-}: PropsAgendarSoro) {
-  const [cadeiraId, setCadeiraId] = useState<number | null>(null);
+export function useAgendarSoro({ cadeiras, cadeiraPreferida, dataISO, usuarioId, onDone }: DadosAgendarSoro) {
+  const tenant = useTenant();
+  const queryClient = useQueryClient();
+  const [cadeiraId, setCadeiraId] = useState(() => cadeiraInicial(cadeiras, cadeiraPreferida));
   const [hora, setHora] = useState('');
   const [erroHora, setErroHora] = useState('');
   const [paciente, setPaciente] = useState<PacienteBusca | null>(null);
-  const [busca, setBusca] = useState('');
-  const [hits, setHits] = useState<PacienteBusca[]>([]);
-  const [buscando, setBuscando] = useState(false);
   const [cadastroRapido, setCadastroRapido] = useState(false);
   const [nomeNovo, setNomeNovo] = useState('');
   const [celularNovo, setCelularNovo] = useState('');
-  const [procedimentos, setProcedimentos] = useState<ProcedimentoSoro[]>([]);
   const [procedimento, setProcedimento] = useState<ProcedimentoSoro | null>(null);
   const [textoProc, setTextoProc] = useState('');
   const [duracao, setDuracao] = useState('');
-  const [mensagem, setMensagem] = useState('');
-  const [ocupado, setOcupadoState] = useState(false);
+  // One action at a time (a new procedure or the booking); its refusals show in the sheet's banner.
+  const acao = useAcao({ exibir: 'tela' });
 
-  const ocupadoRef = useRef(false);
-  const setOcupado = (v: boolean) => {
-    ocupadoRef.current = v;
-    setOcupadoState(v);
-  };
-
-  // A new opening (or a new chair chosen in the day view) starts the form over.
-  const [aberta, setAberta] = useState<{ visible: boolean; preferida: number | null; vez: number }>({
-    visible: false,
-    preferida: null,
-    vez: 0,
+  const chaveProcedimentos = enfermagemKeys.de(tenant, 'procedimentos');
+  const { data: procedimentos = SEM_PROCEDIMENTOS } = useTelaQuery(chaveProcedimentos, listarProcedimentos, {
+    recarregarNoFoco: false,
   });
-  if (visible !== aberta.visible || (visible && cadeiraPreferida !== aberta.preferida)) {
-    setAberta({ visible, preferida: cadeiraPreferida, vez: visible ? aberta.vez + 1 : aberta.vez });
-    if (visible) {
-      setCadeiraId(cadeiraInicial(cadeiras, cadeiraPreferida));
-      setHora('');
-      setErroHora('');
-      setPaciente(null);
-      setBusca('');
-      setHits([]);
-      setCadastroRapido(false);
-      setNomeNovo('');
-      setCelularNovo('');
-      setProcedimento(null);
-      setTextoProc('');
-      setDuracao('');
-      setMensagem('');
-    }
-  }
 
-  const lerProcedimentos = useUltimaResposta();
-  const rodarLeitura = lerProcedimentos.rodar;
-  useEffect(() => {
-    if (aberta.vez === 0) return;
-    void rodarLeitura(listarProcedimentos).then((r) => {
-      // A failed read keeps the list the sheet had.
-      if (r?.ok) setProcedimentos(r.valor);
-    });
-  }, [aberta.vez, rodarLeitura]);
-
-  const pesquisa = useUltimaResposta();
-  const { rodar: rodarBusca, descartar: descartarBusca } = pesquisa;
-  useEffect(() => {
-    const termo = busca.trim();
-    if (cadastroRapido || paciente || termo.length < 3) return;
-    const timer = setTimeout(() => {
-      setBuscando(true);
-      void rodarBusca(() => buscarPaciente(termo)).then((r) => {
-        if (r === null) return;
-        if (r.ok) setHits(r.valor.slice(0, 6));
-        setBuscando(false);
-      });
-    }, ESPERA_BUSCA_MS);
-    return () => clearTimeout(timer);
-  }, [busca, cadastroRapido, paciente, rodarBusca]);
-
-  const mudarBusca = useCallback(
-    (texto: string) => {
-      setBusca(texto);
-      if (texto.trim().length < 3) {
-        descartarBusca();
-        setHits([]);
-        setBuscando(false);
-      }
-    },
-    [descartarBusca],
-  );
+  // Typing searches; off while a patient is chosen or the quick registration is open.
+  const busca = useBusca<PacienteBusca>({
+    buscar: buscarPaciente,
+    esperaMs: ESPERA_BUSCA_MS,
+    limite: 6,
+    manterNaFalha: true,
+    ativo: !cadastroRapido && paciente === null,
+  });
+  const { limpar: limparBusca } = busca;
 
   const limparPaciente = useCallback(() => {
     setPaciente(null);
-    setBusca('');
-    setHits([]);
-  }, []);
+    limparBusca();
+  }, [limparBusca]);
 
   const limparProcedimento = useCallback(() => {
     setProcedimento(null);
@@ -149,23 +92,25 @@ export function useAgendarSoro({
   const dicas = procedimento ? [] : dicasProcedimento(procedimentos, textoProc);
   const mostrarCriar = !procedimento && podeCriarProcedimento(procedimentos, textoProc);
 
-  async function criarProcNovo() {
-    if (ocupadoRef.current) return;
-    setOcupado(true);
-    setMensagem('');
-    try {
-      const novo = await criarProcedimento(textoProc.trim(), duracaoDigitada(duracao));
-      if (novo) {
+  function criarProcNovo() {
+    void acao.rodar(
+      async (): Promise<AcaoResultado> => {
+        const novo = await criarProcedimento(textoProc.trim(), duracaoDigitada(duracao));
+        if (!novo) {
+          return {
+            ok: false,
+            erro: 'Procedimento criado mas não encontrado na lista — atualize e selecione.',
+          };
+        }
         setProcedimento(novo);
-        setProcedimentos((lista) => [...lista, novo]);
-      } else {
-        setMensagem('Procedimento criado mas não encontrado na lista — atualize e selecione.');
-      }
-    } catch {
-      setMensagem('Erro ao criar procedimento.');
-    } finally {
-      setOcupado(false);
-    }
+        queryClient.setQueryData<readonly ProcedimentoSoro[]>(chaveProcedimentos, (lista = []) => [
+          ...lista,
+          novo,
+        ]);
+        return { ok: true };
+      },
+      { textoDoErro: () => 'Erro ao criar procedimento.' },
+    );
   }
 
   /** The first check that fails, as the banner's or the time field's message. */
@@ -179,67 +124,67 @@ export function useAgendarSoro({
     return null;
   }
 
-  async function submit(confirmarOverride: boolean) {
-    if (ocupadoRef.current) return;
-    setMensagem('');
+  async function agendar(confirmarOverride: boolean) {
+    if (acao.ocupado) return;
     setErroHora('');
     const falha = invalido();
+    if (falha?.banner) return acao.recusar(falha.banner);
     if (falha) {
-      setMensagem(falha.banner ?? '');
+      acao.limparErro();
       setErroHora(falha.hora ?? '');
       return;
     }
-    setOcupado(true);
-    try {
-      // The patient registered on the way stays chosen: a retry or the confirmed resend uses it
-      // and never registers them again.
-      let p = paciente;
-      if (!p) {
-        try {
-          const novo = await criarPacienteSimplificado(nomeNovo.trim(), digitosTelefone(celularNovo.trim()));
-          // A registration that names no patient cannot be booked.
-          if (novo.id === null) throw new Error('cadastro sem id');
-          p = { id: novo.id, nome: novo.nome, cpf: '', celular: novo.telefone };
-          setPaciente(p);
-          setCadastroRapido(false);
-        } catch {
-          setMensagem('Erro ao agendar. Tenta de novo.');
-          return;
+    const feito = await acao.rodar(
+      async (): Promise<AcaoResultado> => {
+        // The patient registered on the way stays chosen: a retry or the confirmed resend uses it
+        // and never registers them again.
+        let p = paciente;
+        if (!p) {
+          try {
+            const novo = await criarPacienteSimplificado(
+              nomeNovo.trim(),
+              digitosTelefone(celularNovo.trim()),
+            );
+            // A registration that names no patient cannot be booked.
+            if (novo.id === null) throw new Error('cadastro sem id');
+            p = { id: novo.id, nome: novo.nome, cpf: '', celular: novo.telefone };
+            setPaciente(p);
+            setCadastroRapido(false);
+          } catch {
+            return { ok: false, erro: 'Erro ao agendar. Tenta de novo.' };
+          }
         }
-      }
-      if (p.id === undefined) {
-        setMensagem('Erro ao agendar.');
-        return;
-      }
-      const r = await criarAgendamentoSoro({
-        cadeiraId: cadeiraId as number,
-        pacienteId: p.id,
-        data: dataISO,
-        horario: horaParaEnvio(hora),
-        procedimentoId: procedimento!.id,
-        duracaoMinutos: duracaoDigitada(duracao) ?? procedimento!.duracaoMinutos,
-        criadoPorUsuarioId: usuarioId,
-        confirmarOverride,
-      });
-      if (r.ok) {
-        onDone();
-      } else if (r.precisaConfirmarOverride) {
-        alerta('Horário ocupado', r.erro || 'Já existe atendimento nesse horário. Encaixar mesmo assim?', [
-          { text: 'Voltar', style: 'cancel' },
-          { text: 'Encaixar', onPress: () => void ultimoSubmit.current(true) },
-        ]);
-      } else {
-        setMensagem(r.erro || 'Erro ao agendar.');
-      }
-    } finally {
-      setOcupado(false);
-    }
+        if (p.id === undefined) return { ok: false, erro: 'Erro ao agendar.' };
+        return criarAgendamentoSoro({
+          cadeiraId: cadeiraId as number,
+          pacienteId: p.id,
+          data: dataISO,
+          horario: horaParaEnvio(hora),
+          procedimentoId: procedimento!.id,
+          duracaoMinutos: duracaoDigitada(duracao) ?? procedimento!.duracaoMinutos,
+          criadoPorUsuarioId: usuarioId,
+          confirmarOverride,
+        });
+      },
+      {
+        falhaPadrao: 'Erro ao agendar.',
+        seRecusado: (r) => {
+          if (r.ok || !r.precisaConfirmarOverride) return false;
+          alerta('Horário ocupado', r.erro || 'Já existe atendimento nesse horário. Encaixar mesmo assim?', [
+            { text: 'Voltar', style: 'cancel' },
+            { text: 'Encaixar', onPress: () => void ultimoAgendar.current(true) },
+          ]);
+          return true;
+        },
+      },
+    );
+    if (feito) onDone();
   }
 
-  // "Encaixar" runs the submit of the form as it is when tapped (with the patient registered above).
-  const ultimoSubmit = useRef(submit);
+  // "Encaixar" books the form as it is when tapped (with the patient registered above).
+  const ultimoAgendar = useRef(agendar);
   useEffect(() => {
-    ultimoSubmit.current = submit;
+    ultimoAgendar.current = agendar;
   });
 
   return {
@@ -252,9 +197,6 @@ export function useAgendarSoro({
     escolherPaciente: setPaciente,
     limparPaciente,
     busca,
-    mudarBusca,
-    hits,
-    buscando,
     cadastroRapido,
     setCadastroRapido,
     nomeNovo,
@@ -271,8 +213,8 @@ export function useAgendarSoro({
     criarProcNovo,
     duracao,
     setDuracao,
-    mensagem,
-    ocupado,
-    agendar: () => void submit(false),
+    mensagem: acao.erro ?? '',
+    ocupado: acao.ocupado,
+    agendar: () => void agendar(false),
   };
 }

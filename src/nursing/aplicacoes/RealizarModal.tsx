@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Botao, BottomSheet, Campo, ErrorBanner } from '../../ui';
+import { Botao, BottomSheet, Campo, ErrorBanner, useAcao } from '../../ui';
 import { realizarAplicacao, type Aplicacao } from '../api';
+import { useAvisarFolha, useFolhaComFormulario, type EstadoFormulario } from '../folha';
 
 interface Props {
   aplicacao: Aplicacao | null;
@@ -12,36 +13,7 @@ interface Props {
 
 /** Records one application as given, with the product batch and optional notes. */
 export function RealizarModal({ aplicacao, onClose, onDone }: Props) {
-  const [lote, setLote] = useState('');
-  const [observacoes, setObservacoes] = useState('');
-  const [ocupado, setOcupado] = useState(false);
-  const [mensagem, setMensagem] = useState('');
-
-  // Each application given starts from empty texts.
-  const [de, setDe] = useState<Aplicacao | null>(null);
-  if (aplicacao !== de) {
-    setDe(aplicacao);
-    if (aplicacao && aplicacao.id !== de?.id) {
-      setLote('');
-      setObservacoes('');
-      setMensagem('');
-    }
-  }
-
-  const fechar = () => {
-    if (!ocupado) onClose();
-  };
-
-  async function registrar() {
-    if (!aplicacao || aplicacao.id === null || ocupado) return;
-    setOcupado(true);
-    setMensagem('');
-    const r = await realizarAplicacao(aplicacao.id, lote.trim(), observacoes.trim());
-    setOcupado(false);
-    if (r.ok) onDone();
-    else setMensagem(r.erro || 'Erro ao registrar aplicação.');
-  }
-
+  const { formulario, fechar } = useFolhaComFormulario(onClose);
   return (
     <BottomSheet
       visivel={aplicacao !== null}
@@ -50,23 +22,54 @@ export function RealizarModal({ aplicacao, onClose, onDone }: Props) {
       subtitulo={aplicacao?.protocolo}
       rotuloFechar="Fechar registro"
     >
+      {/* Each application given starts from empty texts. */}
       {aplicacao ? (
-        <View>
-          <ErrorBanner message={mensagem} />
-          <Campo rotulo="Lote do produto" placeholder="Ex.: L2026-0714" value={lote} onChangeText={setLote} />
-          <Campo
-            rotulo="Observações — opcional"
-            placeholder="Intercorrências, local da aplicação..."
-            value={observacoes}
-            onChangeText={setObservacoes}
-            multiline
-            textAlignVertical="top"
-            style={styles.notas}
-          />
-          <Botao titulo="Registrar aplicação" onPress={() => void registrar()} ocupado={ocupado} />
-        </View>
+        <FormularioRealizar
+          key={String(aplicacao.id)}
+          ref={formulario}
+          aplicacao={aplicacao}
+          onDone={onDone}
+        />
       ) : null}
     </BottomSheet>
+  );
+}
+
+function FormularioRealizar({
+  ref,
+  aplicacao,
+  onDone,
+}: {
+  ref?: Ref<EstadoFormulario>;
+  aplicacao: Aplicacao;
+  onDone: () => void;
+}) {
+  const [lote, setLote] = useState('');
+  const [observacoes, setObservacoes] = useState('');
+  const acao = useAcao({ exibir: 'tela', falhaPadrao: 'Erro ao registrar aplicação.' });
+  useAvisarFolha(ref, acao.ocupado);
+
+  async function registrar() {
+    const { id } = aplicacao;
+    if (id === null) return;
+    if (await acao.rodar(() => realizarAplicacao(id, lote.trim(), observacoes.trim()))) onDone();
+  }
+
+  return (
+    <View>
+      <ErrorBanner message={acao.erro} />
+      <Campo rotulo="Lote do produto" placeholder="Ex.: L2026-0714" value={lote} onChangeText={setLote} />
+      <Campo
+        rotulo="Observações — opcional"
+        placeholder="Intercorrências, local da aplicação..."
+        value={observacoes}
+        onChangeText={setObservacoes}
+        multiline
+        textAlignVertical="top"
+        style={styles.notas}
+      />
+      <Botao titulo="Registrar aplicação" onPress={() => void registrar()} ocupado={acao.ocupado} />
+    </View>
   );
 }
 

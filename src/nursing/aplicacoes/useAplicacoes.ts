@@ -1,7 +1,7 @@
+import { useTenant } from '../../session';
 import { useCallback, useMemo, useState } from 'react';
 
-import { enfermagemKeys, useTenant } from '../../app/queryKeys';
-import { useTelaQuery } from '../../ui';
+import { enfermagemKeys, useTelaQuery } from '../../ui';
 import { listarAplicacoesAguardando, type Aplicacao } from '../api';
 
 export const ERRO_CARREGAR = 'Erro ao carregar aplicações. Puxe pra baixo pra tentar de novo.';

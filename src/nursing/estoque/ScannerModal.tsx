@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LeitorCodigo, usePermissaoCamera } from '../../platform/barcode';
 import { abrirAjustesDoApp } from '../../platform/links';
-import { Botao, colors, Texto } from '../../ui';
+import { Botao, BotaoIcone, colors, Sobreposicao, Texto } from '../../ui';
 
 interface Props {
   visible: boolean;
@@ -48,40 +48,38 @@ export function ScannerModal({ visible, onClose, onCodigo }: Props) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.fundo}>
-        {visible && estado === 'concedida' ? (
-          <LeitorCodigo onLido={aoLer} />
-        ) : (
-          <View style={styles.semPermissao}>
-            <Ionicons name="camera-outline" size={56} color={colors.white} />
-            <Texto variante="corpo" cor={colors.white} style={styles.centro}>
-              Permita o acesso à câmera pra ler o código de barras.
-            </Texto>
-            <Botao titulo="Permitir câmera" onPress={permitir} />
-          </View>
-        )}
-        <View style={[styles.topo, { paddingTop: insets.top + 12 }]} pointerEvents="box-none">
-          <Texto variante="destaque" cor={colors.white} style={styles.dica}>
-            Aponte pro código de barras do produto
+    <Sobreposicao visivel={visible} onFechar={onClose} fundo="#000">
+      {visible && estado === 'concedida' ? (
+        <LeitorCodigo onLido={aoLer} />
+      ) : (
+        <View style={styles.semPermissao}>
+          <Ionicons name="camera-outline" size={56} color={colors.white} />
+          <Texto variante="corpo" cor={colors.white} style={styles.centro}>
+            Permita o acesso à câmera pra ler o código de barras.
           </Texto>
-          <Pressable
-            style={styles.fechar}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar leitor"
-            hitSlop={10}
-          >
-            <Ionicons name="close" size={24} color={colors.white} />
-          </Pressable>
+          <Botao titulo="Permitir câmera" onPress={permitir} />
         </View>
+      )}
+      <View style={[styles.topo, { paddingTop: insets.top + 12 }]} pointerEvents="box-none">
+        <Texto variante="destaque" cor={colors.white} style={styles.dica}>
+          Aponte pro código de barras do produto
+        </Texto>
+        <BotaoIcone
+          icone="close"
+          tamanho={24}
+          cor={colors.white}
+          fundo="rgba(0,0,0,0.6)"
+          lado={40}
+          toque={60}
+          rotulo="Fechar leitor"
+          onPress={onClose}
+        />
       </View>
-    </Modal>
+    </Sobreposicao>
   );
 }
 
 const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: '#000' },
   semPermissao: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   centro: { textAlign: 'center' },
   topo: {
@@ -95,12 +93,4 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   dica: { flex: 1 },
-  fechar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
 });

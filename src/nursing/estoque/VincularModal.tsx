@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useMemo, useState, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { BottomSheet, Campo, colors, ErrorBanner, Texto } from '../../ui';
+import { BottomSheet, Campo, colors, ErrorBanner, IndicadorOcupado, Texto, useAcao } from '../../ui';
 import { vincularCodigoBarras, type ProdutoEstoque } from '../api';
+import { useAvisarFolha, useFolhaComFormulario, type EstadoFormulario } from '../folha';
 import { filtrarPorNome } from './estoque';
 
 interface Props {
@@ -14,34 +15,7 @@ interface Props {
 
 /** A code no product has yet: the user picks the product it belongs to. */
 export function VincularModal({ codigo, produtos, onClose, onDone }: Props) {
-  const { height } = useWindowDimensions();
-  const [busca, setBusca] = useState('');
-  const [mensagem, setMensagem] = useState('');
-  const [ocupado, setOcupado] = useState(false);
-
-  const [de, setDe] = useState<string | null>(null);
-  if (codigo !== de) {
-    setDe(codigo);
-    setBusca('');
-    setMensagem('');
-  }
-
-  const candidatos = useMemo(() => filtrarPorNome(produtos, busca).slice(0, 8), [produtos, busca]);
-
-  const fechar = () => {
-    if (!ocupado) onClose();
-  };
-
-  async function vincular(p: ProdutoEstoque) {
-    if (!codigo || ocupado || p.id === null) return;
-    setOcupado(true);
-    setMensagem('');
-    const r = await vincularCodigoBarras(p.id, codigo);
-    setOcupado(false);
-    if (r.ok) onDone();
-    else setMensagem(r.erro || 'Erro ao vincular código.');
-  }
-
+  const { formulario, fechar } = useFolhaComFormulario(onClose);
   return (
     <BottomSheet
       visivel={codigo !== null}
@@ -50,8 +24,42 @@ export function VincularModal({ codigo, produtos, onClose, onDone }: Props) {
       subtitulo={codigo !== null ? `Código ${codigo} — escolha o produto pra vincular:` : undefined}
       rotuloFechar="Fechar vínculo"
     >
-      <ErrorBanner message={mensagem} />
-      {ocupado ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
+      {/* Each code read starts the search over. */}
+      {codigo !== null ? (
+        <EscolhaDoProduto key={codigo} ref={formulario} codigo={codigo} produtos={produtos} onDone={onDone} />
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+function EscolhaDoProduto({
+  ref,
+  codigo,
+  produtos,
+  onDone,
+}: {
+  ref?: Ref<EstadoFormulario>;
+  codigo: string;
+  produtos: readonly ProdutoEstoque[];
+  onDone: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  const [busca, setBusca] = useState('');
+  const acao = useAcao({ exibir: 'tela', falhaPadrao: 'Erro ao vincular código.' });
+  useAvisarFolha(ref, acao.ocupado);
+
+  const candidatos = useMemo(() => filtrarPorNome(produtos, busca).slice(0, 8), [produtos, busca]);
+
+  async function vincular(p: ProdutoEstoque) {
+    const { id } = p;
+    if (!codigo || id === null) return;
+    if (await acao.rodar(() => vincularCodigoBarras(id, codigo))) onDone();
+  }
+
+  return (
+    <>
+      <ErrorBanner message={acao.erro} />
+      {acao.ocupado ? <IndicadorOcupado style={styles.spinner} /> : null}
       <Campo
         rotulo=""
         accessibilityLabel="Buscar produto"
@@ -75,7 +83,7 @@ export function VincularModal({ codigo, produtos, onClose, onDone }: Props) {
           </Pressable>
         ))}
       </ScrollView>
-    </BottomSheet>
+    </>
   );
 }
 

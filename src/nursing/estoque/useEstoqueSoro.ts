@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { enfermagemKeys, useTenant } from '../../app/queryKeys';
 import { alerta } from '../../platform/dialogs';
-import { useMontado, useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { enfermagemKeys, useMontado, useTelaQuery } from '../../ui';
 import {
   buscarProdutoPorCodigo,
   codigoBarrasAceito,

@@ -1,10 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { getEventsDoDia, type Agendamento } from '../../api/agenda';
-import { enfermagemKeys, useTenant } from '../../app/queryKeys';
-import { isHoje, moverDia, toISODate } from '../../agenda';
-import { useAuth } from '../../session';
-import { FALHA_PADRAO, t, usePullToRefresh, useSheetDeAcoes, useTelaQuery } from '../../ui';
+import { useAuth, useTenant } from '../../session';
+import {
+  enfermagemKeys,
+  FALHA_PADRAO,
+  t,
+  useDiaNavegavel,
+  usePullToRefresh,
+  useSheetDeAcoes,
+  useTelaQuery,
+} from '../../ui';
 import { listarCadeiras } from '../api';
 import { filtrarDia, idNumerico } from './salaSoroDia';
 
@@ -15,7 +21,7 @@ export const ERRO_DIA = 'Erro ao carregar a agenda da sala. Puxe pra baixo pra t
 export function useSalaSoro() {
   const tenant = useTenant();
   const { user } = useAuth();
-  const [dia, setDia] = useState(() => new Date());
+  const { dia, diaKey, hoje, anterior, proximo } = useDiaNavegavel();
   const [escolhida, setEscolhida] = useState<number | null>(null);
   const [agendando, setAgendando] = useState(false);
 
@@ -25,7 +31,6 @@ export function useSalaSoro() {
   const cadeiras = useMemo(() => cadeirasQuery.data ?? [], [cadeirasQuery.data]);
   // A room of one chair is always that chair.
   const cadeiraId = cadeiras.length === 1 ? cadeiras[0].id : escolhida;
-  const diaKey = toISODate(dia);
 
   // One entry per clinic, day and chair, forgotten when left: a change of either loads afresh
   // under the spinner, and a late reply lands only in the entry it was asked for.
@@ -64,9 +69,9 @@ export function useSalaSoro() {
   return {
     dia,
     diaKey,
-    hoje: isHoje(dia),
-    anterior: useCallback(() => setDia((d) => moverDia(d, -1)), []),
-    proximo: useCallback(() => setDia((d) => moverDia(d, 1)), []),
+    hoje,
+    anterior,
+    proximo,
     cadeiras,
     cadeiraId,
     escolherCadeira: setEscolhida,

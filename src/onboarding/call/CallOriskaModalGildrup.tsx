@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, Texto } from '../../ui';
+import { colors, formataTimerMs, Texto } from '../../ui';
 import type { ConfigClinica } from '../relay';
 import { BotaoChamada, estilosChamada, TelaChamada } from './PecasChamada';
 import { useChamadaGildrup } from './useChamadaGildrup';
@@ -10,9 +10,6 @@ interface Props {
   cfg: ConfigClinica;
   onClose: () => void;
 }
-
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
-const relogio = (s: number) => `${doisDigitos(Math.floor(s / 60))}:${doisDigitos(s % 60)}`;
 
 /** The second edition's simulated call with the AI secretary: hold to talk. */
 export function CallOriskaModalGildrup({ visible, cfg, onClose }: Props) {
@@ -26,7 +23,7 @@ export function CallOriskaModalGildrup({ visible, cfg, onClose }: Props) {
     <TelaChamada
       visible={visible}
       onFechar={colgar}
-      status={conectada ? relogio(estado.segundos) : 'Llamando…'}
+      status={conectada ? formataTimerMs(estado.segundos * 1000) : 'Llamando…'}
       fala={
         <>
           {estado.legenda ? (

@@ -1,12 +1,12 @@
 import type { TocadorAvulso } from '../../platform/audio';
+import { criarTimers, relogioDoSistema } from '../../ui';
 import { configContext } from '../chat/configContext';
 import type { ConfigClinica, MensagemRelay } from '../relay';
-import { relogioDoSistema } from './relogio';
 import { enviarTurno, type DepsChamada } from './turno';
 
 // The second edition's push-to-talk call: the caller holds the button while speaking and each
-// release sends one turn. Closing the call lets go of recorder and player, and whatever an earlier
-// opening still had under way changes nothing.
+// release sends one turn. Closing the call cancels its timers and lets go of recorder and player;
+// whatever an earlier connection still had under way changes nothing.
 
 export const TOQUE_GILDRUP_MS = 1400;
 const PASSO_RELOGIO_MS = 1000;
@@ -42,41 +42,58 @@ export interface ChamadaGildrup {
   historico(): readonly MensagemRelay[];
 }
 
-type Id = ReturnType<typeof setTimeout>;
+/** A press being held: when it began, and whether the recorder started. */
+interface Gravacao {
+  desde: number;
+  pronta: Promise<boolean>;
+}
+
+/** One connection of the call, from the end of the ring to the hang-up. */
+interface Conectada {
+  nome: 'conectada';
+  /** Aborts the wait for an answer's audio on hang-up. */
+  fim: AbortController;
+  /** Her greeting or latest answer. */
+  tocador: TocadorAvulso | null;
+  gravacao: Gravacao | null;
+  /** A turn is with the AI secretary. */
+  ocupado: boolean;
+}
+
+type Fase = { nome: 'fechada' } | { nome: 'chamando' } | Conectada;
+
+const STATUS: Record<Fase['nome'], EstadoGildrup['status']> = {
+  fechada: 'fechada',
+  chamando: 'llamando',
+  conectada: 'conectada',
+};
 
 export function criarChamadaGildrup(deps: DepsChamada, aoMudar: (e: EstadoGildrup) => void): ChamadaGildrup {
   const r = deps.relogio ?? relogioDoSistema;
+  const timers = criarTimers(r);
   let estado = FECHADA_GILDRUP;
   let historico: MensagemRelay[] = [];
-  let abertura = 0;
-  let aberta = false;
-  let ocupado = false;
-  let toque: Id | null = null;
-  let relogioId: Id | null = null;
-  let tocador: TocadorAvulso | null = null;
-  let gravacao: { desde: number; pronta: Promise<boolean> } | null = null;
-  let fim = new AbortController();
+  let fase: Fase = { nome: 'fechada' };
 
-  const mudar = (p: Partial<EstadoGildrup>) => {
-    estado = { ...estado, ...p };
+  const mudar = (p: Partial<Omit<EstadoGildrup, 'status'>>) => {
+    estado = { ...estado, ...p, status: STATUS[fase.nome] };
     aoMudar(estado);
   };
-  const vigente = (a: number) => aberta && a === abertura;
 
-  const play = (url: string) => {
-    const t = tocador;
-    tocador = null;
+  const play = (c: Conectada, url: string) => {
+    const t = c.tocador;
+    c.tocador = null;
     t?.liberar();
     try {
-      tocador = deps.tocar(url);
+      c.tocador = deps.tocar(url);
     } catch {
       // the caption stays
     }
   };
 
-  const soltarGravacao = async (): Promise<string | null> => {
-    const g = gravacao;
-    gravacao = null;
+  const soltarGravacao = async (c: Conectada): Promise<string | null> => {
+    const g = c.gravacao;
+    c.gravacao = null;
     if (!g || !(await g.pronta)) return null;
     const uri = await deps.gravador.parar().catch(() => null);
     void deps.modoGravacao(false).catch(() => undefined);
@@ -84,44 +101,47 @@ export function criarChamadaGildrup(deps: DepsChamada, aoMudar: (e: EstadoGildru
   };
 
   const encerrar = () => {
-    if (toque !== null) r.clearTimeout(toque);
-    toque = null;
-    if (relogioId !== null) r.clearInterval(relogioId);
-    relogioId = null;
-    aberta = false;
-    fim.abort();
-    const t = tocador;
-    tocador = null;
-    t?.liberar();
-    void soltarGravacao().then((uri) => (uri ? deps.apagar(uri).catch(() => undefined) : undefined));
+    timers.cancelarTodos();
+    const c = fase;
+    fase = { nome: 'fechada' };
+    if (c.nome === 'conectada') {
+      c.fim.abort();
+      const t = c.tocador;
+      c.tocador = null;
+      t?.liberar();
+      void soltarGravacao(c).then((uri) => (uri ? deps.apagar(uri).catch(() => undefined) : undefined));
+    }
     if (estado.status !== 'fechada') mudar({ ...FECHADA_GILDRUP });
   };
 
   return {
     abrir(cfg) {
       encerrar();
-      abertura += 1;
-      aberta = true;
-      ocupado = false;
-      fim = new AbortController();
       historico = [
         { role: 'user', content: configContext(cfg) },
         { role: 'user', content: NOTA_DONO },
       ];
-      mudar({ status: 'llamando', segundos: 0, ocupado: false, gravando: false, legenda: '' });
-      toque = r.setTimeout(() => {
-        toque = null;
-        if (!aberta) return;
+      fase = { nome: 'chamando' };
+      mudar({ segundos: 0, ocupado: false, gravando: false, legenda: '' });
+      timers.depois(TOQUE_GILDRUP_MS, () => {
+        const c: Conectada = {
+          nome: 'conectada',
+          fim: new AbortController(),
+          tocador: null,
+          gravacao: null,
+          ocupado: false,
+        };
+        fase = c;
         historico = [...historico, { role: 'assistant', content: SAUDACAO_GILDRUP }];
-        mudar({ status: 'conectada', legenda: SAUDACAO_GILDRUP });
-        relogioId = r.setInterval(() => mudar({ segundos: estado.segundos + 1 }), PASSO_RELOGIO_MS);
-        play(deps.saudacao);
-      }, TOQUE_GILDRUP_MS);
+        mudar({ legenda: SAUDACAO_GILDRUP });
+        timers.cada(PASSO_RELOGIO_MS, () => mudar({ segundos: estado.segundos + 1 }));
+        play(c, deps.saudacao);
+      });
     },
     encerrar,
     async talkDown() {
-      if (!aberta || estado.status !== 'conectada' || ocupado || gravacao) return;
-      const a = abertura;
+      const c = fase;
+      if (c.nome !== 'conectada' || c.ocupado || c.gravacao) return;
       const desde = r.agora();
       const pronta = (async () => {
         try {
@@ -129,8 +149,8 @@ export function criarChamadaGildrup(deps: DepsChamada, aoMudar: (e: EstadoGildru
         } catch {
           return false;
         }
-        if (!vigente(a)) return false;
-        tocador?.pausar();
+        if (fase !== c) return false;
+        c.tocador?.pausar();
         try {
           await deps.modoGravacao(true);
           await deps.gravador.iniciar();
@@ -139,30 +159,31 @@ export function criarChamadaGildrup(deps: DepsChamada, aoMudar: (e: EstadoGildru
           return false;
         }
       })();
-      gravacao = { desde, pronta };
+      const g: Gravacao = { desde, pronta };
+      c.gravacao = g;
       if (await pronta) {
-        if (gravacao?.pronta === pronta && vigente(a)) mudar({ gravando: true });
-      } else if (gravacao?.pronta === pronta) {
-        gravacao = null;
+        if (c.gravacao === g && fase === c) mudar({ gravando: true });
+      } else if (c.gravacao === g) {
+        c.gravacao = null;
       }
     },
     async talkUp() {
-      const g = gravacao;
-      if (!g) return;
-      const a = abertura;
-      const duracao = r.agora() - g.desde;
-      const uri = await soltarGravacao();
-      if (vigente(a)) mudar({ gravando: false });
+      const c = fase;
+      if (c.nome !== 'conectada' || !c.gravacao) return;
+      const duracao = r.agora() - c.gravacao.desde;
+      const uri = await soltarGravacao(c);
+      const vigente = () => fase === c;
+      if (vigente()) mudar({ gravando: false });
       if (!uri) return;
-      if (duracao < GRAVACAO_MINIMA_MS || ocupado || !vigente(a)) {
+      if (duracao < GRAVACAO_MINIMA_MS || c.ocupado || !vigente()) {
         void deps.apagar(uri).catch(() => undefined);
         return;
       }
-      ocupado = true;
+      c.ocupado = true;
       mudar({ ocupado: true });
       try {
         const resposta = await enviarTurno(deps, uri, historico);
-        if (!vigente(a)) return;
+        if (!vigente()) return;
         historico = [
           ...historico,
           { role: 'user', content: resposta.userText || '(audio)' },
@@ -170,14 +191,14 @@ export function criarChamadaGildrup(deps: DepsChamada, aoMudar: (e: EstadoGildru
         ];
         mudar({ legenda: resposta.reply });
         if (resposta.audioId) {
-          const url = await deps.esperarAudio(resposta.audioId, fim.signal);
-          if (url && vigente(a)) play(url);
+          const url = await deps.esperarAudio(resposta.audioId, c.fim.signal);
+          if (url && vigente()) play(c, url);
         }
       } catch {
-        if (vigente(a)) mudar({ legenda: FALHA_GILDRUP });
+        if (vigente()) mudar({ legenda: FALHA_GILDRUP });
       } finally {
-        if (vigente(a)) {
-          ocupado = false;
+        if (vigente()) {
+          c.ocupado = false;
           mudar({ ocupado: false });
         }
       }

@@ -1,12 +1,12 @@
 import type { TocadorAvulso } from '../../platform/audio';
+import { criarTimers, relogioDoSistema } from '../../ui';
 import type { MensagemRelay } from '../relay';
-import { relogioDoSistema } from './relogio';
 import { enviarTurno, type DepsChamada } from './turno';
 
 // The main edition's hands-free call: it listens, tells speech from silence by the microphone level,
 // sends a turn when the caller stops talking and listens again when the AI secretary's answer has
-// been played. Everything the timers read lives here (never in React state), and every async step
-// checks that its own opening of the call is still the current one.
+// been played. One phase says what is under way and holds what only it uses; every timer is in one
+// set that hanging up cancels; an async step goes on only while its own phase is the current one.
 
 export const TOQUE_MARBIX_MS = 1200;
 const PASSO_RELOGIO_MS = 1000;
@@ -45,7 +45,37 @@ export const ESTADO_FECHADO: EstadoMarbix = {
   mudo: false,
 };
 
-type Id = ReturnType<typeof setTimeout>;
+/**
+ * What the call is doing. Mute and the app being away are switches beside it: the call can think
+ * in the background, and speak muted.
+ */
+type Fase =
+  | { nome: 'fechada' }
+  | { nome: 'chamando' }
+  /** On the line with nothing under way: muted, away, without a microphone, or between two listenings. */
+  | { nome: 'parada' }
+  | { nome: 'preparandoEscuta' }
+  /** The recorder is held; `pararPoll` ends the level poll. */
+  | Escuta
+  | { nome: 'pensando' }
+  /** The answer came while the app was away: it plays on return. */
+  | { nome: 'guardada'; url: string }
+  /** `pararVigia` ends the player watch; null while the app is away and the player paused. */
+  | { nome: 'falando'; tocador: TocadorAvulso; pararVigia: (() => void) | null };
+
+interface Escuta {
+  nome: 'ouvindo';
+  inicio: number;
+  ouviuFala: boolean;
+  silencioDesde: number | null;
+  pararPoll: () => void;
+}
+
+const FECHADA: Fase = { nome: 'fechada' };
+const PARADA: Fase = { nome: 'parada' };
+
+const fasePublica = (f: Fase): FaseMarbix =>
+  f.nome === 'fechada' || f.nome === 'chamando' ? f.nome : 'ativa';
 
 export interface ChamadaMarbix {
   abrir(historico: readonly MensagemRelay[]): void;
@@ -60,59 +90,22 @@ export interface ChamadaMarbix {
 
 export function criarChamadaMarbix(deps: DepsChamada, aoMudar: (e: EstadoMarbix) => void): ChamadaMarbix {
   const r = deps.relogio ?? relogioDoSistema;
+  const timers = criarTimers(r);
   let estado = ESTADO_FECHADO;
   let historico: MensagemRelay[] = [];
-  let abertura = 0;
-  let ativa = false;
+  let fase: Fase = FECHADA;
+  /** The current opening of the call; hanging up aborts what it still awaits. */
+  let abertura: { fim: AbortController } | null = null;
   let mudo = false;
-  let emVoo = false;
   let emFundo = false;
-  let iniciandoEscuta = false;
-  let gravando = false;
-  let toque: Id | null = null;
-  let relogioId: Id | null = null;
-  let escuta: Id | null = null;
-  let vigia: Id | null = null;
-  let aoFimDaFala: (() => void) | null = null;
-  let falavaAoSair = false;
-  let audioPendente: string | null = null;
-  let tocador: TocadorAvulso | null = null;
-  let inicioChamada = 0;
-  let fim = new AbortController();
-  const pendentes = new Set<Id>();
 
-  const mudar = (p: Partial<EstadoMarbix>) => {
-    estado = { ...estado, ...p };
+  const mudar = (p: Partial<Omit<EstadoMarbix, 'fase'>>) => {
+    estado = { ...estado, ...p, fase: fasePublica(fase) };
     aoMudar(estado);
   };
-  const vigente = (a: number) => ativa && a === abertura;
 
-  const depois = (ms: number, fn: () => void) => {
-    const id = r.setTimeout(() => {
-      pendentes.delete(id);
-      fn();
-    }, ms);
-    pendentes.add(id);
-  };
-
-  const pararPoll = () => {
-    if (escuta !== null) r.clearInterval(escuta);
-    escuta = null;
-  };
-  const pararVigia = () => {
-    if (vigia !== null) r.clearInterval(vigia);
-    vigia = null;
-    aoFimDaFala = null;
-  };
-  const limparIntervalos = () => {
-    pararPoll();
-    pararVigia();
-  };
-
-  /** Stops the recorder and gives its file (null when it was not recording). */
-  const soltarGravador = async (): Promise<string | null> => {
-    if (!gravando) return null;
-    gravando = false;
+  /** Stops the recorder and gives its file (null when it gave none). */
+  const pararGravador = async (): Promise<string | null> => {
     try {
       return await deps.gravador.parar();
     } catch {
@@ -120,103 +113,97 @@ export function criarChamadaMarbix(deps: DepsChamada, aoMudar: (e: EstadoMarbix)
     }
   };
   const descartarGravacao = () => {
-    void soltarGravador().then((uri) => (uri ? deps.apagar(uri).catch(() => undefined) : undefined));
+    void pararGravador().then((uri) => (uri ? deps.apagar(uri).catch(() => undefined) : undefined));
   };
+
+  /** Ends the listening under way, if any, and throws its recording away. */
   const pararEscuta = () => {
-    pararPoll();
+    if (fase.nome !== 'ouvindo') return;
+    fase.pararPoll();
+    fase = PARADA;
     descartarGravacao();
   };
 
-  const soltarTocador = () => {
-    const t = tocador;
-    tocador = null;
-    t?.liberar();
-  };
-
-  /** Watches the player every 300 ms; `inicio` counts toward the 90 s cap. */
-  const vigiar = (a: number, fimDaFala: () => void, inicio: number) => {
-    pararVigia();
-    aoFimDaFala = fimDaFala;
-    vigia = r.setInterval(() => {
-      if (!vigente(a)) {
-        limparIntervalos();
-        return;
-      }
+  /** Watches the player every 300 ms, from now toward the 90 s cap; the function returned stops it. */
+  const vigiar = (tocador: TocadorAvulso) => {
+    const inicio = r.agora();
+    return timers.cada(VIGIA_MS, () => {
       let acabou: boolean;
       let noLimite = false;
       try {
-        const s = tocador ? tocador.estado() : { tocando: false, posicao: 1 };
+        const s = tocador.estado();
         noLimite = r.agora() - inicio > ESPERA_REPRODUCAO_MS;
         acabou = (!s.tocando && s.posicao > 0) || noLimite;
       } catch {
         acabou = true;
       }
-      if (!acabou) return;
-      pararVigia();
+      if (!acabou || fase.nome !== 'falando') return;
+      fase.pararVigia?.();
       // Past the cap the answer may still be playing: the microphone must not hear it.
-      if (noLimite) tocador?.pausar();
-      fimDaFala();
-    }, VIGIA_MS);
+      if (noLimite) tocador.pausar();
+      tocador.liberar();
+      fase = PARADA;
+      ouvir();
+    });
   };
 
-  const play = (url: string, fimDaFala: (() => void) | null) => {
-    pararVigia();
-    soltarTocador();
-    const a = abertura;
+  /** Plays her greeting or answer; listening follows its end (or at once when it cannot play). */
+  const falar = (url: string) => {
+    let tocador: TocadorAvulso;
     try {
       tocador = deps.tocar(url);
-      mudar({ modo: 'falando' });
     } catch {
-      fimDaFala?.();
+      fase = PARADA;
+      ouvir();
       return;
     }
-    if (fimDaFala) vigiar(a, fimDaFala, r.agora());
+    fase = { nome: 'falando', tocador, pararVigia: vigiar(tocador) };
+    mudar({ modo: 'falando' });
   };
 
+  // Listening starts from a quiet line only: never while it rings or she speaks (listening follows
+  // her greeting or answer), and a listening under way is not started over.
   const ouvir = (): void => {
-    if (!ativa || mudo || emVoo || emFundo || iniciandoEscuta) return;
-    const a = abertura;
-    iniciandoEscuta = true;
-    pararPoll();
+    if (fase.nome !== 'parada' || mudo || emFundo) return;
+    const preparo: Fase = { nome: 'preparandoEscuta' };
+    fase = preparo;
+    const segue = () => fase === preparo && !mudo && !emFundo;
+    const desiste = () => {
+      if (fase === preparo) fase = PARADA;
+    };
     void (async () => {
       try {
         if (!(await deps.pedirPermissao())) {
-          if (vigente(a)) mudar({ legenda: SEM_MICROFONE });
+          if (fase === preparo) mudar({ legenda: SEM_MICROFONE });
+          desiste();
           return;
         }
         await deps.modoGravacao(true);
-        if (!vigente(a) || mudo || emVoo || emFundo) return;
-        // The earlier recorder is always let go before a new one is prepared.
-        await soltarGravador();
+        if (!segue()) return desiste();
         await deps.gravador.iniciar();
-        gravando = true;
-        if (!vigente(a) || mudo || emVoo || emFundo) {
+        if (!segue()) {
           descartarGravacao();
-          return;
+          return desiste();
         }
       } catch {
-        depois(NOVA_TENTATIVA_MS, () => {
-          if (vigente(a)) ouvir();
-        });
-        return;
-      } finally {
-        iniciandoEscuta = false;
+        if (fase === preparo) timers.depois(NOVA_TENTATIVA_MS, ouvir);
+        return desiste();
       }
-      mudar({ modo: 'ouvindo' });
-      escutar(a);
+      escutar();
     })();
   };
 
-  const escutar = (a: number) => {
-    const inicio = r.agora();
-    let ouviuFala = false;
-    let silencioDesde: number | null = null;
-    pararPoll();
-    escuta = r.setInterval(() => {
-      if (!vigente(a) || mudo) {
-        pararEscuta();
-        return;
-      }
+  const escutar = () => {
+    const escuta: Escuta = {
+      nome: 'ouvindo',
+      inicio: r.agora(),
+      ouviuFala: false,
+      silencioDesde: null,
+      pararPoll: () => undefined,
+    };
+    fase = escuta;
+    mudar({ modo: 'ouvindo' });
+    escuta.pararPoll = timers.cada(ESCUTA_MS, () => {
       let nivel: number;
       try {
         nivel = deps.gravador.nivel() ?? NIVEL_SEM_MEDIDA_DB;
@@ -225,50 +212,43 @@ export function criarChamadaMarbix(deps: DepsChamada, aoMudar: (e: EstadoMarbix)
       }
       const agora = r.agora();
       if (nivel > LIMIAR_FALA_DB) {
-        ouviuFala = true;
-        silencioDesde = null;
-      } else if (ouviuFala) {
-        if (silencioDesde === null) silencioDesde = agora;
-        else if (agora - silencioDesde > SILENCIO_FIM_MS) {
+        escuta.ouviuFala = true;
+        escuta.silencioDesde = null;
+      } else if (escuta.ouviuFala) {
+        if (escuta.silencioDesde === null) escuta.silencioDesde = agora;
+        else if (agora - escuta.silencioDesde > SILENCIO_FIM_MS) {
           void finalizarTurno();
           return;
         }
       }
-      if (ouviuFala && agora - inicio > TURNO_MAXIMO_MS) {
+      if (escuta.ouviuFala && agora - escuta.inicio > TURNO_MAXIMO_MS) {
         void finalizarTurno();
-      } else if (!ouviuFala && agora - inicio > JANELA_SEM_FALA_MS) {
+      } else if (!escuta.ouviuFala && agora - escuta.inicio > JANELA_SEM_FALA_MS) {
         pararEscuta();
-        depois(RECOMECO_MS, () => {
-          if (vigente(a)) ouvir();
-        });
+        timers.depois(RECOMECO_MS, ouvir);
       }
-    }, ESCUTA_MS);
+    });
   };
 
   const finalizarTurno = async () => {
-    if (emVoo) return;
-    const a = abertura;
-    emVoo = true;
-    pararPoll();
+    if (fase.nome !== 'ouvindo' || !abertura) return;
+    fase.pararPoll();
+    const pensando: Fase = { nome: 'pensando' };
+    fase = pensando;
+    const { fim } = abertura;
     mudar({ modo: 'pensando' });
-    const soltar = () => {
-      if (vigente(a)) emVoo = false;
-    };
-    const uri = await soltarGravador();
-    if (!uri) {
-      soltar();
+    const vigente = () => fase === pensando;
+    const ouvirDeNovo = () => {
+      if (vigente()) fase = PARADA;
       ouvir();
-      return;
-    }
+    };
+    const uri = await pararGravador();
+    if (!uri) return ouvirDeNovo();
     try {
-      if (vigente(a)) mudar({ legenda: '' });
+      if (vigente()) mudar({ legenda: '' });
       const resposta = await enviarTurno(deps, uri, historico);
-      if (!vigente(a)) return;
-      if (!resposta.userText) {
-        soltar();
-        ouvir();
-        return;
-      }
+      if (!vigente()) return;
+      if (!resposta.userText) return ouvirDeNovo();
       historico = [
         ...historico,
         { role: 'user' as const, content: resposta.userText },
@@ -276,59 +256,47 @@ export function criarChamadaMarbix(deps: DepsChamada, aoMudar: (e: EstadoMarbix)
       ].slice(-HISTORICO_MAXIMO);
       mudar({ legenda: resposta.reply });
       const url = await deps.esperarAudio(resposta.audioId, fim.signal);
-      if (!vigente(a)) return;
-      soltar();
-      if (!url) ouvir();
-      else if (emFundo) audioPendente = url;
-      else play(url, ouvir);
+      if (!vigente()) return;
+      if (!url) ouvirDeNovo();
+      else if (emFundo) fase = { nome: 'guardada', url };
+      else falar(url);
     } catch {
-      if (!vigente(a)) return;
+      if (!vigente()) return;
       mudar({ legenda: FALHA_LINHA });
-      soltar();
-      ouvir();
+      ouvirDeNovo();
     }
   };
 
   const encerrar = () => {
-    if (toque !== null) r.clearTimeout(toque);
-    toque = null;
-    ativa = false;
-    fim.abort();
-    limparIntervalos();
-    if (relogioId !== null) r.clearInterval(relogioId);
-    relogioId = null;
-    pendentes.forEach((id) => r.clearTimeout(id));
-    pendentes.clear();
-    descartarGravacao();
-    soltarTocador();
-    audioPendente = null;
-    falavaAoSair = false;
+    abertura?.fim.abort();
+    abertura = null;
+    timers.cancelarTodos();
+    if (fase.nome === 'ouvindo') descartarGravacao();
+    if (fase.nome === 'falando') fase.tocador.liberar();
+    fase = FECHADA;
     void deps.modoGravacao(false).catch(() => undefined);
-    if (estado.fase !== 'fechada') mudar({ fase: 'fechada' });
+    if (estado.fase !== 'fechada') mudar({});
   };
 
   return {
     abrir(inicial) {
       encerrar();
-      abertura += 1;
-      ativa = true;
+      abertura = { fim: new AbortController() };
       mudo = false;
-      emVoo = false;
-      fim = new AbortController();
       historico = inicial.slice(-HISTORICO_MAXIMO);
-      mudar({ fase: 'chamando', modo: 'falando', decorridoMs: 0, legenda: '', mudo: false });
-      toque = r.setTimeout(() => {
-        toque = null;
-        if (!ativa) return;
-        inicioChamada = r.agora();
-        mudar({ fase: 'ativa', modo: 'falando' });
-        relogioId = r.setInterval(() => mudar({ decorridoMs: r.agora() - inicioChamada }), PASSO_RELOGIO_MS);
-        play(deps.saudacao, ouvir);
-      }, TOQUE_MARBIX_MS);
+      fase = { nome: 'chamando' };
+      mudar({ modo: 'falando', decorridoMs: 0, legenda: '', mudo: false });
+      timers.depois(TOQUE_MARBIX_MS, () => {
+        const inicio = r.agora();
+        fase = PARADA;
+        mudar({ modo: 'falando' });
+        timers.cada(PASSO_RELOGIO_MS, () => mudar({ decorridoMs: r.agora() - inicio }));
+        falar(deps.saudacao);
+      });
     },
     encerrar,
     toggleMudo() {
-      if (!ativa) return;
+      if (!abertura) return;
       mudo = !mudo;
       if (mudo) {
         pararEscuta();
@@ -336,32 +304,29 @@ export function criarChamadaMarbix(deps: DepsChamada, aoMudar: (e: EstadoMarbix)
         return;
       }
       mudar({ mudo });
-      if (!emVoo && vigia === null && !falavaAoSair) ouvir();
+      ouvir();
     },
     fundo(entrando) {
       if (entrando === emFundo) return;
       emFundo = entrando;
-      if (!ativa) return;
+      if (!abertura) return;
       if (entrando) {
         pararEscuta();
         // A paused player is not a finished one: the watch stops too, and the answer resumes on return.
-        falavaAoSair = vigia !== null;
-        const fimDaFala = aoFimDaFala;
-        pararVigia();
-        aoFimDaFala = fimDaFala;
-        tocador?.pausar();
+        if (fase.nome === 'falando' && fase.pararVigia) {
+          fase.pararVigia();
+          fase.tocador.pausar();
+          fase = { ...fase, pararVigia: null };
+        }
         return;
       }
-      const falava = falavaAoSair;
-      falavaAoSair = false;
-      if (audioPendente) {
-        const url = audioPendente;
-        audioPendente = null;
-        play(url, ouvir);
-      } else if (falava && tocador) {
-        tocador.tocar();
-        vigiar(abertura, aoFimDaFala ?? ouvir, r.agora());
-      } else if (!emVoo) {
+      if (fase.nome === 'guardada') {
+        falar(fase.url);
+      } else if (fase.nome === 'falando') {
+        if (fase.pararVigia) return;
+        fase.tocador.tocar();
+        fase = { ...fase, pararVigia: vigiar(fase.tocador) };
+      } else {
         ouvir();
       }
     },

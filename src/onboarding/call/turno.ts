@@ -1,6 +1,6 @@
 import type { Gravador, TocadorAvulso } from '../../platform/audio';
+import type { Relogio } from '../../ui';
 import type { MensagemRelay, RespostaRelay } from '../relay';
-import type { Relogio } from './relogio';
 
 /** What a call needs of the platform and of the relay; tests hand in their own. */
 export interface DepsChamada {

@@ -6,6 +6,7 @@ import {
   pedirPermissaoMicrofone,
   tocarAvulso,
   useGravador,
+  type Gravador,
 } from '../../platform/audio';
 import { lerArquivoBase64 } from '../../platform/files';
 import { audioEstatico } from '../relay';
@@ -18,6 +19,21 @@ export interface ProtocoloChamada {
   turno: DepsChamada['turno'];
   esperarAudio: DepsChamada['esperarAudio'];
   arquivoSaudacao: string;
+}
+
+/** A call's ports on this device: the platform's recorder, player and files, and the edition's relay. */
+export function portasDaChamada(gravador: Gravador, protocolo: ProtocoloChamada): DepsChamada {
+  return {
+    gravador,
+    tocar: tocarAvulso,
+    pedirPermissao: pedirPermissaoMicrofone,
+    modoGravacao,
+    lerBase64: lerArquivoBase64,
+    apagar: apagarGravacao,
+    turno: protocolo.turno,
+    esperarAudio: protocolo.esperarAudio,
+    saudacao: audioEstatico(protocolo.arquivoSaudacao),
+  };
 }
 
 interface Chamada<A> {
@@ -41,20 +57,7 @@ export function useChamada<A, E, C extends Chamada<A>>(
 
   useEffect(() => {
     const { criar: fazer, protocolo: p } = fabrica.current;
-    const c = fazer(
-      {
-        gravador,
-        tocar: tocarAvulso,
-        pedirPermissao: pedirPermissaoMicrofone,
-        modoGravacao,
-        lerBase64: lerArquivoBase64,
-        apagar: apagarGravacao,
-        turno: p.turno,
-        esperarAudio: p.esperarAudio,
-        saudacao: audioEstatico(p.arquivoSaudacao),
-      },
-      setEstado,
-    );
+    const c = fazer(portasDaChamada(gravador, p), setEstado);
     chamada.current = c;
     return () => {
       chamada.current = null;

@@ -6,21 +6,25 @@ import { spyAlerts } from '../../../test/app';
 import { usarTokenOnboarding, withDemoBackend } from '../../../test/backend';
 import { audioFake } from '../../../test/fakes/audio';
 import { mediaFake } from '../../../test/fakes/media';
-import { achar, esperarAte, flush, itTela, renderScreen } from '../../../test/screen';
+import { renderScreen } from '../../../test/screen';
 import { StepChatOriska } from '../marbix/StepChatOriska';
+import { relogioComRede } from '../../../test/relogioComRede';
 
 const backend = withDemoBackend();
 usarTokenOnboarding();
+const { passar } = relogioComRede();
 
 const rota = (method: string, path: string, handler: Handler) =>
   backend.route(method, `/onboarding/oriska${path}`, handler, 'public');
 
 const SAUDACAO = /^Oi! Eu sou a Oriska/;
 const PAUSA = 'A Oriska deu uma pausa. Continua quando quiser.';
+// demo-backend's spoken replies are ready 1.2 s after the turn; the audio waits poll for them.
+const AUDIO_PRONTO_MS = 3000;
 
 async function abrir(onNext = jest.fn()) {
-  const r = await renderScreen(<StepChatOriska nomeClinica="Clínica Aurora" onNext={onNext} />);
-  await flush(0);
+  const r = renderScreen(<StepChatOriska nomeClinica="Clínica Aurora" onNext={onNext} />);
+  await passar(0);
   return { ...r, onNext };
 }
 
@@ -31,84 +35,85 @@ const corpos = (path: string) =>
 async function escrever(texto: string) {
   fireEvent.changeText(screen.getByLabelText('Mensagem pra Oriska…'), texto);
   fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-  await flush(0);
+  await passar(0);
 }
 
 /** Holds the microphone and lets go; `soltarJa` lets go before the start has finished. */
 async function gravar({ soltarJa = false } = {}) {
   const mic = screen.getByRole('button', { name: 'Gravar áudio' });
   fireEvent(mic, 'pressIn');
-  if (!soltarJa) await flush(20);
+  if (!soltarJa) await passar(20);
   fireEvent(mic, 'pressOut');
-  await flush(0);
+  await passar(0);
 }
 
 describe('the main edition demo chat', () => {
-  itTela(
-    'greets with its audio at 400 ms, asks it to play again at 1600 ms, and keeps continue off',
-    async () => {
-      await abrir();
-      expect(screen.getByText(SAUDACAO)).toBeOnTheScreen();
-      expect(screen.getByText('atende WhatsApp e ligações · 24h')).toBeOnTheScreen();
-      expect(audioFake.tocadores).toHaveLength(0);
-      await flush(450);
-      expect(audioFake.tocadores).toEqual([
-        { url: `${backend.url}/onboarding-audios/saudacao-marbix-pt.mp3`, tocou: 1, liberado: false },
-      ]);
-      await flush(1250);
-      expect(audioFake.tocadores).toHaveLength(1);
-      expect(audioFake.tocadores[0].tocou).toBe(2);
-      expect(continuar()).toBeDisabled();
-    },
-  );
+  it('greets with its audio at 400 ms, asks it to play again at 1600 ms, and keeps continue off', async () => {
+    await abrir();
+    expect(screen.getByText(SAUDACAO)).toBeOnTheScreen();
+    expect(screen.getByText('atende WhatsApp e ligações · 24h')).toBeOnTheScreen();
+    await passar(399);
+    expect(audioFake.tocadores).toHaveLength(0);
+    await passar(1);
+    expect(audioFake.tocadores).toEqual([
+      { url: `${backend.url}/onboarding-audios/saudacao-marbix-pt.mp3`, tocou: 1, liberado: false },
+    ]);
+    await passar(1199);
+    expect(audioFake.tocadores[0].tocou).toBe(1);
+    await passar(1);
+    expect(audioFake.tocadores).toHaveLength(1);
+    expect(audioFake.tocadores[0].tocou).toBe(2);
+    expect(continuar()).toBeDisabled();
+  });
 
-  itTela('the phone button opens the simulated call and hanging up closes it', async () => {
+  it('the phone button opens the simulated call and hanging up closes it', async () => {
     await abrir();
     expect(screen.queryByText('Marbix · ligação de demonstração')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ligar pra Oriska' }));
-    expect(await achar('Marbix · ligação de demonstração')).toBeOnTheScreen();
+    await passar(0);
+    expect(screen.getByText('Marbix · ligação de demonstração')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'desligar' }));
-    await flush(0);
+    await passar(0);
     expect(screen.queryByText('Marbix · ligação de demonstração')).toBeNull();
   });
 
-  itTela(
-    'sends a text turn with the history and lang, and puts the reply’s audio on it without playing',
-    async () => {
-      await abrir();
-      await flush(450);
-      await escrever('  Oi, tem horário?  ');
-      expect(
-        await achar('Entendi: "Oi, tem horário?". Posso marcar pra amanhã às 10h, tudo bem?'),
-      ).toBeOnTheScreen();
-      const [corpo] = corpos('/chat');
-      expect(corpo.lang).toBe('pt');
-      expect(corpo.messages).toEqual([
-        { role: 'assistant', content: expect.stringMatching(SAUDACAO) },
-        { role: 'user', content: 'Oi, tem horário?' },
-      ]);
-      expect(continuar()).toBeEnabled();
-      await esperarAte(() => expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(2));
-      // Text replies are not played by themselves: only the greeting's player exists.
-      expect(audioFake.tocadores).toHaveLength(1);
-    },
-  );
+  it('sends a text turn with the history and lang, and puts the reply’s audio on it without playing', async () => {
+    await abrir();
+    await passar(400);
+    await escrever('  Oi, tem horário?  ');
+    expect(
+      screen.getByText('Entendi: "Oi, tem horário?". Posso marcar pra amanhã às 10h, tudo bem?'),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mensagem pra Oriska…').props.value).toBe('');
+    const [corpo] = corpos('/chat');
+    expect(corpo.lang).toBe('pt');
+    expect(corpo.messages).toEqual([
+      { role: 'assistant', content: expect.stringMatching(SAUDACAO) },
+      { role: 'user', content: 'Oi, tem horário?' },
+    ]);
+    expect(continuar()).toBeEnabled();
+    expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(1);
+    await passar(AUDIO_PRONTO_MS);
+    expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(2);
+    // Text replies are not played by themselves: only the greeting's player exists.
+    expect(audioFake.tocadores).toHaveLength(1);
+  });
 
-  itTela('shows its sentence when a turn fails; two unanswered messages enable continue', async () => {
+  it('shows its sentence when a turn fails; two unanswered messages enable continue', async () => {
     backend.fault({ path: '/onboarding/oriska/chat', status: 500 });
     await abrir();
     await escrever('um');
-    expect(await achar(PAUSA)).toBeOnTheScreen();
+    expect(screen.getByText(PAUSA)).toBeOnTheScreen();
     expect(screen.queryByText(/HTTP/)).toBeNull();
     expect(screen.getByText('um')).toBeOnTheScreen();
     expect(continuar()).toBeDisabled();
     await escrever('dois');
     expect(continuar()).toBeEnabled();
-    await esperarAte(() => expect(screen.queryByLabelText('Oriska respondendo')).toBeNull());
+    expect(screen.queryByLabelText('Oriska respondendo')).toBeNull();
     expect(screen.getByText(PAUSA)).toBeOnTheScreen();
   });
 
-  itTela('attaches a late audio to the reply it was asked for, not to a newer one', async () => {
+  it('attaches a late audio to the reply it was asked for, not to a newer one', async () => {
     let chats = 0;
     rota('POST', '/chat', () => ({
       status: 200,
@@ -121,57 +126,59 @@ describe('the main edition demo chat', () => {
     );
     await abrir();
     await escrever('primeira');
-    await achar('Resposta 1');
+    expect(screen.getByText('Resposta 1')).toBeOnTheScreen();
     await escrever('segunda');
-    await achar('Resposta 2');
-    await esperarAte(() => expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(2));
+    expect(screen.getByText('Resposta 2')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(1);
+    await passar(AUDIO_PRONTO_MS);
+    expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(2);
     const ordem = screen.getAllByText(/^(Resposta \d|Ouvir)$/).map((n) => n.props.children);
     expect(ordem).toEqual(['Ouvir', 'Resposta 1', 'Ouvir', 'Resposta 2']);
   });
 
-  itTela(
-    'sends a voice turn: placeholder, then the transcript and the reply, which plays when ready',
-    async () => {
-      await abrir();
-      await flush(450);
-      await gravar();
-      expect(await achar('Quero marcar uma consulta')).toBeOnTheScreen();
-      expect(screen.getByText('Claro! Tenho horário amanhã às 14h. Pode ser?')).toBeOnTheScreen();
-      const [corpo] = corpos('/voice-turn');
-      expect(corpo.audioB64).toBe(Buffer.alloc(64, 7).toString('base64'));
-      // The placeholder never reaches the relay.
-      expect(corpo.messages).toEqual([{ role: 'assistant', content: expect.stringMatching(SAUDACAO) }]);
-      expect(audioFake.chamadas).toEqual(
-        expect.arrayContaining(['permissao', 'modo:true', 'iniciar', 'parar']),
-      );
-      expect(audioFake.apagadas).toHaveLength(1);
-      await esperarAte(() => expect(audioFake.tocadores).toHaveLength(2));
-      expect(audioFake.tocadores[1].url).toMatch(/\/onboarding\/oriska\/audio\/.+\.wav$/);
-      // Starting one audio released the one before.
-      expect(audioFake.tocadores[0].liberado).toBe(true);
-    },
-  );
+  it('sends a voice turn: placeholder, then the transcript and the reply, which plays when ready', async () => {
+    await abrir();
+    await passar(400);
+    await gravar();
+    expect(screen.getByText('Quero marcar uma consulta')).toBeOnTheScreen();
+    expect(screen.getByText('Claro! Tenho horário amanhã às 14h. Pode ser?')).toBeOnTheScreen();
+    const [corpo] = corpos('/voice-turn');
+    expect(corpo.audioB64).toBe(Buffer.alloc(64, 7).toString('base64'));
+    // The placeholder never reaches the relay.
+    expect(corpo.messages).toEqual([{ role: 'assistant', content: expect.stringMatching(SAUDACAO) }]);
+    expect(audioFake.chamadas).toEqual(
+      expect.arrayContaining(['permissao', 'modo:true', 'iniciar', 'parar']),
+    );
+    expect(audioFake.apagadas).toHaveLength(1);
+    expect(audioFake.tocadores).toHaveLength(1);
+    await passar(AUDIO_PRONTO_MS);
+    expect(audioFake.tocadores).toHaveLength(2);
+    expect(audioFake.tocadores[1].url).toMatch(/\/onboarding\/oriska\/audio\/.+\.wav$/);
+    // Starting one audio released the one before.
+    expect(audioFake.tocadores[0].liberado).toBe(true);
+  });
 
-  itTela('drops a voice turn the relay did not understand', async () => {
+  it('drops a voice turn the relay did not understand', async () => {
     rota('POST', '/voice-turn', () => ({ status: 200, json: { reply: 'Hein?', userText: '' } }));
     await abrir();
     await gravar();
-    expect(await achar('Não entendi o áudio — tenta de novo mais pertinho do microfone.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Não entendi o áudio — tenta de novo mais pertinho do microfone.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Hein?')).toBeNull();
     expect(screen.queryByLabelText('Enviando áudio')).toBeNull();
   });
 
-  itTela('a quick tap waits for the start and then stops the microphone', async () => {
+  it('a quick tap waits for the start and then stops the microphone', async () => {
     audioFake.semArquivo = true;
     await abrir();
     await gravar({ soltarJa: true });
-    await flush(20);
     expect(audioFake.gravando).toBe(false);
     expect(audioFake.chamadas.slice(-2)).toEqual(['iniciar', 'parar']);
     expect(corpos('/voice-turn')).toHaveLength(0);
   });
 
-  itTela('asks for the microphone with an alert when it is refused', async () => {
+  it('asks for the microphone with an alert when it is refused', async () => {
     const alertas = spyAlerts();
     audioFake.permissao = false;
     await abrir();
@@ -182,7 +189,7 @@ describe('the main edition demo chat', () => {
     expect(audioFake.chamadas).not.toContain('iniciar');
   });
 
-  itTela('sends a photo from the gallery with the history as it was before it', async () => {
+  it('sends a photo from the gallery with the history as it was before it', async () => {
     const alertas = spyAlerts();
     mediaFake.proximas(mediaFake.arquivo({ uri: 'file:///cache/cartao.jpg', base64: 'Zm90bw==' }));
     await abrir();
@@ -193,7 +200,8 @@ describe('the main edition demo chat', () => {
       'Cancelar',
     ]);
     await alertas.answer('Enviar foto pra Oriska', 'Galeria');
-    expect(await achar(/^Recebi a foto da carteirinha/)).toBeOnTheScreen();
+    await passar(0);
+    expect(screen.getByText(/^Recebi a foto da carteirinha/)).toBeOnTheScreen();
     expect(screen.getByLabelText('[foto enviada]')).toBeOnTheScreen();
     expect(mediaFake.chamadas[0].opcoes).toMatchObject({ origem: 'galeria', qualidade: 0.6, base64: true });
     const [corpo] = corpos('/photo-turn');
@@ -201,57 +209,55 @@ describe('the main edition demo chat', () => {
     expect(corpo.messages).toEqual([{ role: 'assistant', content: expect.stringMatching(SAUDACAO) }]);
   });
 
-  itTela('tells when the camera is refused, and fails a photo turn with its own sentence', async () => {
+  it('tells when the camera is refused, and fails a photo turn with its own sentence', async () => {
     const alertas = spyAlerts();
     await abrir();
     mediaFake.negarPermissao = true;
     fireEvent.press(screen.getByRole('button', { name: 'Enviar foto' }));
     await alertas.answer('Enviar foto pra Oriska', 'Câmera');
-    await flush(0);
+    await passar(0);
     expect(alertas.last('Câmera')?.message).toBe('Preciso da permissão da câmera.');
     mediaFake.negarPermissao = false;
     mediaFake.proximas(mediaFake.arquivo({ base64: 'eA==' }));
     backend.fault({ path: '/onboarding/oriska/photo-turn', status: 502 });
     fireEvent.press(screen.getByRole('button', { name: 'Enviar foto' }));
     await alertas.answer('Enviar foto pra Oriska', 'Galeria');
-    expect(await achar('Não consegui mandar a foto agora.')).toBeOnTheScreen();
+    await passar(0);
+    expect(screen.getByText('Não consegui mandar a foto agora.')).toBeOnTheScreen();
     expect(screen.getByLabelText('[foto enviada]')).toBeOnTheScreen();
   });
 });
 
 describe('nothing plays or records once the step is gone or in the background', () => {
-  itTela('releases the player at unmount and drops an audio that becomes ready later', async () => {
+  it('releases the player at unmount and drops an audio that becomes ready later', async () => {
     const { unmount } = await abrir();
-    await flush(450);
+    await passar(400);
     await escrever('oi');
-    await achar(/^Entendi/);
+    expect(screen.getByText(/^Entendi/)).toBeOnTheScreen();
     unmount();
     expect(audioFake.tocando).toHaveLength(0);
-    await flush(2500);
+    await passar(AUDIO_PRONTO_MS);
     expect(audioFake.tocadores).toHaveLength(1);
   });
 
-  itTela(
-    'stops the recording without sending and releases the player when the app leaves the foreground',
-    async () => {
-      const ouvintes: ((s: AppStateStatus) => void)[] = [];
-      const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_tipo, fn) => {
-        ouvintes.push(fn as (s: AppStateStatus) => void);
-        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-      });
-      await abrir();
-      await flush(450);
-      fireEvent(screen.getByRole('button', { name: 'Gravar áudio' }), 'pressIn');
-      await flush(20);
-      expect(audioFake.gravando).toBe(true);
-      act(() => ouvintes.forEach((f) => f('background')));
-      await flush(20);
-      expect(audioFake.gravando).toBe(false);
-      expect(audioFake.tocando).toHaveLength(0);
-      fireEvent(screen.getByRole('button', { name: 'Gravar áudio' }), 'pressOut');
-      await flush(20);
-      expect(corpos('/voice-turn')).toHaveLength(0);
-      spy.mockRestore();
-    },
-  );
+  it('stops the recording without sending and releases the player when the app leaves the foreground', async () => {
+    const ouvintes: ((s: AppStateStatus) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_tipo, fn) => {
+      ouvintes.push(fn as (s: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await abrir();
+    await passar(400);
+    fireEvent(screen.getByRole('button', { name: 'Gravar áudio' }), 'pressIn');
+    await passar(20);
+    expect(audioFake.gravando).toBe(true);
+    act(() => ouvintes.forEach((f) => f('background')));
+    await passar(20);
+    expect(audioFake.gravando).toBe(false);
+    expect(audioFake.tocando).toHaveLength(0);
+    fireEvent(screen.getByRole('button', { name: 'Gravar áudio' }), 'pressOut');
+    await passar(20);
+    expect(corpos('/voice-turn')).toHaveLength(0);
+    spy.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { Botao, colors, Texto } from '../../ui';
@@ -38,8 +38,7 @@ export function ChatOriska({ edicao, cfg, onNext }: Props) {
   } = useChatOriska(edicao, cfg);
   const { textos } = edicao;
   const [naLigacao, setNaLigacao] = useState(false);
-  const marbix = edicao.id === 'marbix';
-  const visiveis = edicao.id === 'gildrup' ? lista.filter((e) => !e.hidden) : lista;
+  const visiveis = useMemo(() => lista.filter((e) => !e.hidden), [lista]);
   const desenhar = useCallback(
     ({ item }: { item: Entrada }) => (
       <BolhaChat entrada={item} rotuloOuvir={textos.ouvir} rotuloAudio={textos.audio} onOuvir={playAudio} />
@@ -73,12 +72,12 @@ export function ChatOriska({ edicao, cfg, onNext }: Props) {
       />
       <BarraEntrada
         textos={textos}
-        dicaAcima={edicao.id === 'gildrup'}
+        dicaAcima={edicao.dicaAcima}
         texto={texto}
         onTexto={setTexto}
         ocupado={ocupado}
         gravando={gravando}
-        onEnviar={() => void sendText(texto)}
+        onEnviar={() => sendText(texto)}
         onFoto={pedirFoto}
         onSegurar={() => void startRec()}
         onSoltar={() => void stopRecAndSend()}
@@ -86,7 +85,7 @@ export function ChatOriska({ edicao, cfg, onNext }: Props) {
       <View style={styles.rodape}>
         <Botao titulo={textos.continuar} onPress={onNext} disabled={!podeContinuar} />
       </View>
-      {marbix ? (
+      {edicao.ligacao === 'maosLivres' ? (
         <CallOriskaModal
           visible={naLigacao}
           chatHistory={edicao.protocolo.historyForApi(lista)}

@@ -42,7 +42,6 @@ export interface TextosChat {
 }
 
 export interface EdicaoChat {
-  id: 'marbix' | 'gildrup';
   protocolo: ProtocoloRelay;
   arquivoSaudacao: string;
   /** The hidden entries before the greeting. */
@@ -54,11 +53,24 @@ export interface EdicaoChat {
   tocarToda: boolean;
   /** Shorter recordings are dropped without a word. */
   gravacaoMinimaMs: number;
+  /** The `kind` of the user's photo entry. */
+  tipoEntradaFoto?: 'photo';
+  /** The photo button asks camera or gallery first (else the gallery opens at once). */
+  perguntarOrigemFoto: boolean;
+  /** A refused microphone: the error line or an alert. */
+  avisoMicrofone: 'linha' | 'alerta';
+  /** A voice turn shows a placeholder entry while it is sent, then the transcript in its place. */
+  marcadorDeVoz: boolean;
+  /** Releasing the microphone sets the audio mode back to no recording. */
+  sairDoModoGravacaoAoSoltar: boolean;
+  /** The recording hint sits above the input row (else under it, with a bigger microphone). */
+  dicaAcima: boolean;
+  /** The header's call: hands-free, or press and hold to talk. */
+  ligacao: 'maosLivres' | 'apertarParaFalar';
   textos: TextosChat;
 }
 
 export const CHAT_MARBIX: EdicaoChat = {
-  id: 'marbix',
   protocolo: PROTOCOLO_MARBIX,
   arquivoSaudacao: 'saudacao-marbix-pt.mp3',
   entradasOcultas: () => [],
@@ -66,6 +78,12 @@ export const CHAT_MARBIX: EdicaoChat = {
   qualidadeFoto: 0.6,
   tocarToda: false,
   gravacaoMinimaMs: 0,
+  perguntarOrigemFoto: true,
+  avisoMicrofone: 'alerta',
+  marcadorDeVoz: true,
+  sairDoModoGravacaoAoSoltar: false,
+  dicaAcima: false,
+  ligacao: 'maosLivres',
   textos: {
     subtitulo: () => t('atende WhatsApp e ligações · 24h'),
     saudacao:
@@ -92,7 +110,6 @@ export const CHAT_MARBIX: EdicaoChat = {
 };
 
 export const CHAT_GILDRUP: EdicaoChat = {
-  id: 'gildrup',
   protocolo: PROTOCOLO_GILDRUP,
   arquivoSaudacao: 'greeting_config_es.mp3',
   entradasOcultas: (cfg) => (cfg ? [{ role: 'user', content: configContext(cfg), hidden: true }] : []),
@@ -100,6 +117,13 @@ export const CHAT_GILDRUP: EdicaoChat = {
   qualidadeFoto: 0.7,
   tocarToda: true,
   gravacaoMinimaMs: 400,
+  tipoEntradaFoto: 'photo',
+  perguntarOrigemFoto: false,
+  avisoMicrofone: 'linha',
+  marcadorDeVoz: false,
+  sairDoModoGravacaoAoSoltar: true,
+  dicaAcima: true,
+  ligacao: 'apertarParaFalar',
   textos: {
     subtitulo: () => 'Tu asistente IA · conoce tu clínica',
     saudacao:

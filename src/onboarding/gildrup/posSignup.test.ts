@@ -1,5 +1,7 @@
 import { withDemoBackend } from '../../../test/backend';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
+import { domainOf } from '../../../demo-backend/domain';
+import { clinica } from '../../../demo-backend/domains/clinica';
 import { fail } from '../../../demo-backend/http';
 import { CONFIG_INICIAL, type ConfigClinica } from '../relay';
 import { aplicarConfigPosSignup, precoDaConsulta } from './posSignup';
@@ -60,10 +62,10 @@ describe('aplicarConfigPosSignup', () => {
     ],
   ])('writes %s alone when the record could not be read', async (_, mudado, esperado) => {
     backend.route('GET', '/api/clinica-info', () => fail(500, { message: 'falhou' }));
-    const antes = { ...backend.data.clinics.clinica_centro.gestao.clinicaInfo };
+    const antes = { ...domainOf(backend.data, 'clinica_centro', clinica).clinicaInfo };
     await aplicarConfigPosSignup({ ...cfg, ...mudado }, '', '');
     expect(backend.requestsTo('/clinica-info', 'PUT').map((r) => r.body)).toEqual([esperado]);
-    const depois = backend.data.clinics.clinica_centro.gestao.clinicaInfo;
+    const depois = domainOf(backend.data, 'clinica_centro', clinica).clinicaInfo;
     expect(depois).toMatchObject({ Bairro: antes.Bairro, Email: antes.Email, Cep: antes.Cep });
     expect(depois.Endereco).toBe('Endereco' in esperado ? 'Calle 10 # 45-20' : antes.Endereco);
     expect(backend.requestsTo('/Profissional/me/onboarding/concluir', 'POST')).toHaveLength(1);

@@ -4,9 +4,8 @@ import { getClinicaInfo, type ClinicaInfo } from '../../api/clinica';
 import { concluirOnboarding, getPerfilProfissional, salvarOnboardingStep } from '../../api/perfil';
 import type { Agendamento } from '../../api/agenda';
 import type { Id } from '../../api/read';
-import { onboardingKeys, useTenant } from '../../app/queryKeys';
-import { useAuth } from '../../session';
-import { t, useTelaQuery } from '../../ui';
+import { useAuth, useTenant } from '../../session';
+import { onboardingKeys, t, useTelaQuery } from '../../ui';
 import { marcarOnboardingFeito } from '../gate';
 import { indiceDoPasso, ONBOARDING_STEPS, ULTIMO_INDICE, type OnboardingStep } from './steps';
 

@@ -1,18 +1,18 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { socialKeys, useTenant } from '../../app/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
+import { useNavegacao, type PropsDaRota } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
-import { useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { socialKeys, useTelaQuery } from '../../ui';
 import { listarAutomacoes, removerAutomacao, salvarAutomacao } from '../api';
 
 const SEM_POST = 'Não sei de qual post é esta automação. Volte ao feed e abra o post de novo.';
 
 export function useSocialAutomacao() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'SocialAutomacao'>>();
-  const navigation = useNavigation();
+  const { params } = useRoute<PropsDaRota<'SocialAutomacao'>['route']>();
+  const navigation = useNavegacao();
   const tenant = useTenant();
   // A post id that did not come (an old link, a restored state) is never sent as "undefined".
   const mediaId = typeof params?.mediaId === 'string' && params.mediaId.trim() !== '' ? params.mediaId : null;

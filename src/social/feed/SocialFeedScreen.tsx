@@ -1,22 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { socialKeys, useTenant } from '../../app/queryKeys';
-import type { RootStackParamList } from '../../app/routes';
+import { useNavegacao } from '../../navigation';
 import { msgErro } from '../../net';
-import { ErrorBanner, Lista, Tela, useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { ErrorBanner, Lista, socialKeys, Tela, useTelaQuery } from '../../ui';
 import { listarFeed, type PostFeed } from '../api';
 import { CartaoPost } from './CartaoPost';
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 const chave = (p: PostFeed) => `${p.channel}-${p.postId}`;
 
 export function SocialFeedScreen() {
   const tenant = useTenant();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavegacao();
   // Reloads on every focus, so a return from an automation shows the badge the backend reports.
   // A visit starts with an empty list: a failed first load never shows the posts of the last one.
   const feed = useTelaQuery(socialKeys.de(tenant, 'feed'), listarFeed, { gcTime: 0 });

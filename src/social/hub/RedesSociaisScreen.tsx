@@ -1,18 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { useNavegacao } from '../../navigation';
 import { colors, Tela, Texto } from '../../ui';
 import { CartaoHub } from './CartaoHub';
 import { CARTOES_SOCIAIS, type CartaoSocial } from './cartoes';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
-
 export function RedesSociaisScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavegacao();
   const abrir = useCallback((rota: CartaoSocial['route']) => navigation.navigate(rota), [navigation]);
   return (
     <Tela>

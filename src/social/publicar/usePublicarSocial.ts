@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { socialKeys, useTenant } from '../../app/queryKeys';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { escolherMidia as abrirGaleria, PermissaoNegada } from '../../platform/media';
-import { useTelaQuery } from '../../ui';
+import { useTenant } from '../../session';
+import { socialKeys, useTelaQuery } from '../../ui';
 import {
   listarCriativosAprovados,
   publicarFacebook,

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, radius } from '../theme';
-import { Texto, textos } from './Texto';
+import { BotaoIcone } from './BotaoIcone';
+import { textos } from './Texto';
 
 export interface BarraEnvioProps {
   valor: string;
@@ -27,6 +27,15 @@ export function BarraEnvio({
   enviarNoRetorno = false,
   rotuloEnvio,
 }: BarraEnvioProps) {
+  const envio = {
+    rotulo: 'Enviar',
+    onPress: aoEnviar,
+    disabled: !podeEnviar,
+    cor: colors.white,
+    fundo: colors.primary,
+    lado: 42,
+    opacidadeInativo: 0.4,
+  };
   return (
     <View style={styles.barra}>
       <TextInput
@@ -41,22 +50,11 @@ export function BarraEnvio({
           : null)}
         style={[textos.corpo, styles.input]}
       />
-      <Pressable
-        onPress={aoEnviar}
-        disabled={!podeEnviar}
-        accessibilityRole="button"
-        accessibilityLabel="Enviar"
-        accessibilityState={{ disabled: !podeEnviar }}
-        style={[styles.enviar, !podeEnviar && styles.apagado]}
-      >
-        {rotuloEnvio ? (
-          <Texto variante="subtitulo" cor={colors.white}>
-            {rotuloEnvio}
-          </Texto>
-        ) : (
-          <Ionicons name="arrow-up" size={20} color={colors.white} />
-        )}
-      </Pressable>
+      {rotuloEnvio ? (
+        <BotaoIcone glifo={rotuloEnvio} {...envio} />
+      ) : (
+        <BotaoIcone icone="arrow-up" tamanho={20} {...envio} />
+      )}
     </View>
   );
 }
@@ -82,13 +80,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.background,
   },
-  enviar: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  apagado: { opacity: 0.4 },
 });

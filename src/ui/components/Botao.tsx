@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, font, radius } from '../theme';
 import type { IconName } from './EmptyState';
+import { IndicadorOcupado } from './IndicadorOcupado';
 
-export type VarianteBotao = 'primario' | 'secundario' | 'perigo' | 'texto' | 'claro';
+export type VarianteBotao =
+  'primario' | 'secundario' | 'perigo' | 'texto' | 'claro' | 'perigoContorno' | 'textoPerigo';
 
 export interface BotaoProps {
   titulo: string;
@@ -14,8 +16,16 @@ export interface BotaoProps {
   ocupado?: boolean;
   /** The gerund label shown beside the spinner while busy ("Salvando..."). */
   tituloOcupado?: string;
+  /** While busy the spinner takes the icon's place and the title stays (when no `tituloOcupado`). */
+  manterTitulo?: boolean;
   disabled?: boolean;
   icone?: IconName;
+  tamanhoIcone?: number;
+  /** The title's, icon's and spinner's colour in place of the variant's. */
+  cor?: string;
+  /** The background in place of the variant's (a network's colour). */
+  fundo?: string;
+  estiloTitulo?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -26,6 +36,8 @@ const COR_TEXTO: Record<VarianteBotao, string> = {
   perigo: colors.white,
   texto: colors.primary,
   claro: colors.text,
+  perigoContorno: colors.danger,
+  textoPerigo: colors.danger,
 };
 
 export function Botao({
@@ -34,13 +46,20 @@ export function Botao({
   variante = 'primario',
   ocupado = false,
   tituloOcupado,
+  manterTitulo = false,
   disabled = false,
   icone,
+  tamanhoIcone = 18,
+  cor: corDada,
+  fundo,
+  estiloTitulo,
   accessibilityLabel,
   style,
 }: BotaoProps) {
   const inativo = disabled || ocupado;
-  const cor = COR_TEXTO[variante];
+  const cor = corDada ?? COR_TEXTO[variante];
+  const rotuloOcupado = tituloOcupado ?? (manterTitulo ? titulo : undefined);
+  const estiloTexto = [styles.titulo, estiloTitulo, { color: cor }];
   return (
     <Pressable
       onPress={onPress}
@@ -51,6 +70,7 @@ export function Botao({
       style={({ pressed }) => [
         styles.base,
         styles[variante],
+        fundo !== undefined && { backgroundColor: fundo },
         inativo && styles.inativo,
         pressed && !inativo && styles.pressionado,
         style,
@@ -58,13 +78,13 @@ export function Botao({
     >
       {ocupado ? (
         <>
-          <ActivityIndicator color={cor} size="small" />
-          {tituloOcupado ? <Text style={[styles.titulo, { color: cor }]}>{tituloOcupado}</Text> : null}
+          <IndicadorOcupado cor={cor} />
+          {rotuloOcupado ? <Text style={estiloTexto}>{rotuloOcupado}</Text> : null}
         </>
       ) : (
         <>
-          {icone ? <Ionicons name={icone} size={18} color={cor} /> : null}
-          <Text style={[styles.titulo, { color: cor }]}>{titulo}</Text>
+          {icone ? <Ionicons name={icone} size={tamanhoIcone} color={cor} /> : null}
+          <Text style={estiloTexto}>{titulo}</Text>
         </>
       )}
     </Pressable>
@@ -87,6 +107,9 @@ const styles = StyleSheet.create({
   texto: { backgroundColor: 'transparent', minHeight: 40 },
   /** On the edition's dark background (the login). */
   claro: { backgroundColor: colors.card },
+  /** A destructive action that is not the screen's main one. */
+  perigoContorno: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.danger },
+  textoPerigo: { backgroundColor: 'transparent', minHeight: 40 },
   inativo: { opacity: 0.6 },
   pressionado: { opacity: 0.85 },
   titulo: { fontFamily: font.bold, fontSize: 15 },

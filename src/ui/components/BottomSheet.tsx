@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAlturaTeclado } from '../hooks/useAlturaTeclado';
 import { colors, radius } from '../theme';
+import { BotaoIcone } from './BotaoIcone';
 import type { IconName } from './EmptyState';
+import { IndicadorOcupado } from './IndicadorOcupado';
 import { Texto } from './Texto';
 
 export interface BottomSheetProps {
@@ -17,6 +19,8 @@ export interface BottomSheetProps {
   ocupado?: boolean;
   /** A close icon beside the title, with this accessible name (a form sheet's own way out). */
   rotuloFechar?: string;
+  /** How it comes in: sliding up (default) or fading in. */
+  animacao?: 'slide' | 'fade';
   children?: ReactNode;
 }
 
@@ -32,6 +36,7 @@ export function BottomSheet({
   subtitulo,
   ocupado = false,
   rotuloFechar,
+  animacao = 'slide',
   children,
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
@@ -41,7 +46,7 @@ export function BottomSheet({
     if (!ocupado) onFechar();
   };
   return (
-    <Modal visible={visivel} transparent animationType="slide" onRequestClose={fechar}>
+    <Modal visible={visivel} transparent animationType={animacao} onRequestClose={fechar}>
       <Pressable style={styles.backdrop} onPress={fechar} accessibilityLabel="Fechar">
         {visivel ? (
           <Pressable
@@ -58,14 +63,14 @@ export function BottomSheet({
                   {titulo}
                 </Texto>
                 {rotuloFechar ? (
-                  <Pressable
+                  <BotaoIcone
+                    icone="close"
+                    tamanho={24}
+                    cor={colors.textMuted}
+                    rotulo={rotuloFechar}
                     onPress={fechar}
-                    accessibilityRole="button"
-                    accessibilityLabel={rotuloFechar}
-                    hitSlop={10}
-                  >
-                    <Ionicons name="close" size={24} color={colors.textMuted} />
-                  </Pressable>
+                    toque={44}
+                  />
                 ) : null}
               </View>
             ) : null}
@@ -74,11 +79,7 @@ export function BottomSheet({
                 {subtitulo}
               </Texto>
             ) : null}
-            {ocupado ? (
-              <ActivityIndicator size="large" color={colors.primary} style={styles.busy} />
-            ) : (
-              children
-            )}
+            {ocupado ? <IndicadorOcupado tamanho="grande" style={styles.busy} /> : children}
           </Pressable>
         ) : null}
       </Pressable>

@@ -1,5 +1,15 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../theme';
 import { EmptyState, type IconName } from './EmptyState';
@@ -34,25 +44,52 @@ function Falha({ erro, onTentar }: { erro: string; onTentar?: () => void }) {
   );
 }
 
+export interface EstadoConteudoProps extends Omit<EstadosProps, 'vazio'> {
+  /** The empty state's text; absent, nothing is drawn when there is nothing to show. */
+  vazio?: string;
+  /** There is something to show (default true); false with no error: the empty state. */
+  temConteudo?: boolean;
+  /**
+   * How a failure is drawn: the banner (default; with the retry when there is nothing to show), or
+   * a line of text in the error colour ('texto') or muted ('mudo').
+   */
+  erroComo?: 'faixa' | 'texto' | 'mudo';
+  estiloErro?: StyleProp<TextStyle>;
+  estiloCarregando?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
 /**
- * The states of a screen's content: the first load's spinner, the failure with a retry, the
- * empty state, or the content itself.
+ * The states of a screen's content outside a list: the first load's spinner, the failure, the
+ * empty state, or the content itself (under the failure of a reload).
  */
-export function EstadoLista({
+export function EstadoConteudo({
   carregando,
   erro,
   onTentar,
   vazio,
   iconeVazio,
-  temItens,
+  temConteudo = true,
+  erroComo = 'faixa',
+  estiloErro,
+  estiloCarregando,
   children,
-}: EstadosProps & { temItens: boolean; children?: ReactNode }) {
-  if (carregando) return <Loading />;
-  if (erro && !temItens) return <Falha erro={erro} onTentar={onTentar} />;
-  if (!temItens) return <EmptyState message={vazio} icon={iconeVazio} />;
+}: EstadoConteudoProps) {
+  if (carregando) return <Loading style={estiloCarregando} />;
+  const texto =
+    erro && erroComo !== 'faixa' ? (
+      <Texto variante={erroComo === 'texto' ? 'erro' : 'mudo'} style={estiloErro}>
+        {erro}
+      </Texto>
+    ) : null;
+  if (!temConteudo) {
+    if (texto) return texto;
+    if (erro) return <Falha erro={erro} onTentar={onTentar} />;
+    return vazio ? <EmptyState message={vazio} icon={iconeVazio} /> : null;
+  }
   return (
     <>
-      {erro ? <ErrorBanner message={erro} /> : null}
+      {texto ?? <ErrorBanner message={erro} />}
       {children}
     </>
   );

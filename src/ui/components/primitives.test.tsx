@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { Botao } from './Botao';
+import { colors } from '../theme';
+import { Botao, type BotaoProps } from './Botao';
 import { Campo } from './Campo';
-import { Lista } from './EstadoLista';
+import { EstadoConteudo, Lista, type EstadoConteudoProps } from './EstadoLista';
 
 describe('Botao', () => {
   it('is disabled while busy and shows the gerund label when given', () => {
@@ -34,6 +35,50 @@ describe('Botao', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.queryByText('Salvar')).toBeNull();
     if (tituloOcupado) expect(screen.getByText(tituloOcupado)).toBeTruthy();
+  });
+
+  it.each([
+    ["keeps the title beside the spinner in the icon's place", { manterTitulo: true }, 'Remover automação'],
+    [
+      'shows the busy label over the kept title',
+      { manterTitulo: true, tituloOcupado: 'Removendo...' },
+      'Removendo...',
+    ],
+  ])('%s while busy', (_caso, props, visivel) => {
+    render(<Botao titulo="Remover automação" icone="trash-outline" ocupado onPress={jest.fn()} {...props} />);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.getByText(visivel)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remover automação' })).toHaveProp('accessibilityState', {
+      disabled: true,
+      busy: true,
+    });
+  });
+
+  it.each([
+    [
+      'perigoContorno',
+      { variante: 'perigoContorno' },
+      { borderColor: colors.danger, backgroundColor: colors.card },
+      colors.danger,
+    ],
+    ['textoPerigo', { variante: 'textoPerigo' }, { backgroundColor: 'transparent' }, colors.danger],
+    [
+      'its own colours over a variant',
+      { variante: 'secundario', fundo: colors.facebook, cor: colors.white },
+      { backgroundColor: colors.facebook },
+      colors.white,
+    ],
+  ] as [string, Partial<BotaoProps>, object, string][])('draws %s', (_caso, props, caixa, texto) => {
+    render(<Botao titulo="Conectar" onPress={jest.fn()} {...props} />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject(caixa);
+    expect(StyleSheet.flatten(screen.getByText('Conectar').props.style).color).toBe(texto);
+  });
+
+  it('gives its own colour to the busy spinner', () => {
+    render(
+      <Botao titulo="Conectar" variante="secundario" cor={colors.instagram} ocupado onPress={jest.fn()} />,
+    );
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.instagram);
   });
 });
 
@@ -70,5 +115,73 @@ describe('Lista', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
     expect(onTentar).toHaveBeenCalled();
+  });
+});
+
+describe('EstadoConteudo', () => {
+  const conteudo = <Text>o conteúdo</Text>;
+  const base: EstadoConteudoProps = { carregando: false, vazio: 'Nada por aqui' };
+
+  it.each([
+    ['the first load', { carregando: true }, ['Carregando'], ['o conteúdo']],
+    [
+      'a failure with nothing shown, and its retry',
+      { erro: 'Falhou', temConteudo: false, onTentar: jest.fn() },
+      ['Falhou', 'Tentar de novo'],
+      ['o conteúdo', 'Nada por aqui'],
+    ],
+    ['the empty state', { temConteudo: false }, ['Nada por aqui'], ['o conteúdo']],
+    [
+      'nothing when empty with no empty text',
+      { temConteudo: false, vazio: undefined },
+      [],
+      ['o conteúdo', 'Carregando'],
+    ],
+    ['the content', {}, ['o conteúdo'], ['Nada por aqui']],
+    [
+      'the content under the failure of a reload',
+      { erro: 'Falhou' },
+      ['Falhou', 'o conteúdo'],
+      ['Tentar de novo'],
+    ],
+  ] as [string, Partial<EstadoConteudoProps>, string[], string[]][])(
+    'shows %s',
+    (_caso, props, visiveis, ausentes) => {
+      render(
+        <EstadoConteudo {...base} {...props}>
+          {conteudo}
+        </EstadoConteudo>,
+      );
+      for (const t of visiveis) expect(screen.queryByLabelText(t) ?? screen.getByText(t)).toBeTruthy();
+      for (const t of ausentes) expect(screen.queryByLabelText(t) ?? screen.queryByText(t)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['texto', colors.danger],
+    ['mudo', colors.textMuted],
+  ] as const)('draws a failure as a line of text (%s), not as a banner', (erroComo, cor) => {
+    render(
+      <EstadoConteudo
+        {...base}
+        erro="Não foi possível carregar."
+        erroComo={erroComo}
+        temConteudo={false}
+        estiloErro={{ marginTop: 24 }}
+      >
+        {conteudo}
+      </EstadoConteudo>,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('Não foi possível carregar.').props.style)).toMatchObject({
+      color: cor,
+      marginTop: 24,
+    });
+    expect(screen.queryByText('o conteúdo')).toBeNull();
+  });
+
+  it("gives the first load's spinner its style", () => {
+    render(<EstadoConteudo carregando estiloCarregando={{ marginTop: 8 }} />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Carregando').props.style).marginTop).toBe(8);
   });
 });

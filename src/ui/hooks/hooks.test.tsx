@@ -1,9 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
+import { adiada } from '../../../test/adiada';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
-import { useAcao } from './useAcao';
+import { useAcao, type OpcoesAcao } from './useAcao';
+import { useAcoesPorChave } from './useAcoesPorChave';
+import { useBusca, type OpcoesBusca } from './useBusca';
+import { useContagem } from './useContagem';
+import { useDiaNavegavel } from './useDiaNavegavel';
+import { useRascunho } from './useRascunho';
+import { criarTimers, useTimers } from './timers';
 import { useTelaQuery, type OpcoesTelaQuery } from './useTelaQuery';
 import { useUltimaResposta } from './useUltimaResposta';
 
@@ -123,6 +130,41 @@ function Acao({ run }: { run: () => Promise<unknown> }) {
   );
 }
 
+/** A form whose runner shows its refusals on the screen. */
+function Formulario({ run, opcoes }: { run: () => Promise<unknown>; opcoes?: OpcoesAcao }) {
+  const { rodar, erro, recusar, limparErro } = useAcao({ exibir: 'tela', ...opcoes });
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="salvar" onPress={() => void rodar(run)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="recusar"
+        onPress={() => recusar('Informe o nome.')}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="limpar" onPress={limparErro} />
+      <Text>{erro ?? 'sem erro'}</Text>
+    </>
+  );
+}
+
+function Cartoes({ runs }: { runs: Record<string, () => Promise<unknown>> }) {
+  const { rodar, ocupada } = useAcoesPorChave({ tituloFalha: 'Erro' });
+  return (
+    <>
+      {Object.entries(runs).map(([chave, run]) => (
+        <Pressable
+          key={chave}
+          accessibilityRole="button"
+          accessibilityLabel={`agir ${chave}`}
+          onPress={() => void rodar(Number(chave), run)}
+        >
+          <Text>{`${chave}: ${ocupada(chave) ? 'ocupado' : 'livre'}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
 describe('useAcao', () => {
   let alerta: jest.SpyInstance;
   beforeEach(() => {
@@ -181,6 +223,111 @@ describe('useAcao', () => {
     await flush();
     expect(dados).toHaveBeenCalledTimes(2);
   });
+
+  describe('with its refusals on the screen', () => {
+    it.each([
+      ['a refused action', () => Promise.resolve({ ok: false, erro: 'Horário ocupado' }), 'Horário ocupado'],
+      ['a thrown failure', () => Promise.reject(new Error('x')), 'Não deu certo. Tenta de novo.'],
+    ])('%s shows its text on the screen, never in an alert', async (_caso, run, texto) => {
+      renderScreen(<Formulario run={run} />);
+      fireEvent.press(screen.getByLabelText('salvar'));
+      await flush();
+      expect(screen.getByText(texto)).toBeTruthy();
+      expect(alerta).not.toHaveBeenCalled();
+    });
+
+    it('clears the text when the next run starts, and keeps it while a second tap is ignored', async () => {
+      const segunda = adiada<{ ok: true }>();
+      const run = jest
+        .fn<Promise<unknown>, []>()
+        .mockResolvedValueOnce({ ok: false, erro: 'Sem estoque' })
+        .mockReturnValueOnce(segunda.promessa);
+      renderScreen(<Formulario run={run} />);
+      fireEvent.press(screen.getByLabelText('salvar'));
+      await flush();
+      expect(screen.getByText('Sem estoque')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('salvar'));
+      await flush();
+      expect(screen.getByText('sem erro')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('recusar'));
+      fireEvent.press(screen.getByLabelText('salvar'));
+      await act(async () => segunda.resolver({ ok: true }));
+      expect(run).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Informe o nome.')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('limpar'));
+      expect(screen.getByText('sem erro')).toBeTruthy();
+    });
+
+    it('shows a validation refusal without running, in the alert when that is where it shows', async () => {
+      const run = jest.fn(async () => ({ ok: true }));
+      renderScreen(<Formulario run={run} opcoes={{ exibir: 'alerta', tituloFalha: 'Agendamento' }} />);
+      fireEvent.press(screen.getByLabelText('recusar'));
+      expect(alerta).toHaveBeenCalledWith('Agendamento', 'Informe o nome.', undefined, undefined);
+      expect(screen.getByText('sem erro')).toBeTruthy();
+      expect(run).not.toHaveBeenCalled();
+    });
+
+    it('leaves a reply that is a question to its handler, and still shows a plain refusal', async () => {
+      const dados = jest.fn(async () => 'x');
+      const perguntar = jest.fn((r: { precisaConfirmar?: boolean }) => r.precisaConfirmar === true);
+      const valores: unknown[] = [];
+      function Agendar({ resposta }: { resposta: object }) {
+        useTelaQuery(['clinica_centro', 'agenda'], dados);
+        const { rodar } = useAcao({ invalidar: [['clinica_centro', 'agenda']] });
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="agendar"
+            onPress={() =>
+              void rodar(async () => resposta as { ok: false; precisaConfirmar?: boolean }, {
+                seRecusado: perguntar,
+              }).then((v) => valores.push(v))
+            }
+          />
+        );
+      }
+      const view = renderScreen(
+        <Agendar resposta={{ ok: false, erro: 'Carência', precisaConfirmar: true }} />,
+      );
+      await flush();
+      fireEvent.press(screen.getByLabelText('agendar'));
+      await flush();
+      expect(perguntar).toHaveBeenCalledWith({ ok: false, erro: 'Carência', precisaConfirmar: true });
+      expect(alerta).not.toHaveBeenCalled();
+      expect(dados).toHaveBeenCalledTimes(1);
+      view.rerender(<Agendar resposta={{ ok: false, erro: 'Horário ocupado' }} />);
+      fireEvent.press(screen.getByLabelText('agendar'));
+      await flush();
+      expect(alerta).toHaveBeenCalledWith('Ops', 'Horário ocupado', undefined, undefined);
+      expect(valores).toEqual([null, null]);
+    });
+  });
+
+  describe('one run per key (useAcoesPorChave)', () => {
+    it('runs one action per key: a busy key ignores a second tap, another key runs meanwhile', async () => {
+      const um = adiada<{ ok: true }>();
+      const dois = adiada<{ ok: false; erro: string }>();
+      const runs = { '1': jest.fn(() => um.promessa), '2': jest.fn(() => dois.promessa) };
+      renderScreen(<Cartoes runs={runs} />);
+      fireEvent.press(screen.getByLabelText('agir 1'));
+      fireEvent.press(screen.getByLabelText('agir 1'));
+      fireEvent.press(screen.getByLabelText('agir 2'));
+      await flush();
+      expect(runs['1']).toHaveBeenCalledTimes(1);
+      expect(runs['2']).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('1: ocupado')).toBeTruthy();
+      await act(async () => dois.resolver({ ok: false, erro: 'Campanha encerrada' }));
+      expect(screen.getByText('2: livre')).toBeTruthy();
+      expect(screen.getByText('1: ocupado')).toBeTruthy();
+      expect(alerta).toHaveBeenCalledWith('Erro', 'Campanha encerrada', undefined, undefined);
+      await act(async () => um.resolver({ ok: true }));
+      expect(screen.getByText('1: livre')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('agir 1'));
+      await flush();
+      expect(runs['1']).toHaveBeenCalledTimes(2);
+      expect(alerta).toHaveBeenCalledTimes(1);
+    });
+  });
 });
 
 describe('useUltimaResposta', () => {
@@ -205,5 +352,252 @@ describe('useUltimaResposta', () => {
     await act(async () => resolvers[1]('nova'));
     await act(async () => resolvers[0]('velha'));
     expect(screen.getByText('nova')).toBeTruthy();
+  });
+});
+
+describe('timers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs each timer on time, cancels one alone or all at once, and can be used again', () => {
+    const timers = criarTimers();
+    const uma = jest.fn();
+    const cancelada = jest.fn();
+    const repetida = jest.fn();
+    timers.depois(100, uma);
+    const cancelar = timers.depois(100, cancelada);
+    timers.cada(30, repetida);
+    cancelar();
+    jest.advanceTimersByTime(100);
+    expect(uma).toHaveBeenCalledTimes(1);
+    expect(cancelada).not.toHaveBeenCalled();
+    expect(repetida).toHaveBeenCalledTimes(3);
+    const tarde = jest.fn();
+    timers.depois(50, tarde);
+    timers.cancelarTodos();
+    jest.advanceTimersByTime(1000);
+    expect(repetida).toHaveBeenCalledTimes(3);
+    expect(tarde).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    timers.depois(10, tarde);
+    jest.advanceTimersByTime(10);
+    expect(tarde).toHaveBeenCalledTimes(1);
+  });
+
+  it("a component's timers end with it", () => {
+    const fn = jest.fn();
+    const { result, rerender, unmount } = renderHook(() => useTimers());
+    const primeiro = result.current;
+    rerender({});
+    expect(result.current).toBe(primeiro);
+    result.current.depois(100, fn);
+    result.current.cada(100, fn);
+    unmount();
+    jest.advanceTimersByTime(500);
+    expect(fn).not.toHaveBeenCalled();
+  });
+});
+
+describe('useContagem', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const passar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('counts down a second at a time and stops at zero by itself', () => {
+    const { result } = renderHook(() => useContagem());
+    let viuAtiva = false;
+    act(() => {
+      result.current.iniciar(3);
+      viuAtiva = result.current.ativa();
+    });
+    expect(viuAtiva).toBe(true);
+    expect(result.current.restante).toBe(3);
+    passar(999);
+    expect(result.current.restante).toBe(3);
+    passar(1);
+    expect(result.current.restante).toBe(2);
+    passar(2000);
+    expect(result.current.restante).toBe(0);
+    expect(result.current.ativa()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a new start replaces the running one, a stop ends it, unmounting leaves no timer', () => {
+    const { result, unmount } = renderHook(() => useContagem());
+    act(() => result.current.iniciar(5));
+    passar(2000);
+    act(() => result.current.iniciar(2));
+    passar(1000);
+    expect(result.current.restante).toBe(1);
+    act(() => result.current.parar());
+    expect(result.current.restante).toBe(0);
+    expect(result.current.ativa()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => result.current.iniciar(10));
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useDiaNavegavel', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('starts today and steps a calendar day at a time across a month end', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 22, 30) });
+    const { result } = renderHook(() => useDiaNavegavel());
+    expect(result.current).toMatchObject({ diaKey: '2026-12-31', hoje: true });
+    act(() => result.current.proximo());
+    expect(result.current).toMatchObject({ diaKey: '2027-01-01', hoje: false });
+    expect(result.current.dia.getHours()).toBe(22);
+    act(() => {
+      result.current.anterior();
+      result.current.anterior();
+    });
+    expect(result.current).toMatchObject({ diaKey: '2026-12-30', hoje: false });
+  });
+});
+
+describe('useRascunho', () => {
+  it('shows an edit until a new reply arrives, which shows what it brought', () => {
+    const { result, rerender } = renderHook(
+      ({ valor, versao }: { valor: string; versao: number }) => useRascunho(valor, versao),
+      { initialProps: { valor: 'guardado', versao: 1 } },
+    );
+    expect(result.current).toMatchObject({ valor: 'guardado', editado: false });
+    act(() => result.current.mudar('meu texto'));
+    act(() => result.current.mudar((v) => `${v}!`));
+    expect(result.current).toMatchObject({ valor: 'meu texto!', editado: true });
+    rerender({ valor: 'guardado', versao: 1 });
+    expect(result.current.valor).toBe('meu texto!');
+    rerender({ valor: 'do servidor', versao: 2 });
+    expect(result.current).toMatchObject({ valor: 'do servidor', editado: false });
+    act(() => result.current.mudar((v) => `${v} editado`));
+    expect(result.current.valor).toBe('do servidor editado');
+    act(() => result.current.descartar());
+    expect(result.current.valor).toBe('do servidor');
+  });
+});
+
+describe('useBusca', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Hit = { id: number; nome: string };
+  const hit = (id: number, nome = `P${id}`): Hit => ({ id, nome });
+
+  /** A search whose replies the test releases one by one, in any order. */
+  function buscasAdiadas() {
+    const replies: ReturnType<typeof adiada<Hit[]>>[] = [];
+    const buscar = jest.fn((_termo: string) => {
+      const r = adiada<Hit[]>();
+      replies.push(r);
+      return r.promessa;
+    });
+    return { buscar, replies };
+  }
+
+  function montar(opcoes: OpcoesBusca<Hit>) {
+    return renderHook((o: OpcoesBusca<Hit>) => useBusca(o), { initialProps: opcoes });
+  }
+
+  const passar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('typing searches once the pause after the last change has passed, keeping the hits it accepts', async () => {
+    const { buscar, replies } = buscasAdiadas();
+    const { result } = montar({ buscar, esperaMs: 350, filtrar: (h) => h.id > 0, limite: 2 });
+    for (const termo of ['an', 'ana', 'ana ', ' ana b']) {
+      act(() => result.current.mudarTermo(termo));
+      passar(200);
+    }
+    expect(buscar).not.toHaveBeenCalled();
+    expect(result.current.buscando).toBe(false);
+    passar(150);
+    expect(buscar.mock.calls).toEqual([['ana b']]);
+    expect(result.current.buscando).toBe(true);
+    await act(async () => replies[0].resolver([hit(0), hit(1), hit(2), hit(3)]));
+    expect(result.current).toMatchObject({ hits: [hit(1), hit(2)], buscou: true, buscando: false });
+  });
+
+  it('drops a reply that a newer search or a term under the minimum made stale', async () => {
+    const { buscar, replies } = buscasAdiadas();
+    const { result } = montar({ buscar });
+    act(() => result.current.mudarTermo('mar'));
+    act(() => result.current.mudarTermo('mari'));
+    await act(async () => replies[1].resolver([hit(2, 'Maria')]));
+    await act(async () => replies[0].resolver([hit(1, 'Marcos')]));
+    expect(result.current.hits).toEqual([hit(2, 'Maria')]);
+    act(() => result.current.mudarTermo('mariana'));
+    act(() => result.current.mudarTermo('ma'));
+    expect(result.current).toMatchObject({ hits: [], buscou: false, buscando: false });
+    await act(async () => replies[2].resolver([hit(3, 'Mariana')]));
+    expect(result.current.hits).toEqual([]);
+    expect(buscar).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    [false, []],
+    [true, [hit(1)]],
+  ])('a failed search with manterNaFalha %p leaves %j', async (manterNaFalha, depois) => {
+    const { buscar, replies } = buscasAdiadas();
+    const { result } = montar({ buscar, manterNaFalha });
+    act(() => result.current.mudarTermo('ana'));
+    await act(async () => replies[0].resolver([hit(1)]));
+    act(() => result.current.mudarTermo('anab'));
+    await act(async () => replies[1].rejeitar(new Error('rede')));
+    expect(result.current).toMatchObject({ hits: depois, buscou: true, buscando: false });
+  });
+
+  it('by button: only buscar() searches, typing leaves the hits; descartar and limpar drop what is in flight', async () => {
+    const { buscar, replies } = buscasAdiadas();
+    const { result } = montar({ buscar, gatilho: 'botao' });
+    act(() => result.current.mudarTermo('jo'));
+    await act(() => result.current.buscar());
+    act(() => result.current.mudarTermo('joão'));
+    passar(1000);
+    expect(buscar).not.toHaveBeenCalled();
+    act(() => void result.current.buscar());
+    await act(async () => replies[0].resolver([hit(1)]));
+    act(() => result.current.mudarTermo('j'));
+    expect(result.current.hits).toEqual([hit(1)]);
+
+    act(() => result.current.mudarTermo('joana'));
+    act(() => void result.current.buscar());
+    act(() => result.current.descartar());
+    await act(async () => replies[1].resolver([hit(2)]));
+    expect(result.current).toMatchObject({ termo: 'joana', hits: [], buscou: false, buscando: false });
+
+    act(() => void result.current.buscar());
+    act(() => result.current.limpar());
+    await act(async () => replies[2].resolver([hit(3)]));
+    expect(result.current).toMatchObject({ termo: '', hits: [], buscando: false });
+  });
+
+  it('switched off it sends nothing and drops what was in flight; switched on it searches the term shown', async () => {
+    const { buscar, replies } = buscasAdiadas();
+    const { result, rerender } = montar({ buscar, esperaMs: 300, inicial: 'Clínica Sorriso' });
+    passar(300);
+    expect(buscar.mock.calls).toEqual([['Clínica Sorriso']]);
+    rerender({ buscar, esperaMs: 300, ativo: false });
+    expect(result.current.buscando).toBe(false);
+    await act(async () => replies[0].resolver([hit(1)]));
+    act(() => result.current.mudarTermo('Clínica Sol'));
+    passar(1000);
+    expect(result.current.hits).toEqual([]);
+    expect(buscar).toHaveBeenCalledTimes(1);
+    rerender({ buscar, esperaMs: 300, ativo: true });
+    passar(300);
+    expect(buscar).toHaveBeenLastCalledWith('Clínica Sol');
+    await act(async () => replies[1].resolver([hit(2)]));
+    expect(result.current.hits).toEqual([hit(2)]);
+  });
+
+  it('a search still waiting for its pause never goes out after the screen went away', () => {
+    const { buscar } = buscasAdiadas();
+    const { result, unmount } = montar({ buscar, esperaMs: 350 });
+    act(() => result.current.mudarTermo('ana'));
+    unmount();
+    passar(1000);
+    expect(buscar).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,12 @@
 export { useAoFocar, useFocoTela } from './foco';
 export { FALHA_PADRAO, useAcao, type OpcoesAcao, type Resultado } from './useAcao';
+export type { OpcoesFalha } from './useAcao';
+export { criarTimers, relogioDoSistema, useTimers, type Relogio, type Timers } from './timers';
+export { useAcoesPorChave, type ChaveAcao } from './useAcoesPorChave';
+export { useBusca, type OpcoesBusca } from './useBusca';
+export { useContagem } from './useContagem';
+export { useDiaNavegavel } from './useDiaNavegavel';
+export { useRascunho } from './useRascunho';
 export { usePullToRefresh } from './usePullToRefresh';
 export { useTelaQuery, type OpcoesPoll, type OpcoesTelaQuery, type TelaQuery } from './useTelaQuery';
 export { useUltimaResposta, type Resposta } from './useUltimaResposta';
@@ -8,3 +15,4 @@ export { useSheetDeAcoes } from './useSheetDeAcoes';
 export { useMontado } from './useMontado';
 export { useAlturaTeclado } from './useAlturaTeclado';
 export { useMarcas } from './useMarcas';
+export * from './chaves';

@@ -1,5 +1,5 @@
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
@@ -7,7 +7,8 @@ import { alerta } from '../../platform/dialogs';
 /** What an action gives back when it reports its failure instead of throwing. */
 export type Resultado = { ok: true } | { ok: false; erro: string };
 
-export interface OpcoesAcao {
+/** How an action's failure is handled, for the screen's runner and the per-key one alike. */
+export interface OpcoesFalha<T = unknown> {
   /** Keys (or key prefixes) whose data is reloaded after a success. */
   invalidar?: readonly QueryKey[];
   /** Title of the failure alert ("Ops" for a refused action, "Erro" for a failed call). */
@@ -16,6 +17,19 @@ export interface OpcoesAcao {
   falhaPadrao?: string;
   /** Text of a thrown failure; the server's message by default. */
   textoDoErro?: (erro: unknown, padrao: string) => string;
+  /**
+   * For an `{ ok: false }` reply that is a question rather than a failure (a warning the user may
+   * confirm): it asks the question and returns true, and nothing else is shown for that reply.
+   */
+  seRecusado?: (valor: T) => boolean;
+}
+
+export interface OpcoesAcao<T = unknown> extends OpcoesFalha<T> {
+  /**
+   * Where a refusal or failure shows: the shared alert (default), or the screen itself, which
+   * draws `erro` (a sheet's banner, a form's message).
+   */
+  exibir?: 'alerta' | 'tela';
 }
 
 export const FALHA_PADRAO = 'Não deu certo. Tenta de novo.';
@@ -25,10 +39,38 @@ function falhou(valor: unknown): valor is { ok: false; erro?: unknown } {
 }
 
 /**
+ * One run of an action with its failure handling: `mostrar` gets the text of a refusal or a
+ * failure, a success reloads the keys given. Resolves to the value, or null when it did not work.
+ */
+export async function executarAcao<T>(
+  run: () => Promise<T>,
+  opcoes: OpcoesFalha<T>,
+  queryClient: QueryClient,
+  mostrar: (texto: string) => void,
+): Promise<T | null> {
+  const { invalidar = [], falhaPadrao = FALHA_PADRAO, textoDoErro, seRecusado } = opcoes;
+  try {
+    const valor = await run();
+    if (falhou(valor)) {
+      if (seRecusado?.(valor)) return null;
+      mostrar(typeof valor.erro === 'string' && valor.erro.trim() !== '' ? valor.erro : falhaPadrao);
+      return null;
+    }
+    for (const queryKey of invalidar) void queryClient.invalidateQueries({ queryKey });
+    return valor;
+  } catch (e) {
+    mostrar(textoDoErro ? textoDoErro(e, falhaPadrao) : msgErro(e, falhaPadrao));
+    return null;
+  }
+}
+
+/**
  * Runs a screen's actions one at a time: `ocupado` holds while one runs (for the button's
- * spinner), a second tap meanwhile does nothing, a failure is shown in the shared alert, and a
- * success reloads the keys given. `rodar` resolves to the action's value, or null when it failed
- * or did not run. Options given to `rodar` hold for that run only.
+ * spinner), a second tap meanwhile does nothing, a failure is shown in the shared alert (or, with
+ * `exibir: 'tela'`, kept in `erro` for the screen to draw, cleared when the next run starts), and
+ * a success reloads the keys given. `rodar` resolves to the action's value, or null when it failed
+ * or did not run. Options given to `rodar` hold for that run only. `recusar` shows a validation
+ * refusal the same way without running anything.
  */
 export function useAcao(opcoes: OpcoesAcao = {}) {
   const queryClient = useQueryClient();
@@ -37,38 +79,39 @@ export function useAcao(opcoes: OpcoesAcao = {}) {
   useEffect(() => {
     ultimas.current = opcoes;
   });
+  const [erro, setErro] = useState<string | null>(null);
   const { mutateAsync, isPending } = useMutation({
     mutationFn: (run: () => Promise<unknown>) => run(),
   });
 
+  const exibidor = useCallback((o: Pick<OpcoesAcao, 'exibir' | 'tituloFalha'>) => {
+    const { exibir = 'alerta', tituloFalha = 'Ops' } = o;
+    return (texto: string) => (exibir === 'tela' ? setErro(texto) : alerta(tituloFalha, texto));
+  }, []);
+
   const rodar = useCallback(
-    async <T>(run: () => Promise<T>, daVez: OpcoesAcao = {}): Promise<T | null> => {
+    async <T>(run: () => Promise<T>, daVez: OpcoesAcao<T> = {}): Promise<T | null> => {
       if (emCurso.current) return null;
       emCurso.current = true;
-      const {
-        invalidar = [],
-        tituloFalha = 'Ops',
-        falhaPadrao = FALHA_PADRAO,
-        textoDoErro,
-      } = { ...ultimas.current, ...daVez };
+      const o: OpcoesAcao<T> = { ...ultimas.current, ...daVez };
+      setErro(null);
       try {
-        const valor = (await mutateAsync(run)) as T;
-        if (falhou(valor)) {
-          const erro = typeof valor.erro === 'string' && valor.erro.trim() !== '' ? valor.erro : falhaPadrao;
-          alerta(tituloFalha, erro);
-          return null;
-        }
-        for (const queryKey of invalidar) void queryClient.invalidateQueries({ queryKey });
-        return valor;
-      } catch (e) {
-        alerta(tituloFalha, textoDoErro ? textoDoErro(e, falhaPadrao) : msgErro(e, falhaPadrao));
-        return null;
+        return await executarAcao(() => mutateAsync(run) as Promise<T>, o, queryClient, exibidor(o));
       } finally {
         emCurso.current = false;
       }
     },
-    [mutateAsync, queryClient],
+    [exibidor, mutateAsync, queryClient],
   );
 
-  return { rodar, ocupado: isPending };
+  /** Shows `texto` as a refusal, where this runner shows them, without running anything. */
+  const recusar = useCallback(
+    (texto: string, tituloFalha?: string) =>
+      exibidor({ ...ultimas.current, ...(tituloFalha === undefined ? {} : { tituloFalha }) })(texto),
+    [exibidor],
+  );
+
+  const limparErro = useCallback(() => setErro(null), []);
+
+  return { rodar, ocupado: isPending, erro, recusar, limparErro };
 }

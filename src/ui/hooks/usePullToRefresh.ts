@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useMontado } from './useMontado';
 
 /**
  * Pull-to-refresh over a query's `refetch`: `refreshing` holds while the pull's reload runs, and
@@ -9,18 +11,12 @@ export function usePullToRefresh(refetch: () => Promise<unknown>): {
   onRefresh: () => void;
 } {
   const [refreshing, setRefreshing] = useState(false);
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useMontado();
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     refetch().finally(() => {
       if (vivo.current) setRefreshing(false);
     });
-  }, [refetch]);
+  }, [refetch, vivo]);
   return { refreshing, onRefresh };
 }

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useMontado } from './useMontado';
 
 export type Resposta<T> = { ok: true; valor: T } | { ok: false; erro: unknown };
 
@@ -9,24 +11,21 @@ export type Resposta<T> = { ok: true; valor: T } | { ok: false; erro: unknown };
  */
 export function useUltimaResposta() {
   const ultima = useRef(0);
-  const vivo = useRef(true);
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const vivo = useMontado();
 
-  const rodar = useCallback(async <T>(fn: () => Promise<T>): Promise<Resposta<T> | null> => {
-    const minha = ++ultima.current;
-    let resposta: Resposta<T>;
-    try {
-      resposta = { ok: true, valor: await fn() };
-    } catch (erro) {
-      resposta = { ok: false, erro };
-    }
-    return vivo.current && minha === ultima.current ? resposta : null;
-  }, []);
+  const rodar = useCallback(
+    async <T>(fn: () => Promise<T>): Promise<Resposta<T> | null> => {
+      const minha = ++ultima.current;
+      let resposta: Resposta<T>;
+      try {
+        resposta = { ok: true, valor: await fn() };
+      } catch (erro) {
+        resposta = { ok: false, erro };
+      }
+      return vivo.current && minha === ultima.current ? resposta : null;
+    },
+    [vivo],
+  );
 
   /** Makes every call still in flight stale (e.g. the search field was cleared). */
   const descartar = useCallback(() => {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Chip, ErrorBanner, Loading, Tela, Texto } from '../../../ui';
+import { CabecalhoExpansivel, Card, Chip, Texto } from '../../../ui';
 import { AcessoRestrito } from '../acesso';
-import { CabecalhoCartao, estilosAdmin, Interruptor } from '../blocos';
+import { estilosAdmin, Interruptor, TelaAdmin } from '../blocos';
 import { EditorInstrucaoCampos } from './EditorInstrucaoCampos';
 import { chavesParaAdicionar, labelChave } from './instrucoes';
 import { useAdminInstrucoes } from './useAdminInstrucoes';
@@ -14,48 +14,42 @@ const INTRO =
 export function AdminInstrucoesScreen() {
   const s = useAdminInstrucoes();
   if (!s.isAdmin) return <AcessoRestrito />;
-  if (s.carregando) return <Loading />;
   const livres = chavesParaAdicionar(s.chavesValidas, s.instrucoes);
   const editorNovo = s.editor && livres.includes(s.editor.chave) ? s.editor : null;
 
   return (
-    <Tela>
-      <ErrorBanner message={s.erro} />
-      <Texto variante="mudo" style={estilosAdmin.intro}>
-        {INTRO}
-      </Texto>
+    <TelaAdmin carregando={s.carregando} erro={s.erro} intro={INTRO}>
       {s.instrucoes.map((i) => {
         const aberto = s.editor?.chave === i.chave && !editorNovo ? s.editor : null;
         const label = labelChave(i.chave);
         return (
-          <Card key={i.chave}>
-            <CabecalhoCartao
-              titulo={label}
-              resumo={aberto ? null : i.valor}
-              aberto={!!aberto}
-              onPress={() => s.alternar(i.chave, i)}
-              direita={
-                <Interruptor
-                  valor={i.ativo}
-                  ocupado={s.mudandoAtivo(i.chave)}
-                  onMudar={() => void s.mudarAtivo(i)}
-                  rotulo={`Ativa: ${label}`}
-                />
-              }
-            />
+          <CabecalhoExpansivel
+            key={i.chave}
+            titulo={label}
+            resumo={aberto ? null : i.valor}
+            aberto={!!aberto}
+            onAlternar={() => s.alternar(i.chave, i)}
+            direita={
+              <Interruptor
+                valor={i.ativo}
+                ocupado={s.mudandoAtivo(i.chave)}
+                onMudar={() => void s.mudarAtivo(i)}
+                rotulo={`Ativa: ${label}`}
+              />
+            }
+            espacoCorpo={12}
+          >
             {aberto ? (
-              <View style={styles.editor}>
-                <EditorInstrucaoCampos
-                  editor={aberto}
-                  onMudar={s.setEditor}
-                  placeholder="Ex: Quando o paciente pedir encaixe urgente, oferecer primeiro os horários de sábado."
-                  salvando={s.salvando}
-                  onSalvar={() => void s.salvar()}
-                  esquerda={{ titulo: 'Excluir', perigo: true, onPress: () => s.excluir(i.chave) }}
-                />
-              </View>
+              <EditorInstrucaoCampos
+                editor={aberto}
+                onMudar={s.setEditor}
+                placeholder="Ex: Quando o paciente pedir encaixe urgente, oferecer primeiro os horários de sábado."
+                salvando={s.salvando}
+                onSalvar={() => void s.salvar()}
+                esquerda={{ titulo: 'Excluir', perigo: true, onPress: () => s.excluir(i.chave) }}
+              />
             ) : null}
-          </Card>
+          </CabecalhoExpansivel>
         );
       })}
       {livres.length > 0 ? (
@@ -91,11 +85,8 @@ export function AdminInstrucoesScreen() {
           ) : null}
         </>
       ) : null}
-    </Tela>
+    </TelaAdmin>
   );
 }
 
-const styles = StyleSheet.create({
-  editor: { marginTop: 12 },
-  tituloNovo: { marginBottom: 8 },
-});
+const styles = StyleSheet.create({ tituloNovo: { marginBottom: 8 } });

@@ -7,11 +7,10 @@ import {
   salvarInstrucaoOriska,
   type InstrucaoOriska,
 } from '../../../api/instrucoesOriska';
-import { adminKeys, useTenant } from '../../../app/queryKeys';
 import { msgErro } from '../../../net';
 import { alerta } from '../../../platform/dialogs';
-import { useAuth } from '../../../session';
-import { useMarcas, useTelaQuery } from '../../../ui';
+import { useAuth, useTenant } from '../../../session';
+import { adminKeys, useAcao, useAcoesPorChave, useTelaQuery } from '../../../ui';
 import { labelChave } from './instrucoes';
 
 export interface EditorInstrucao {
@@ -26,9 +25,13 @@ export function useAdminInstrucoes() {
   const q = useTelaQuery(adminKeys.de(tenant, 'instrucoes'), listarInstrucoesOriska, { enabled: isAdmin });
   const { recarregar } = q;
   const [editor, setEditor] = useState<EditorInstrucao | null>(null);
-  const [salvando, setSalvando] = useState(false);
-  const switches = useMarcas();
-  const { comMarca } = switches;
+  const {
+    rodar: rodarSalvar,
+    ocupado: salvando,
+    recusar,
+  } = useAcao({ tituloFalha: 'Erro', falhaPadrao: 'Não consegui salvar a instrução.' });
+  // Per key: a switch's change, and a deletion under a key of its own (it shows no spinner).
+  const { rodar, ocupada } = useAcoesPorChave({ tituloFalha: 'Erro' });
   const autor = user?.name || 'app';
 
   /** Opens the editor on a key, or closes it when it is already open there. */
@@ -44,34 +47,29 @@ export function useAdminInstrucoes() {
     if (!editor || salvando) return;
     const valor = editor.valor.trim();
     if (!valor) {
-      alerta('Atenção', 'Escreva a instrução antes de salvar.');
+      recusar('Escreva a instrução antes de salvar.', 'Atenção');
       return;
     }
     const { chave } = editor;
-    setSalvando(true);
-    try {
+    await rodarSalvar(async () => {
       await salvarInstrucaoOriska(chave, valor, editor.motivo.trim() || null, autor);
       setEditor((atual) => (atual?.chave === chave ? null : atual));
       await recarregar();
       alerta('Salvo', 'A Oriska passa a seguir essa instrução em até 1 minuto.');
-    } catch (e) {
-      alerta('Erro', msgErro(e, 'Não consegui salvar a instrução.'));
-    } finally {
-      setSalvando(false);
-    }
-  }, [autor, editor, recarregar, salvando]);
+    });
+  }, [autor, editor, recarregar, recusar, rodarSalvar, salvando]);
 
   const mudarAtivo = useCallback(
     (i: InstrucaoOriska) =>
-      comMarca(i.chave, async () => {
-        try {
+      rodar(
+        i.chave,
+        async () => {
           await ativarInstrucaoOriska(i.chave, !i.ativo);
           await recarregar();
-        } catch (e) {
-          alerta('Erro', msgErro(e, 'Não consegui alterar.'));
-        }
-      }),
-    [comMarca, recarregar],
+        },
+        { falhaPadrao: 'Não consegui alterar.' },
+      ),
+    [rodar, recarregar],
   );
 
   const excluir = useCallback(
@@ -81,21 +79,20 @@ export function useAdminInstrucoes() {
         {
           text: 'Excluir',
           style: 'destructive',
-          onPress: () => {
-            void (async () => {
-              try {
+          onPress: () =>
+            void rodar(
+              `excluir:${chave}`,
+              async () => {
                 await excluirInstrucaoOriska(chave);
                 setEditor((atual) => (atual?.chave === chave ? null : atual));
                 await recarregar();
-              } catch (e) {
-                alerta('Erro', msgErro(e, 'Não consegui excluir.'));
-              }
-            })();
-          },
+              },
+              { falhaPadrao: 'Não consegui excluir.' },
+            ),
         },
       ]);
     },
-    [recarregar],
+    [rodar, recarregar],
   );
 
   return {
@@ -110,7 +107,7 @@ export function useAdminInstrucoes() {
     salvando,
     salvar,
     mudarAtivo,
-    mudandoAtivo: switches.ocupada,
+    mudandoAtivo: ocupada,
     excluir,
   };
 }

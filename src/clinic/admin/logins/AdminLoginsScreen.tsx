@@ -1,4 +1,4 @@
-import { Loading, Tela } from '../../../ui';
+import { EstadoConteudo, Tela } from '../../../ui';
 import { AcessoRestrito } from '../acesso';
 import { FormularioLogin } from './FormularioLogin';
 import { ListaLogins } from './ListaLogins';
@@ -8,31 +8,32 @@ import { useAdminLogins } from './useAdminLogins';
 export function AdminLoginsScreen() {
   const s = useAdminLogins();
   if (!s.isAdmin) return <AcessoRestrito />;
-  if (s.carregando) return <Loading />;
   const { modo } = s;
   return (
-    <Tela>
-      {modo.tipo === 'lista' ? (
-        <ListaLogins
-          logins={s.logins}
-          prefs={s.prefs}
-          onNovo={s.novo}
-          onAbrir={s.editar}
-          onExcluir={s.excluir}
-        />
-      ) : (
-        <FormularioLogin
-          editando={modo.tipo === 'editar'}
-          variosPerfis={modo.tipo === 'editar' && modo.login.perfis.length > 1}
-          perfis={s.perfis}
-          form={s.form}
-          onMudar={s.mudar}
-          erroPerfil={s.erroPerfil}
-          salvando={s.salvando}
-          onSalvar={() => void s.salvar()}
-          onCancelar={s.cancelar}
-        />
-      )}
-    </Tela>
+    <EstadoConteudo carregando={s.carregando}>
+      <Tela>
+        {modo.tipo === 'lista' ? (
+          <ListaLogins
+            logins={s.logins}
+            prefs={s.prefs}
+            onNovo={s.novo}
+            onAbrir={s.editar}
+            onExcluir={s.excluir}
+          />
+        ) : (
+          <FormularioLogin
+            editando={modo.tipo === 'editar'}
+            variosPerfis={modo.tipo === 'editar' && modo.login.perfis.length > 1}
+            perfis={s.perfis}
+            form={s.form}
+            onMudar={s.mudar}
+            erroPerfil={s.erroPerfil}
+            salvando={s.salvando}
+            onSalvar={() => void s.salvar()}
+            onCancelar={s.cancelar}
+          />
+        )}
+      </Tela>
+    </EstadoConteudo>
   );
 }

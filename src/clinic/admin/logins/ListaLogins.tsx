@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AdminLogin } from '../../../api/adminLogins';
 import type { NotificacaoPref } from '../../../api/notificacoes';
-import { Botao, Card, colors, EmptyState, radius, Texto } from '../../../ui';
+import { Botao, BotaoIcone, Card, colors, EmptyState, radius, Texto } from '../../../ui';
 import { perfilLabel, prefsDe } from './logins';
 
 function Pilula({ texto, cor, icone }: { texto: string; cor: string; icone?: 'logo-whatsapp' }) {
@@ -54,14 +54,14 @@ const LinhaLogin = memo(function LinhaLogin({
           </View>
         </View>
       </Pressable>
-      <Pressable
+      <BotaoIcone
+        icone="trash-outline"
+        tamanho={20}
+        cor={colors.danger}
+        rotulo={`Excluir ${login.nome}`}
         onPress={() => onExcluir(login)}
-        accessibilityRole="button"
-        accessibilityLabel={`Excluir ${login.nome}`}
-        hitSlop={10}
-      >
-        <Ionicons name="trash-outline" size={20} color={colors.danger} />
-      </Pressable>
+        toque={40}
+      />
     </Card>
   );
 });

@@ -13,11 +13,10 @@ import {
   listarNotificacaoPrefs,
   type NotificacaoPref,
 } from '../../../api/notificacoes';
-import { adminKeys, useTenant } from '../../../app/queryKeys';
 import { msgErro } from '../../../net';
 import { alerta } from '../../../platform/dialogs';
-import { useAuth } from '../../../session';
-import { useTelaQuery } from '../../../ui';
+import { useAuth, useTenant } from '../../../session';
+import { adminKeys, useAcao, useAcoesPorChave, useTelaQuery } from '../../../ui';
 import {
   alertasDe,
   chavePasso,
@@ -84,7 +83,7 @@ interface Enviado {
 const mesmoLogin = (a: DadosLogin, b: DadosLogin) =>
   a.nome === b.nome && a.senha === b.senha && a.perfilId === b.perfilId;
 
-const ops = (mensagem: string) => alerta('Ops', mensagem);
+const FALHA_SALVAR = 'Não consegui salvar o login.';
 
 export function useAdminLogins() {
   const { isAdmin, user } = useAuth();
@@ -96,7 +95,10 @@ export function useAdminLogins() {
   const [modo, setModo] = useState<Modo>({ tipo: 'lista' });
   const [form, setForm] = useState<FormLogin>(FORM_NOVO);
   const [erroPerfil, setErroPerfil] = useState<string | null>(null);
-  const [salvando, setSalvando] = useState(false);
+  const { rodar, ocupado: salvando, recusar } = useAcao({ tituloFalha: 'Erro' });
+  const ops = (mensagem: string) => recusar(mensagem, 'Ops');
+  // Per login: a removal runs its two steps, each with its own failure alert.
+  const exclusoes = useAcoesPorChave({ tituloFalha: 'Erro' });
   const enviado = useRef<Enviado | null>(null);
 
   const perfis = q.data?.perfis ?? [];
@@ -162,9 +164,8 @@ export function useAdminLogins() {
       setErroPerfil('Escolha um perfil de acesso.');
       return;
     }
-    setSalvando(true);
     let escrito = ja !== null;
-    try {
+    const gravar = async () => {
       let usuarioId: number | null;
       if (modo.tipo === 'novo') {
         usuarioId = await criarAdminLogin({ nome, email, senha: form.senha, perfilId: form.perfilId });
@@ -199,16 +200,22 @@ export function useAdminLogins() {
           if (registro) registro.prefs[chavePasso(p)] = p.pref;
         });
       }
+    };
+    const salvo = await rodar(async () => {
+      try {
+        await gravar();
+      } catch (e) {
+        // Told at once; the save stays busy until the preferences written before the failure are
+        // known again, so that a retry plans from them.
+        recusar(msgErro(e, FALHA_SALVAR));
+        if (escrito) await recarregar();
+        return false;
+      }
       enviado.current = null;
       setModo({ tipo: 'lista' });
-      setSalvando(false);
-      await recarregarComSpinner();
-    } catch (e) {
-      alerta('Erro', msgErro(e, 'Não consegui salvar o login.'));
-      // The preferences written before the failure are known again before a retry can plan.
-      if (escrito) await recarregar();
-      setSalvando(false);
-    }
+      return true;
+    });
+    if (salvo) await recarregarComSpinner();
   };
 
   const excluir = (login: AdminLogin) => {
@@ -220,18 +227,19 @@ export function useAdminLogins() {
         style: 'destructive',
         onPress: () => {
           void (async () => {
-            try {
-              await excluirAdminLogin(login.id);
-            } catch (e) {
-              alerta('Erro', msgErro(e, 'Não consegui excluir o login.'));
-              return;
-            }
-            try {
-              // A former employee must stop getting patients' alerts.
-              await executar(desligarTodas(prefs, login.id));
-            } catch (e) {
-              alerta('Erro', msgErro(e, 'Não consegui desligar os alertas dessa pessoa.'));
-            }
+            const excluido = await exclusoes.rodar(
+              login.id,
+              async () => {
+                await excluirAdminLogin(login.id);
+                return true;
+              },
+              { falhaPadrao: 'Não consegui excluir o login.' },
+            );
+            if (!excluido) return;
+            // A former employee must stop getting patients' alerts.
+            await exclusoes.rodar(login.id, () => executar(desligarTodas(prefs, login.id)), {
+              falhaPadrao: 'Não consegui desligar os alertas dessa pessoa.',
+            });
             await recarregarComSpinner();
           })();
         },

@@ -6,10 +6,9 @@ import {
   listarProcedimentos,
   type Procedimento,
 } from '../../../api/procedimentos';
-import { adminKeys, useTenant } from '../../../app/queryKeys';
 import { msgErro } from '../../../net';
-import { useAuth } from '../../../session';
-import { useTelaQuery } from '../../../ui';
+import { useAuth, useTenant } from '../../../session';
+import { adminKeys, useAcao, useTelaQuery } from '../../../ui';
 import { FORM_VAZIO, formDe, validarProcedimento, type FormProcedimento } from './formulario';
 
 const NENHUM: Procedimento[] = [];
@@ -21,14 +20,22 @@ export function useProcedimentos() {
   const { recarregar } = q;
   const [aberto, setAberto] = useState(false);
   const [form, setForm] = useState<FormProcedimento>(FORM_VAZIO);
-  const [erroForm, setErroForm] = useState<string | null>(null);
-  const [salvando, setSalvando] = useState(false);
+  const {
+    rodar,
+    ocupado: salvando,
+    erro: erroForm,
+    recusar,
+    limparErro,
+  } = useAcao({ exibir: 'tela', falhaPadrao: 'Não foi possível salvar o procedimento' });
 
-  const abrir = useCallback((p?: Procedimento) => {
-    setForm(p ? formDe(p) : FORM_VAZIO);
-    setErroForm(null);
-    setAberto(true);
-  }, []);
+  const abrir = useCallback(
+    (p?: Procedimento) => {
+      setForm(p ? formDe(p) : FORM_VAZIO);
+      limparErro();
+      setAberto(true);
+    },
+    [limparErro],
+  );
 
   const fechar = useCallback(() => {
     if (!salvando) setAberto(false);
@@ -38,22 +45,17 @@ export function useProcedimentos() {
     if (salvando) return;
     const v = validarProcedimento(form);
     if (!v.ok) {
-      setErroForm(v.erro);
+      recusar(v.erro);
       return;
     }
-    setSalvando(true);
-    setErroForm(null);
-    try {
-      if (v.procedimento.id > 0) await atualizarProcedimento(v.procedimento);
-      else await criarProcedimento(v.procedimento);
+    const { procedimento } = v;
+    await rodar(async () => {
+      if (procedimento.id > 0) await atualizarProcedimento(procedimento);
+      else await criarProcedimento(procedimento);
       setAberto(false);
       await recarregar();
-    } catch (e) {
-      setErroForm(msgErro(e, 'Não foi possível salvar o procedimento'));
-    } finally {
-      setSalvando(false);
-    }
-  }, [form, recarregar, salvando]);
+    });
+  }, [form, recarregar, recusar, rodar, salvando]);
 
   return {
     isAdmin,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Botao, Campo, Card, ErrorBanner, Loading, Tela, Texto } from '../../../ui';
+import { Botao, Campo, Card, Texto } from '../../../ui';
 import { AcessoRestrito } from '../acesso';
-import { estilosAdmin } from '../blocos';
+import { estilosAdmin, TelaAdmin } from '../blocos';
 import { CartaoBool, CartaoEditavel, CartaoPagamento, resumoDaRegra } from './CartoesRegra';
 import { CATALOGO, nomePreco, PREFIXO_PRECO } from './regras';
 import { NOVO_PRECO, useAdminRegras } from './useAdminRegras';
@@ -14,16 +14,11 @@ const INTRO =
 export function AdminRegrasScreen() {
   const s = useAdminRegras();
   if (!s.isAdmin) return <AcessoRestrito />;
-  if (s.carregando) return <Loading />;
   const editorDe = (chave: string) => (s.editor?.chave === chave ? s.editor : null);
   const salvandoNovo = s.ocupada(NOVO_PRECO);
 
   return (
-    <Tela>
-      <ErrorBanner message={s.erro} />
-      <Texto variante="mudo" style={estilosAdmin.intro}>
-        {INTRO}
-      </Texto>
+    <TelaAdmin carregando={s.carregando} erro={s.erro} intro={INTRO}>
       {CATALOGO.map((item) => {
         const regra = s.mapa.get(item.chave);
         const ocupado = s.ocupada(item.chave);
@@ -119,7 +114,7 @@ export function AdminRegrasScreen() {
           />
         </View>
       </Card>
-    </Tela>
+    </TelaAdmin>
   );
 }
 

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RegraNegocio } from '../../../api/regrasNegocio';
-import { Botao, Campo, Card, Chip, colors, Texto } from '../../../ui';
-import { CabecalhoCartao, estilosAdmin, Interruptor } from '../blocos';
+import { Botao, CabecalhoExpansivel, Campo, Card, Chip, colors, IndicadorOcupado, Texto } from '../../../ui';
+import { estilosAdmin, Interruptor } from '../blocos';
 import { MODOS_PAGAMENTO, resumoValor, type ItemCatalogo } from './regras';
 import type { EditorRegra } from './useAdminRegras';
 
@@ -58,7 +58,7 @@ export function CartaoPagamento({ item, regra, ocupado, onSalvar }: PropsEscolha
             onPress={() => onSalvar(m.id)}
           />
         ))}
-        {ocupado ? <ActivityIndicator size="small" color={colors.primary} /> : null}
+        {ocupado ? <IndicadorOcupado /> : null}
       </View>
     </Card>
   );
@@ -88,18 +88,18 @@ export function CartaoEditavel({
   const tipo = editor?.tipo;
   const multi = tipo === 'lista' || tipo === 'json';
   return (
-    <Card>
-      <CabecalhoCartao
-        titulo={titulo}
-        resumo={resumo}
-        aberto={!!editor}
-        onPress={onAlternar}
-        direita={
-          <Ionicons name={editor ? 'chevron-up' : 'create-outline'} size={20} color={colors.textMuted} />
-        }
-      />
+    <CabecalhoExpansivel
+      titulo={titulo}
+      resumo={resumo}
+      aberto={!!editor}
+      onAlternar={onAlternar}
+      direita={
+        <Ionicons name={editor ? 'chevron-up' : 'create-outline'} size={20} color={colors.textMuted} />
+      }
+      espacoCorpo={12}
+    >
       {editor ? (
-        <View style={styles.editor}>
+        <>
           <Campo
             rotulo=""
             accessibilityLabel={`Valor de ${titulo}`}
@@ -125,9 +125,9 @@ export function CartaoEditavel({
             )}
             <Botao titulo="Salvar" onPress={onSalvar} ocupado={ocupado} disabled={ocupado} />
           </View>
-        </View>
+        </>
       ) : null}
-    </Card>
+    </CabecalhoExpansivel>
   );
 }
 
@@ -140,5 +140,4 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texto: { flex: 1 },
   escolhas: { marginTop: 8, marginBottom: 0, alignItems: 'center' },
-  editor: { marginTop: 12 },
 });

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { listarRegrasNegocio, removerRegraNegocio, salvarRegraNegocio } from '../../../api/regrasNegocio';
-import { adminKeys, useTenant } from '../../../app/queryKeys';
 import { msgErro } from '../../../net';
 import { alerta } from '../../../platform/dialogs';
-import { useAuth } from '../../../session';
-import { useMarcas, useTelaQuery } from '../../../ui';
+import { useAuth, useTenant } from '../../../session';
+import { adminKeys, useAcoesPorChave, useTelaQuery } from '../../../ui';
 import {
   ehPreco,
   PREFIXO_PRECO,
@@ -39,8 +38,7 @@ export function useAdminRegras() {
   const [novoNome, setNovoNome] = useState('');
   const [novoValor, setNovoValor] = useState('');
   const [erroNovo, setErroNovo] = useState<string | null>(null);
-  const marcas = useMarcas();
-  const { comMarca } = marcas;
+  const { rodar, ocupada } = useAcoesPorChave({ tituloFalha: 'Erro' });
 
   const fecharSe = (chave: string) => setEditor((e) => (e?.chave === chave ? null : e));
 
@@ -58,17 +56,17 @@ export function useAdminRegras() {
   /** A switch or a payment choice saves at once and leaves any open editor's text alone. */
   const salvar = useCallback(
     (chave: string, valor: string, confirmar: boolean) =>
-      comMarca(chave, async () => {
-        try {
+      rodar(
+        chave,
+        async () => {
           await salvarRegraNegocio(chave, valor);
           if (confirmar) fecharSe(chave);
           await recarregar();
           if (confirmar) alerta('Salvo', 'A regra vale na Oriska em até 5 minutos.');
-        } catch (e) {
-          alerta('Erro', msgErro(e, 'Não consegui salvar a regra.'));
-        }
-      }),
-    [comMarca, recarregar],
+        },
+        { falhaPadrao: 'Não consegui salvar a regra.' },
+      ),
+    [rodar, recarregar],
   );
 
   const salvarEditor = useCallback(() => {
@@ -90,41 +88,41 @@ export function useAdminRegras() {
           text: 'Restaurar',
           style: 'destructive',
           onPress: () =>
-            void comMarca(chave, async () => {
-              try {
+            void rodar(
+              chave,
+              async () => {
                 await removerRegraNegocio(chave);
                 fecharSe(chave);
                 await recarregar();
-              } catch (e) {
-                alerta('Erro', msgErro(e, 'Não consegui remover.'));
-              }
-            }),
+              },
+              { falhaPadrao: 'Não consegui remover.' },
+            ),
         },
       ]);
     },
-    [comMarca, recarregar],
+    [rodar, recarregar],
   );
 
   const adicionarPreco = useCallback(() => {
     const nome = novoNome.trim();
-    if (!nome || !novoValor.trim() || marcas.ocupada(NOVO_PRECO)) return;
+    if (!nome || !novoValor.trim() || ocupada(NOVO_PRECO)) return;
     const valor = precoParaTexto(novoValor);
     if (valor === null) {
       setErroNovo(VALOR_INVALIDO);
       return;
     }
     setErroNovo(null);
-    void comMarca(NOVO_PRECO, async () => {
-      try {
+    void rodar(
+      NOVO_PRECO,
+      async () => {
         await salvarRegraNegocio(PREFIXO_PRECO + nome, valor);
         setNovoNome('');
         setNovoValor('');
         await recarregar();
-      } catch (e) {
-        alerta('Erro', msgErro(e, 'Não consegui salvar o preço.'));
-      }
-    });
-  }, [comMarca, marcas, novoNome, novoValor, recarregar]);
+      },
+      { falhaPadrao: 'Não consegui salvar o preço.' },
+    );
+  }, [rodar, ocupada, novoNome, novoValor, recarregar]);
 
   return {
     isAdmin,
@@ -138,7 +136,7 @@ export function useAdminRegras() {
     salvar,
     salvarEditor,
     restaurar,
-    ocupada: marcas.ocupada,
+    ocupada,
     novoNome,
     setNovoNome,
     novoValor,

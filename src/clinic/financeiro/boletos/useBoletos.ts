@@ -1,6 +1,6 @@
 import { getBoletosResumo, listarBoletos, type Boleto, type BoletosResumo } from '../../../api/boletos';
-import { financeiroKeys, useTenant } from '../../../app/queryKeys';
-import { useTelaQuery } from '../../../ui';
+import { useTenant } from '../../../session';
+import { financeiroKeys, useTelaQuery } from '../../../ui';
 
 export const ERRO_BOLETOS = 'Erro ao carregar contas a pagar. Puxe pra baixo pra tentar de novo.';
 

@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Cobranca } from '../../../api/cobrancas';
-import type { RootStackParamList } from '../../../app/routes';
+import { useNavegacao } from '../../../navigation';
 import { Lista, Tela } from '../../../ui';
 import { CobrancaLinha } from './CobrancaLinha';
 import { useCobrancas } from './useCobrancas';
@@ -12,7 +11,7 @@ const chave = (c: Cobranca, i: number) => (c.id === undefined ? `sem-id-${i}` : 
 
 /** The clinic's PIX charges with their status; a row opens its PIX code. */
 export function CobrancasScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavegacao();
   const c = useCobrancas();
   const abrir = useCallback(
     (cobranca: Cobranca) => navigation.navigate('Pix', { cobrancaId: cobranca.id }),

@@ -1,7 +1,7 @@
 import { listarCobrancas } from '../../../api/cobrancas';
-import { financeiroKeys, useTenant } from '../../../app/queryKeys';
 import { httpStatus } from '../../../net';
-import { useTelaQuery } from '../../../ui';
+import { useTenant } from '../../../session';
+import { financeiroKeys, useTelaQuery } from '../../../ui';
 
 export const ERRO_RESTRITO = 'A lista completa de cobranças é restrita ao administrador.';
 export const ERRO_COBRANCAS = 'Erro ao carregar cobranças.';

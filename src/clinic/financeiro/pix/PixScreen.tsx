@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
-import { Botao, colors, formatBRL, Loading, radius, Tela, Texto } from '../../../ui';
+import { useNavegacao, type PropsDaRota } from '../../../navigation';
+import { Botao, colors, EstadoConteudo, formatBRL, radius, Tela, Texto } from '../../../ui';
 import { usePix } from './usePix';
 
 const QR_LADO = 240;
@@ -14,8 +14,8 @@ export function enderecoQr(base64: string): string {
 
 /** One charge's PIX payment: the QR code and the copy-and-paste code with its copy button. */
 export function PixScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Pix'>>();
+  const navigation = useNavegacao();
+  const { params } = useRoute<PropsDaRota<'Pix'>['route']>();
   const pix = usePix(params?.cobrancaId, params?.cobranca);
 
   return (
@@ -28,39 +28,37 @@ export function PixScreen() {
           <Texto variante="mudo">{pix.clienteNome}</Texto>
         </View>
       ) : null}
-      {pix.carregando ? (
-        <Loading />
-      ) : pix.erro ? (
-        <Texto variante="erro" style={styles.centro}>
-          {pix.erro}
-        </Texto>
-      ) : (
-        <>
-          {pix.qr ? (
-            <View style={styles.qrCaixa}>
-              <Image
-                source={{ uri: enderecoQr(pix.qr) }}
-                style={styles.qr}
-                resizeMode="contain"
-                accessibilityLabel="QR code do PIX"
-              />
-            </View>
-          ) : null}
-          {pix.codigo ? (
-            <>
-              <Texto variante="legenda" numberOfLines={3} ellipsizeMode="middle" style={styles.codigo}>
-                {pix.codigo}
-              </Texto>
-              <Botao
-                titulo={pix.copiado ? 'Copiado!' : 'Copiar código PIX'}
-                icone={pix.copiado ? 'checkmark' : 'copy-outline'}
-                onPress={() => void pix.copiar()}
-                style={styles.botao}
-              />
-            </>
-          ) : null}
-        </>
-      )}
+      <EstadoConteudo
+        carregando={pix.carregando}
+        erro={pix.erro}
+        erroComo="texto"
+        estiloErro={styles.centro}
+        temConteudo={!pix.erro}
+      >
+        {pix.qr ? (
+          <View style={styles.qrCaixa}>
+            <Image
+              source={{ uri: enderecoQr(pix.qr) }}
+              style={styles.qr}
+              resizeMode="contain"
+              accessibilityLabel="QR code do PIX"
+            />
+          </View>
+        ) : null}
+        {pix.codigo ? (
+          <>
+            <Texto variante="legenda" numberOfLines={3} ellipsizeMode="middle" style={styles.codigo}>
+              {pix.codigo}
+            </Texto>
+            <Botao
+              titulo={pix.copiado ? 'Copiado!' : 'Copiar código PIX'}
+              icone={pix.copiado ? 'checkmark' : 'copy-outline'}
+              onPress={() => void pix.copiar()}
+              style={styles.botao}
+            />
+          </>
+        ) : null}
+      </EstadoConteudo>
       <Botao
         titulo="Voltar"
         variante="texto"

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { getPix, type Cobranca } from '../../../api/cobrancas';
 import type { Id } from '../../../api/read';
-import { financeiroKeys, useTenant } from '../../../app/queryKeys';
 import { alerta } from '../../../platform/dialogs';
 import { copiarTexto } from '../../../platform/clipboard';
-import { useTelaQuery } from '../../../ui';
+import { useTenant } from '../../../session';
+import { financeiroKeys, useMontado, useTelaQuery, useTimers } from '../../../ui';
 
 export const ERRO_PIX = 'Erro ao buscar dados do PIX.';
 export const PIX_INDISPONIVEL = 'PIX indisponível para esta cobrança.';
@@ -38,15 +38,9 @@ export function usePix(cobrancaId: Id | undefined, cobranca: Cobranca | undefine
 
   // The "copied" mark belongs to the charge whose code was copied.
   const [copiadoDe, setCopiadoDe] = useState<Id | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+  // Its one timer clears the mark; a new copy starts it again.
+  const timers = useTimers();
+  const montado = useMontado();
   const marca = cobrancaId ?? '';
   const copiar = async () => {
     if (!codigo) return;
@@ -56,12 +50,9 @@ export function usePix(cobrancaId: Id | undefined, cobranca: Cobranca | undefine
       alerta('Ops', 'Não consegui copiar o código. Tente de novo.');
       return;
     }
-    if (timer.current) clearTimeout(timer.current);
+    timers.cancelarTodos();
     setCopiadoDe(marca);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setCopiadoDe(null);
-    }, COPIADO_MS);
+    timers.depois(COPIADO_MS, () => setCopiadoDe(null));
   };
 
   return {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Loading, Tela, Texto } from '../../../ui';
+import { EstadoConteudo, Tela } from '../../../ui';
 import { SeletorMes } from '../SeletorMes';
 import { SecoesProducao } from './SecoesProducao';
 import { useMinhaProducao } from './useMinhaProducao';
@@ -11,15 +11,15 @@ export function MinhaProducaoScreen() {
   return (
     <Tela refreshing={m.refreshing} onRefresh={m.carregando ? undefined : m.onRefresh}>
       <SeletorMes label={m.mes.faixa.label} anterior={m.mes.anterior} seguinte={m.mes.seguinte} />
-      {m.carregando ? (
-        <Loading />
-      ) : m.erro ? (
-        <Texto variante="mudo" style={styles.erro}>
-          {m.erro}
-        </Texto>
-      ) : m.producao ? (
-        <SecoesProducao producao={m.producao} />
-      ) : null}
+      <EstadoConteudo
+        carregando={m.carregando}
+        erro={m.erro}
+        erroComo="mudo"
+        estiloErro={styles.erro}
+        temConteudo={!m.erro && m.producao !== null}
+      >
+        {m.producao ? <SecoesProducao producao={m.producao} /> : null}
+      </EstadoConteudo>
     </Tela>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import {
   atualizarLocalAtendimento,
@@ -12,8 +12,8 @@ import type { Id } from '../../../api/read';
 import { msgErro } from '../../../net';
 import { alerta } from '../../../platform/dialogs';
 import { escolherMidia, PermissaoNegada } from '../../../platform/media';
-import { Botao, colors, radius, Texto, useAcao } from '../../../ui';
-import { BotaoSalvar, Campo, ChipsDias, Linha, Subtitulo } from '../blocos';
+import { Botao, Campo, colors, peso, radius, Texto, useAcao } from '../../../ui';
+import { ChipsDias, estilosPerfil, Linha, Subtitulo } from '../blocos';
 import { uf, type ChaveDia } from '../perfil';
 import { LOCAL_EM_BRANCO, logoDoBase64, type FormularioLocal } from './local';
 
@@ -48,8 +48,8 @@ export function FormLocal({
   const mudar = <K extends keyof FormularioLocal>(k: K, v: FormularioLocal[K]) =>
     setF((x) => ({ ...x, [k]: v }));
   const campo = (k: Exclude<keyof FormularioLocal, ChaveDia | 'principal'>) => ({
-    valor: f[k],
-    onChange: (t: string) => mudar(k, t),
+    value: f[k],
+    onChangeText: (t: string) => mudar(k, t),
   });
 
   const escolherLogo = async () => {
@@ -127,7 +127,7 @@ export function FormLocal({
         </Pressable>
         <View style={styles.topoCampos}>
           <Campo
-            label="Nome da clínica / consultório"
+            rotulo="Nome da clínica / consultório"
             {...campo('nome')}
             placeholder="Ex: Clínica Bem Viver"
           />
@@ -144,68 +144,81 @@ export function FormLocal({
       </View>
 
       <Subtitulo>Endereço</Subtitulo>
-      <Campo label="Rua e número" {...campo('endereco')} placeholder="Rua X, 123" />
+      <Campo rotulo="Rua e número" {...campo('endereco')} placeholder="Rua X, 123" />
       <Linha>
-        <Campo label="Bairro" {...campo('bairro')} metade />
-        <Campo label="CEP" {...campo('cep')} keyboardType="numeric" metade />
+        <Campo rotulo="Bairro" {...campo('bairro')} estiloCaixa={estilosPerfil.metade} />
+        <Campo rotulo="CEP" {...campo('cep')} keyboardType="numeric" estiloCaixa={estilosPerfil.metade} />
       </Linha>
       <Linha>
-        <Campo label="Cidade" {...campo('cidade')} metade />
-        <Campo label="UF" valor={f.estado} onChange={(t) => mudar('estado', uf(t))} metade />
+        <Campo rotulo="Cidade" {...campo('cidade')} estiloCaixa={estilosPerfil.metade} />
+        <Campo
+          rotulo="UF"
+          value={f.estado}
+          onChangeText={(t) => mudar('estado', uf(t))}
+          estiloCaixa={estilosPerfil.metade}
+        />
       </Linha>
       <Campo
-        label="Link Google Maps"
+        rotulo="Link Google Maps"
         {...campo('linkGoogleMaps')}
         placeholder="https://maps.app.goo.gl/..."
-        autoCap="none"
+        autoCapitalize="none"
       />
 
       <Subtitulo>Contato e redes sociais</Subtitulo>
       <Linha>
-        <Campo label="Telefone" {...campo('telefoneFixo')} placeholder="(00) 0000-0000" metade />
-        <Campo label="WhatsApp" {...campo('whatsApp')} placeholder="(00) 00000-0000" metade />
+        <Campo
+          rotulo="Telefone"
+          {...campo('telefoneFixo')}
+          placeholder="(00) 0000-0000"
+          estiloCaixa={estilosPerfil.metade}
+        />
+        <Campo
+          rotulo="WhatsApp"
+          {...campo('whatsApp')}
+          placeholder="(00) 00000-0000"
+          estiloCaixa={estilosPerfil.metade}
+        />
       </Linha>
-      <Campo label="E-mail" {...campo('email')} keyboardType="email-address" autoCap="none" />
-      <Campo label="Instagram" {...campo('instagram')} placeholder="@seuconsultorio" autoCap="none" />
+      <Campo rotulo="E-mail" {...campo('email')} keyboardType="email-address" autoCapitalize="none" />
+      <Campo rotulo="Instagram" {...campo('instagram')} placeholder="@seuconsultorio" autoCapitalize="none" />
       <Campo
-        label="Facebook"
+        rotulo="Facebook"
         {...campo('facebook')}
         placeholder="facebook.com/seuconsultorio"
-        autoCap="none"
+        autoCapitalize="none"
       />
-      <Campo label="Site" {...campo('site')} placeholder="www.seuconsultorio.com.br" autoCap="none" />
+      <Campo rotulo="Site" {...campo('site')} placeholder="www.seuconsultorio.com.br" autoCapitalize="none" />
 
       <Subtitulo>Quando você atende neste local</Subtitulo>
       <ChipsDias dias={f} onFlip={(d) => mudar(d, !f[d])} />
       <Linha>
-        <Campo label="Início" {...campo('horarioInicio')} placeholder="08:00" metade />
-        <Campo label="Fim" {...campo('horarioFim')} placeholder="18:00" metade />
+        <Campo
+          rotulo="Início"
+          {...campo('horarioInicio')}
+          placeholder="08:00"
+          estiloCaixa={estilosPerfil.metade}
+        />
+        <Campo rotulo="Fim" {...campo('horarioFim')} placeholder="18:00" estiloCaixa={estilosPerfil.metade} />
       </Linha>
-      <Campo label="Observações" {...campo('observacao')} placeholder="Ex: só retornos às quartas" />
+      <Campo rotulo="Observações" {...campo('observacao')} placeholder="Ex: só retornos às quartas" />
 
-      <BotaoSalvar
+      <Botao
+        titulo={existente ? 'Salvar local' : 'Adicionar local'}
         onPress={() => void salvar()}
-        loading={salvamento.ocupado}
-        label={existente ? 'Salvar local' : 'Adicionar local'}
+        ocupado={salvamento.ocupado}
+        style={estilosPerfil.salvar}
       />
       <Botao titulo="Cancelar" variante="texto" onPress={onCancelar} disabled={ocupado} />
       {existente ? (
-        <Pressable
+        <Botao
+          titulo="Remover este local"
+          variante="textoPerigo"
           onPress={remover}
-          disabled={remocao.ocupado}
+          ocupado={remocao.ocupado}
+          estiloTitulo={peso.semibold}
           style={styles.remover}
-          accessibilityRole="button"
-          accessibilityLabel="Remover este local"
-          accessibilityState={{ disabled: remocao.ocupado, busy: remocao.ocupado }}
-        >
-          {remocao.ocupado ? (
-            <ActivityIndicator color={colors.danger} />
-          ) : (
-            <Texto variante="destaque" cor={colors.danger}>
-              Remover este local
-            </Texto>
-          )}
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -218,5 +231,6 @@ const styles = StyleSheet.create({
   semLogo: { backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
   topoCampos: { flex: 1 },
   principal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  remover: { alignItems: 'center', paddingVertical: 12 },
+  // Undimmed while busy: the spinner alone says so.
+  remover: { paddingVertical: 12, opacity: 1 },
 });

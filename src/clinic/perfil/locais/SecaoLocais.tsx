@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocalAtendimento } from '../../../api/locais';
 import type { Id } from '../../../api/read';
-import { Botao, colors, ErrorBanner, radius, Texto } from '../../../ui';
-import { Cabecalho } from '../blocos';
+import { Botao, CabecalhoExpansivel, colors, ErrorBanner, radius, Texto } from '../../../ui';
 import type { Leitura } from '../carregarEditor';
 import type { PropsSecao } from '../secao';
 import { FormLocal } from './FormLocal';
@@ -27,7 +26,12 @@ export function SecaoLocais({
   const mostrarForm = editando === 0 || local !== undefined;
 
   return (
-    <Cabecalho aberta={aberta} onToggle={onToggle} icone="business" titulo="Locais de atendimento">
+    <CabecalhoExpansivel
+      aberto={aberta}
+      onAlternar={onToggle}
+      icone="business"
+      titulo="Locais de atendimento"
+    >
       {!locais.ok ? (
         // An unread list is not an empty one: adding now could duplicate a location.
         <View style={styles.falha}>
@@ -65,7 +69,7 @@ export function SecaoLocais({
           />
         </>
       )}
-    </Cabecalho>
+    </CabecalhoExpansivel>
   );
 }
 

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { criarEspecialidade, getEspecialidades, vincularEspecialidade } from '../../../api/especialidades';
-import { onboardingKeys, useTenant } from '../../../app/queryKeys';
-import { Chip, colors, useTelaQuery } from '../../../ui';
+import { useTenant } from '../../../session';
+import { Chip, colors, onboardingKeys, useTelaQuery } from '../../../ui';
 import { PassoLayout } from '../PassoLayout';
 import { LEITURA_DO_ASSISTENTE, listaOuVazia, type Assistente } from '../useOnboardingWizard';
 import { estilosPasso } from './estilos';

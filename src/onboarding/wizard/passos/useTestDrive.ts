@@ -4,10 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { getEventsPeriodo, type Agendamento } from '../../../api/agenda';
 import { getClinicaInfo } from '../../../api/clinica';
 import type { Id } from '../../../api/read';
-import { onboardingKeys, useTenant } from '../../../app/queryKeys';
 import { listarCanais } from '../../../channels';
 import { abrirWhatsApp } from '../../../platform/links';
-import { t, telefoneInternacional, useTelaQuery } from '../../../ui';
+import { useTenant } from '../../../session';
+import { onboardingKeys, t, telefoneInternacional, useTelaQuery } from '../../../ui';
 import { isoAddDays } from '../hora';
 import { LEITURA_DO_ASSISTENTE, type Assistente } from '../useOnboardingWizard';
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './parametros';
 
 /** The one navigation handle of the process, bound to the container in `App`. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

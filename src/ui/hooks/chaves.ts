@@ -1,8 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
-
-import type { Id } from '../api/read';
-import { useAuth } from '../session/AuthContext';
+import type { Id } from '../../api/read';
 
 /** The clinic every query key starts with; null before one is chosen (nothing loads then). */
 export type Tenant = string | null;
@@ -26,25 +22,6 @@ export const agendaKeys = {
 };
 
 export const profissionaisKeys = chavesDaArea('profissionais');
-
-/** The current clinic, for building keys. */
-export function useTenant(): Tenant {
-  return useAuth().tenant;
-}
-
-/** Empties the query cache when the session ends or moves to another clinic. */
-export function useLimparCacheNaTroca(): void {
-  const queryClient = useQueryClient();
-  const { token, tenant } = useAuth();
-  const anterior = useRef({ token, tenant });
-  useEffect(() => {
-    const antes = anterior.current;
-    anterior.current = { token, tenant };
-    const saiu = antes.token !== null && token === null;
-    const trocou = antes.tenant !== null && tenant !== antes.tenant;
-    if (saiu || trocou) queryClient.clear();
-  }, [queryClient, token, tenant]);
-}
 
 export const filaKeys = chavesDaArea('fila');
 
@@ -72,3 +49,4 @@ export const socialKeys = chavesDaArea('social');
 export const adminKeys = chavesDaArea('admin');
 
 export const marketingKeys = chavesDaArea('marketing');
+export const injetaveisKeys = chavesDaArea('injetaveis');

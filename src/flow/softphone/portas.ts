@@ -1,0 +1,32 @@
+import type { AgenteSip, OpcoesAgente } from '../../platform/sip';
+import type { RamalUsuario } from '../chamadasApi';
+
+/** Everything the softphone needs from outside, so that tests run it with fakes and fake timers. */
+export interface DependenciasSoftphone {
+  sip: {
+    uriValida: (uri: string) => boolean;
+    servidorPbx: (host: string) => string;
+    criarAgente: (opcoes: OpcoesAgente) => AgenteSip;
+  };
+  /** The user's extension; null when there is none, a failure when the lookup failed. */
+  buscarRamal: () => Promise<RamalUsuario | null>;
+  notificacoes: {
+    iniciarServicoRamal: (ramal: string) => Promise<void>;
+    pararServicoRamal: () => Promise<void>;
+    notificarChamadaEntrante: (nome: string, numero: string) => Promise<void>;
+    cancelarNotificacaoChamada: () => Promise<void>;
+  };
+  audio: {
+    tocarToque: () => void;
+    pararToque: () => void;
+    iniciarAudioChamada: (ringback?: boolean) => void;
+    pararRingback: () => void;
+    pararAudioChamada: () => void;
+    alternarAltoFalante: (ligado: boolean) => void;
+    pedirMicrofone: () => Promise<boolean>;
+  };
+  /** The HTTP layer's token and tenant now. */
+  sessao: () => { token: string | null; tenant: string | null };
+  config: () => { pbxHost: string; stunServers: string[] };
+  agora: () => number;
+}
