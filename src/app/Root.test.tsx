@@ -18,7 +18,6 @@ import { startDemoBackend } from '../../test/backend';
 import { waitForLoaded } from '../../test/screen';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { esperarRede } from '../../test/network';
 import { navegar, navigationRef } from '../navigation';
 import type { AuthContextValue } from '../session/AuthContext';
 import { STORAGE_KEYS } from '../session/keys';
@@ -77,10 +76,7 @@ async function loggedIn(email = 'recepcao@demo.marbix', tenant = 'clinica_centro
   await settle();
 }
 
-async function login(email: string) {
-  await loginPelaTela(email);
-  await esperarRede();
-}
+const login = (email: string) => loginPelaTela(email);
 
 const LOGGED_IN = [
   'Main',
@@ -299,7 +295,7 @@ describe('tabs', () => {
 
     await act(() => sessao().selectTenant('clinica_sul'));
     // The IV room loads its chairs meanwhile: let the session's own reads land too.
-    await esperarRede();
+    await settle(100);
     expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'SalaSoro' });
     expect(pilha()).toEqual(['Main']);
     expect(queryClient.getQueryData(['clinica_centro', 'agenda'])).toBeUndefined();
@@ -323,7 +319,7 @@ describe('setup wizard', () => {
     expect(rotaAtual()?.name).toBe('Main');
     fireEvent.press(screen.getByRole('button', { name: 'Pular tudo' }));
     // The completion call goes to the backend and back before the wizard closes.
-    await esperarRede();
+    await settle(300);
     expect(screen.queryByText('Bem-vindo, Paula!')).toBeNull();
     expect(secureStoreFake.items.get('onboarding_done_clinica_nova_6')).toBe('1');
     expect(domainOf(backend.data, 'clinica_nova', perfil).perfis[7].OnboardingConcluidoEm).toBeTruthy();
@@ -334,7 +330,7 @@ describe('setup wizard', () => {
     await login('dra.helena@demo.marbix');
     fireEvent.press(await screen.findByText('Clinica_centro'));
     await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
-    await esperarRede();
+    await settle(150);
     expect(screen.queryByText(/^Bem-vindo/)).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { adiada } from '../../test/adiada';
 import { renderApp, rotaAtual, screen, settle, spyAlerts, teardown } from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
-import { esperarRede, goOffline, shortTimeout } from '../../test/network';
+import { goOffline, shortTimeout } from '../../test/network';
 import { contactsFake } from '../../test/fakes/contacts';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { secureStoreFake } from '../../test/fakes/secureStore';
@@ -46,7 +46,7 @@ async function entrar(email: string, senha: string) {
   fireEvent.changeText(screen.getByLabelText('Email'), email);
   fireEvent.changeText(screen.getByLabelText('Senha'), senha);
   fireEvent.press(screen.getByLabelText('Entrar'));
-  await esperarRede();
+  await settle(150);
 }
 
 describe('password login', () => {
@@ -184,7 +184,7 @@ describe('what a failed login says', () => {
     fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
     resposta.resolver();
     await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
-    await esperarRede();
+    await settle(100);
     expect(backend.requestsTo('/Auth/login')).toHaveLength(1);
   });
 
@@ -243,7 +243,7 @@ describe('quick login on for the same account', () => {
       'Da próxima vez você entra rapidinho usando Digital.',
     );
     await alerts.answer('Ativar Digital?', answer);
-    await esperarRede();
+    await settle(150);
     expect(secureStoreFake.biometric.prompts).toEqual(prompts);
     expect(stored(STORAGE_KEYS.biometricPassword)).toBe(kept);
     expect(stored(STORAGE_KEYS.biometricEnabled)).toBe('true');
@@ -257,7 +257,7 @@ describe('quick login on for the same account', () => {
     const antes = new Map(secureStoreFake.items);
     await entrar('admin@demo.marbix', 'nova-senha');
     await alerts.answer('Ativar Digital?', 'Ativar');
-    await esperarRede();
+    await settle();
     log.mockRestore();
     expect(secureStoreFake.biometric.prompts).toEqual(['Entrar com Digital', 'Ativar Digital']);
     for (const key of [
@@ -302,7 +302,7 @@ describe('biometric quick login', () => {
       Email: 'recepcao@demo.marbix',
       Password: 'demo123',
     });
-    await esperarRede();
+    await settle(150);
     expect(alerts.titles()).toEqual([]);
   });
 
@@ -334,7 +334,7 @@ describe('biometric quick login', () => {
 
     fireEvent.changeText(screen.getByLabelText('Senha'), 'demo123');
     fireEvent.press(screen.getByLabelText('Entrar'));
-    await esperarRede();
+    await settle(150);
     expect(alerts.titles()).toContain('Ativar Digital?');
   });
 
@@ -375,12 +375,12 @@ describe('contacts backup after a login', () => {
     await abrirLogin();
     await entrar('dra.helena@demo.marbix', 'demo123');
     expect(rotaAtual()?.name).toBe('TenantSelect');
-    await esperarRede();
+    await settle(100);
     expect(contactsFake.state.reads).toBe(0);
     expect(backend.requestsTo('/ContatoImportado/sync')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Clinica_sul'));
-    await esperarRede();
+    await settle(100);
     await waitFor(() => expect(backend.requestsTo('/ContatoImportado/sync')).toHaveLength(1));
     expect(backend.requestsTo('/ContatoImportado/sync')[0].headers['x-schema-tenant']).toBe('clinica_sul');
     expect(rotaAtual()?.name).toBe('Main');
@@ -393,7 +393,7 @@ describe('contacts backup after a login', () => {
     await screen.findByLabelText('Entrar');
     await entrar('recepcao@demo.marbix', 'demo123');
     await waitFor(() => expect(backend.requestsTo('/ContatoImportado/sync')).toHaveLength(1));
-    await esperarRede();
+    await settle(200);
     expect(backend.requestsTo('/ContatoImportado/sync')).toHaveLength(1);
     expect(backend.requestsTo('/ContatoImportado/sync')[0].headers['x-schema-tenant']).toBe('clinica_centro');
   });
@@ -411,7 +411,7 @@ describe('clinic choice after a login', () => {
 
     secureStoreFake.fail('set');
     fireEvent.press(screen.getByText('Clinica_sul'));
-    await esperarRede();
+    await settle(100);
     expect(alerts.titles()).toEqual(['Não foi possível abrir a clínica']);
     expect(rotaAtual()?.name).toBe('TenantSelect');
     expect(backend.requestsTo('/Profissional/me')).toHaveLength(0);

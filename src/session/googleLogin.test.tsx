@@ -5,7 +5,6 @@ import { startDemoBackend } from '../../test/backend';
 import { contactsFake } from '../../test/fakes/contacts';
 import { googleSigninFake } from '../../test/fakes/googleSignin';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
-import { esperarRede } from '../../test/network';
 import { overrideSettings } from '../config';
 
 type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
@@ -34,7 +33,7 @@ function google(outcome: typeof googleSigninFake.state.outcome) {
 async function continuarComGoogle() {
   renderApp();
   fireEvent.press(await screen.findByLabelText('Continuar com Google'));
-  await esperarRede();
+  await settle(150);
 }
 
 it('is not offered without a web client id', async () => {
