@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CameraVideo, type CameraVideoHandle } from '../../platform/camera';
-import { colors, formataTimerMs, radius, Texto } from '../../ui';
+import { BotaoIcone, colors, formataTimerMs, radius, Texto } from '../../ui';
 import type { CriarAvatar } from './useCriarAvatar';
 import { perguntaDoSegundo } from './textos';
 
@@ -21,16 +20,18 @@ function BotaoRedondo({
   grande?: boolean;
 }) {
   return (
-    <Pressable
+    <BotaoIcone
+      icone={icone}
+      rotulo={rotulo}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={rotulo}
-      accessibilityState={{ disabled }}
-      style={[styles.redondo, grande && styles.grande, disabled && styles.apagado]}
-    >
-      <Ionicons name={icone} size={grande ? 40 : 24} color={grande ? colors.danger : colors.white} />
-    </Pressable>
+      cor={grande ? colors.danger : colors.white}
+      tamanho={grande ? 40 : 24}
+      lado={grande ? 80 : 56}
+      fundo={grande ? colors.white : undefined}
+      opacidadeInativo={0.35}
+      style={grande ? undefined : styles.circulo}
+    />
   );
 }
 
@@ -159,9 +160,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
   },
-  redondo: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  grande: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.white },
-  apagado: { opacity: 0.35 },
+  redondo: { width: 56, height: 56 },
+  circulo: { borderRadius: 28 },
   contagem: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Botao, Card, colors, ErrorBanner, formataTimerMs, Texto } from '../../ui';
+import { Botao, Card, colors, ErrorBanner, formataTimerMs, IndicadorOcupado, Texto } from '../../ui';
 import { DICAS } from './textos';
 import type { CriarAvatar } from './useCriarAvatar';
 
@@ -66,7 +66,7 @@ export function Confirmar({ s }: { s: CriarAvatar }) {
 export function Enviando() {
   return (
     <View style={styles.cabeca}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <IndicadorOcupado tamanho="grande" />
       <Texto variante="titulo" style={styles.centro}>
         Criando seu avatar…
       </Texto>

@@ -5,6 +5,7 @@ import type { CameraVideoHandle } from '../../platform/camera';
 import { pedirPermissoesVideo } from '../../platform/camera';
 import { apagarDoCache } from '../../platform/files';
 import { useAuth } from '../../session';
+import { useMontado, useTimers } from '../../ui';
 import { criarAvatar, type AvatarMedico } from '../api';
 
 export const MINIMO_SEGUNDOS = 120;
@@ -33,14 +34,16 @@ export function useCriarAvatar(camera: RefObject<CameraVideoHandle | null>) {
   const cancelado = useRef(false);
   const segundosRef = useRef(0);
   const video = useRef<string | null>(null);
-  const relogio = useRef<ReturnType<typeof setInterval> | null>(null);
-  const espera = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The running clock's and the countdown's step, each cancelled through the function kept here.
+  const relogio = useRef<(() => void) | null>(null);
+  const espera = useRef<(() => void) | null>(null);
   // Bumped when the camera view is left or the screen goes away: a countdown under way stops.
   const sessao = useRef(0);
-  const montado = useRef(true);
+  const montado = useMontado();
+  const timers = useTimers();
 
   const pararRelogio = useCallback(() => {
-    if (relogio.current) clearInterval(relogio.current);
+    relogio.current?.();
     relogio.current = null;
   }, []);
 
@@ -52,15 +55,13 @@ export function useCriarAvatar(camera: RefObject<CameraVideoHandle | null>) {
 
   const abandonarContagem = useCallback(() => {
     sessao.current += 1;
-    if (espera.current) clearTimeout(espera.current);
+    espera.current?.();
     espera.current = null;
   }, []);
 
   useEffect(() => {
-    montado.current = true;
     const cam = camera;
     return () => {
-      montado.current = false;
       abandonarContagem();
       pararRelogio();
       if (gravandoRef.current) {
@@ -71,10 +72,13 @@ export function useCriarAvatar(camera: RefObject<CameraVideoHandle | null>) {
     };
   }, [camera, abandonarContagem, pararRelogio, descartarVideo]);
 
-  const esperar = (ms: number, minha: number) =>
-    new Promise<boolean>((resolve) => {
-      espera.current = setTimeout(() => resolve(sessao.current === minha && montado.current), ms);
-    });
+  const esperar = useCallback(
+    (ms: number, minha: number) =>
+      new Promise<boolean>((resolve) => {
+        espera.current = timers.depois(ms, () => resolve(sessao.current === minha && montado.current));
+      }),
+    [montado, timers],
+  );
 
   const iniciarFluxo = useCallback(async () => {
     setMensagem(null);
@@ -82,7 +86,7 @@ export function useCriarAvatar(camera: RefObject<CameraVideoHandle | null>) {
     if (!montado.current) return;
     if (p.camera && p.microfone) setVista('camera');
     else setMensagem('Preciso da câmera e do microfone pra gravar o seu avatar.');
-  }, []);
+  }, [montado]);
 
   const iniciarGravacao = useCallback(async () => {
     if (!pronta.current || gravandoRef.current || espera.current) return;
@@ -111,10 +115,10 @@ export function useCriarAvatar(camera: RefObject<CameraVideoHandle | null>) {
         // The clock, and so the minimum, runs from the moment the file starts.
         aoIniciar: () => {
           pararRelogio();
-          relogio.current = setInterval(() => {
+          relogio.current = timers.cada(1000, () => {
             segundosRef.current += 1;
             setSegundos(segundosRef.current);
-          }, 1000);
+          });
         },
       });
       fim();
@@ -140,7 +144,7 @@ export function useCriarAvatar(camera: RefObject<CameraVideoHandle | null>) {
       setSegundos(0);
       setMensagem(msgErro(error, 'Falha na gravação. Tenta de novo.'));
     }
-  }, [camera, pararRelogio]);
+  }, [camera, esperar, montado, pararRelogio, timers]);
 
   const pararGravacao = useCallback(() => {
     if (segundosRef.current >= MINIMO_DO_RELOGIO) camera.current?.parar();
@@ -190,7 +194,7 @@ export function useCriarAvatar(camera: RefObject<CameraVideoHandle | null>) {
       setMensagem(msgErro(error, 'Falha enviando o vídeo. Verifica a conexão e tenta de novo.'));
       setVista('falhou');
     }
-  }, [profissional, descartarVideo]);
+  }, [profissional, descartarVideo, montado]);
 
   const aoCameraPronta = useCallback(() => {
     pronta.current = true;

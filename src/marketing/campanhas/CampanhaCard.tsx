@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, colors, radius, Texto } from '../../ui';
+import { BotaoIcone, Card, colors, IndicadorOcupado, radius, Texto } from '../../ui';
 import {
   cancelarCampanha,
   excluirCampanha,
@@ -52,21 +52,20 @@ function Icone({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <BotaoIcone
+      icone={nome}
+      rotulo={rotulo}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={rotulo}
-      hitSlop={8}
+      cor={colors.textMuted}
+      tamanho={20}
+      toque={44}
       style={styles.icone}
-    >
-      <Ionicons name={nome} size={20} color={colors.textMuted} />
-    </Pressable>
+    />
   );
 }
 
 function Acoes({ campanha: c, ocupada, agir }: Props) {
-  if (ocupada)
-    return <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Executando" />;
+  if (ocupada) return <IndicadorOcupado rotulo="Executando" />;
   const nome = `"${c.nome}"`;
   switch (c.status) {
     case 1:

@@ -33,12 +33,10 @@ function NovaCampanhaBotao({ onPress }: { onPress: () => void }) {
 /** The clinic's reactivation campaigns with their figures and the commands of each status. */
 export function MarketingScreen({ navigation }: PropsDaRota<'Marketing'>) {
   const m = useMarketing();
-  const { ocupados, agir } = m;
+  const { ocupada, agir } = m;
   const renderItem = useCallback(
-    ({ item }: { item: Campanha }) => (
-      <CampanhaCard campanha={item} ocupada={ocupados.has(item.id)} agir={agir} />
-    ),
-    [ocupados, agir],
+    ({ item }: { item: Campanha }) => <CampanhaCard campanha={item} ocupada={ocupada(item.id)} agir={agir} />,
+    [ocupada, agir],
   );
   return (
     <Tela rolar={false}>

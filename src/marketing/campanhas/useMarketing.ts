@@ -1,11 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { alerta } from '../../platform/dialogs';
 import { useTenant } from '../../session';
-import { marketingKeys, useTelaQuery } from '../../ui';
+import { marketingKeys, useAcoesPorChave, useTelaQuery } from '../../ui';
 import { listarCampanhas, type Campanha } from '../api';
 
 const SEM_CAMPANHAS: Campanha[] = [];
+const FALHOU = 'Não consegui executar. Tente de novo.';
 
 /** A question asked before an action runs; none runs it at once. */
 function confirmar(pergunta: string | undefined, seguir: () => void) {
@@ -21,35 +22,24 @@ export function useMarketing() {
   const tenant = useTenant();
   // A failed load keeps the list shown and says nothing.
   const q = useTelaQuery(marketingKeys.de(tenant, 'campanhas'), listarCampanhas);
-  // Each card's own busy mark, so that one action ending never frees another card's buttons.
-  const [ocupados, setOcupados] = useState<ReadonlySet<number>>(new Set());
   const { recarregar } = q;
-
-  const marcar = useCallback((id: number, ligado: boolean) => {
-    setOcupados((atual) => {
-      const novo = new Set(atual);
-      if (ligado) novo.add(id);
-      else novo.delete(id);
-      return novo;
-    });
-  }, []);
+  // Each card's own busy mark, so that one action ending never frees another card's buttons.
+  const { rodar, ocupada } = useAcoesPorChave({ tituloFalha: 'Erro', textoDoErro: () => FALHOU });
 
   const agir = useCallback(
     (id: number, operacao: (id: number) => Promise<void>, pergunta?: string) => {
       confirmar(pergunta, () => {
-        marcar(id, true);
-        void (async () => {
+        // The card stays busy until the list shows what the action left, whether or not it worked.
+        void rodar(id, async () => {
           try {
             await operacao(id);
-          } catch {
-            alerta('Erro', 'Não consegui executar. Tente de novo.');
+          } finally {
+            await Promise.resolve(recarregar()).catch(() => undefined);
           }
-          await Promise.resolve(recarregar()).catch(() => undefined);
-          marcar(id, false);
-        })();
+        });
       });
     },
-    [marcar, recarregar],
+    [recarregar, rodar],
   );
 
   return {
@@ -57,7 +47,7 @@ export function useMarketing() {
     carregando: q.carregando,
     refreshing: q.refreshing,
     onRefresh: q.onRefresh,
-    ocupados,
+    ocupada,
     agir,
   };
 }

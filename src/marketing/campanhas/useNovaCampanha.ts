@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getProfissionais, type Id, type Profissional } from '../../api/agenda';
 import { alerta } from '../../platform/dialogs';
+import { useAcao, useMontado } from '../../ui';
 import {
   criarCampanha,
   gerarMensagemCampanha,
@@ -60,26 +61,50 @@ export function useNovaCampanha(voltar: () => void) {
     mensagem: '',
   });
   const [profissionais, setProfissionais] = useState<Profissional[]>([]);
-  const [gerando, setGerando] = useState(false);
-  const [simulando, setSimulando] = useState(false);
-  const [salvando, setSalvando] = useState(false);
   const [simulacao, setSimulacao] = useState<SimulacaoCampanha | null>(null);
-  const [erro, setErro] = useState<string | null>(null);
-  const vivo = useRef(true);
+  const montado = useMontado();
   const formAtual = useRef(form);
   useEffect(() => {
     formAtual.current = form;
   }, [form]);
 
   useEffect(() => {
-    vivo.current = true;
     getProfissionais()
-      .then((lista) => vivo.current && setProfissionais(lista))
+      .then((lista) => montado.current && setProfissionais(lista))
       .catch(() => undefined);
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  }, [montado]);
+
+  // The three actions run each on its own (a slow AI text never holds up a simulation) and share
+  // one message line: a start clears it, and a refusal or failure takes it over (so each clears
+  // what the other two left there).
+  const {
+    rodar: rodarGeracao,
+    ocupado: gerando,
+    erro: erroGeracao,
+    limparErro: limparGeracao,
+  } = useAcao({ exibir: 'tela', textoDoErro: () => 'Não consegui gerar a mensagem. Tente de novo.' });
+  const {
+    rodar: rodarSimulacao,
+    ocupado: simulando,
+    erro: erroSimulacao,
+    limparErro: limparSimulacao,
+  } = useAcao({ exibir: 'tela', textoDoErro: () => 'Não consegui simular o alcance. Tente de novo.' });
+  const {
+    rodar: rodarCriacao,
+    ocupado: salvando,
+    erro: erroCriacao,
+    limparErro: limparCriacao,
+    recusar,
+  } = useAcao({ exibir: 'tela', textoDoErro: () => 'Não consegui salvar a campanha. Tente de novo.' });
+
+  const limparOutras = useCallback(
+    (dona: 'geracao' | 'simulacao' | 'criacao') => {
+      if (dona !== 'geracao') limparGeracao();
+      if (dona !== 'simulacao') limparSimulacao();
+      if (dona !== 'criacao') limparCriacao();
+    },
+    [limparCriacao, limparGeracao, limparSimulacao],
+  );
 
   const mudar = useCallback((parte: Partial<Formulario>) => setForm((f) => ({ ...f, ...parte })), []);
   const escolherDias = useCallback((dias: number) => {
@@ -92,70 +117,52 @@ export function useNovaCampanha(voltar: () => void) {
   }, []);
 
   const gerarIa = useCallback(async () => {
-    setGerando(true);
-    setErro(null);
-    try {
+    limparOutras('geracao');
+    const r = await rodarGeracao(async () => {
       const texto = await gerarMensagemCampanha({
         ...montarRequest(formAtual.current),
         gerarMensagemPorIA: true,
       });
-      if (!vivo.current) return;
-      if (texto) mudar({ mensagem: texto });
-      else setErro('A IA não devolveu mensagem. Tente de novo.');
-    } catch {
-      if (vivo.current) setErro('Não consegui gerar a mensagem. Tente de novo.');
-    } finally {
-      if (vivo.current) setGerando(false);
-    }
-  }, [mudar]);
+      return texto
+        ? { ok: true as const, texto }
+        : { ok: false as const, erro: 'A IA não devolveu mensagem. Tente de novo.' };
+    });
+    if (r === null) limparOutras('geracao');
+    else if (montado.current) mudar({ mensagem: r.texto });
+  }, [limparOutras, montado, mudar, rodarGeracao]);
 
   const simular = useCallback(async () => {
-    setSimulando(true);
-    setErro(null);
-    try {
-      const s = await simularCampanha(montarRequest(formAtual.current));
-      if (vivo.current) setSimulacao(s);
-    } catch {
-      if (vivo.current) setErro('Não consegui simular o alcance. Tente de novo.');
-    } finally {
-      if (vivo.current) setSimulando(false);
-    }
-  }, []);
+    limparOutras('simulacao');
+    const s = await rodarSimulacao(() => simularCampanha(montarRequest(formAtual.current)));
+    if (s === null) limparOutras('simulacao');
+    else if (montado.current) setSimulacao(s);
+  }, [limparOutras, montado, rodarSimulacao]);
 
   const salvar = useCallback(async () => {
     const req = montarRequest(formAtual.current);
-    if (!req.mensagemTemplate) {
-      setErro('Escreva a mensagem ou gere com a IA antes de salvar.');
-      return;
-    }
-    setSalvando(true);
-    setErro(null);
-    try {
-      const campanha = await criarCampanha(req);
-      // The campaign exists now: the alert only leaves through its buttons, both of which go back,
-      // so the form cannot be saved a second time.
-      alerta(
-        'Campanha criada',
-        'Quer disparar agora? A Oriska começa a mandar as mensagens em seguida.',
-        [
-          { text: 'Deixar como rascunho', style: 'cancel', onPress: voltar },
-          {
-            text: 'Disparar agora',
-            onPress: () => {
-              iniciarCampanha(campanha.id)
-                .catch(() => alerta('Aviso', 'Campanha salva, mas o disparo falhou. Dispare pela lista.'))
-                .finally(voltar);
-            },
+    limparOutras('criacao');
+    if (!req.mensagemTemplate) return recusar('Escreva a mensagem ou gere com a IA antes de salvar.');
+    const campanha = await rodarCriacao(() => criarCampanha(req));
+    if (campanha === null) return limparOutras('criacao');
+    // The campaign exists now: the alert only leaves through its buttons, both of which go back,
+    // so the form cannot be saved a second time.
+    alerta(
+      'Campanha criada',
+      'Quer disparar agora? A Oriska começa a mandar as mensagens em seguida.',
+      [
+        { text: 'Deixar como rascunho', style: 'cancel', onPress: voltar },
+        {
+          text: 'Disparar agora',
+          onPress: () => {
+            iniciarCampanha(campanha.id)
+              .catch(() => alerta('Aviso', 'Campanha salva, mas o disparo falhou. Dispare pela lista.'))
+              .finally(voltar);
           },
-        ],
-        { cancelable: false },
-      );
-    } catch {
-      if (vivo.current) setErro('Não consegui salvar a campanha. Tente de novo.');
-    } finally {
-      if (vivo.current) setSalvando(false);
-    }
-  }, [voltar]);
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [limparOutras, recusar, rodarCriacao, voltar]);
 
   return {
     form,
@@ -167,7 +174,7 @@ export function useNovaCampanha(voltar: () => void) {
     simulando,
     salvando,
     simulacao,
-    erro,
+    erro: erroGeracao ?? erroSimulacao ?? erroCriacao,
     gerarIa,
     simular,
     salvar,

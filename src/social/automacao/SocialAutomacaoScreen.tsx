@@ -1,9 +1,8 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Botao, Card, ErrorBanner, Loading, Tela, Texto } from '../../ui';
+import { Botao, Card, ErrorBanner, EstadoConteudo, peso, Tela, Texto } from '../../ui';
 import { BadgeCanal } from '../comum/BadgeCanal';
 import { CampoTexto } from '../comum/CampoTexto';
-import { BotaoRemover } from './BotaoRemover';
 import { useSocialAutomacao } from './useSocialAutomacao';
 
 export function SocialAutomacaoScreen() {
@@ -22,9 +21,7 @@ export function SocialAutomacaoScreen() {
           </Texto>
         ) : null}
       </Card>
-      {a.carregando ? (
-        <Loading />
-      ) : (
+      <EstadoConteudo carregando={a.carregando}>
         <View>
           <Texto variante="subtitulo" style={styles.secao} accessibilityRole="header">
             Instrução da automação
@@ -59,10 +56,20 @@ export function SocialAutomacaoScreen() {
             style={styles.botao}
           />
           {a.existe ? (
-            <BotaoRemover onPress={a.confirmarRemocao} removendo={a.removendo} disabled={ocupado} />
+            <Botao
+              titulo="Remover automação"
+              icone="trash-outline"
+              variante="perigoContorno"
+              onPress={a.confirmarRemocao}
+              ocupado={a.removendo}
+              manterTitulo
+              disabled={ocupado}
+              estiloTitulo={peso.semibold}
+              style={styles.remover}
+            />
           ) : null}
         </View>
-      )}
+      </EstadoConteudo>
     </Tela>
   );
 }
@@ -75,4 +82,5 @@ const styles = StyleSheet.create({
   ativa: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   flex: { flex: 1 },
   botao: { marginTop: 16 },
+  remover: { marginTop: 12 },
 });

@@ -1,12 +1,16 @@
 import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useNavegacao, type PropsDaRota } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { useTenant } from '../../session';
-import { socialKeys, useTelaQuery } from '../../ui';
-import { listarAutomacoes, removerAutomacao, salvarAutomacao } from '../api';
+import { socialKeys, useAcao, useRascunho, useTelaQuery } from '../../ui';
+import { listarAutomacoes, removerAutomacao, salvarAutomacao, type AutomacaoComentario } from '../api';
+
+/** This post's automation as last read, and the version of that reading. */
+type Lida = { registro: AutomacaoComentario; versao: number } | null;
 
 const SEM_POST = 'Não sei de qual post é esta automação. Volte ao feed e abra o post de novo.';
 
@@ -19,68 +23,67 @@ export function useSocialAutomacao() {
   const caption = typeof params?.caption === 'string' ? params.caption : '';
   const facebook = params?.channel === 'FACEBOOK';
 
-  const [instrucao, setInstrucao] = useState('');
-  const [ativo, setAtivo] = useState(true);
-  const [existe, setExiste] = useState(false);
-  const [salvando, setSalvando] = useState(false);
-  const [removendo, setRemovendo] = useState(false);
-  const [erro, setErro] = useState<string | null>(mediaId ? null : SEM_POST);
+  // The form starts from this post's automation as the latest reply that carried it brought it,
+  // each such reply a new version that replaces the form. A reply without it (none stored yet,
+  // or removed elsewhere) keeps the last one, so it never wipes what the form shows.
+  const queryClient = useQueryClient();
+  const chave = socialKeys.de(tenant, 'automacoes', mediaId);
+  const lerAutomacao = async (): Promise<Lida> => {
+    const atual = (await listarAutomacoes()).find((x) => x.mediaId === mediaId);
+    const anterior = queryClient.getQueryData<Lida>(chave) ?? null;
+    return atual ? { registro: atual, versao: (anterior?.versao ?? 0) + 1 } : anterior;
+  };
+  const automacoes = useTelaQuery(chave, lerAutomacao, { enabled: mediaId !== null, gcTime: 0 });
+  const lida = automacoes.data ?? null;
+  const instrucao = useRascunho(lida?.registro.instrucao ?? '', lida?.versao ?? 0);
+  const ativo = useRascunho(lida?.registro.ativo ?? true, lida?.versao ?? 0);
+  const [salvou, setSalvou] = useState(false);
 
-  const automacoes = useTelaQuery(socialKeys.de(tenant, 'automacoes'), listarAutomacoes, {
-    enabled: mediaId !== null,
-    gcTime: 0,
-  });
-  const { data, dataUpdatedAt } = automacoes.query;
-
-  // Every reply that finds this post's automation puts the stored text in the form (set while
-  // drawing, once per reply, so the form never shows a stale text for a frame).
-  const [lidoEm, setLidoEm] = useState(0);
-  if (dataUpdatedAt !== lidoEm) {
-    setLidoEm(dataUpdatedAt);
-    const atual = data?.find((x) => x.mediaId === mediaId);
-    if (atual) {
-      setInstrucao(atual.instrucao);
-      setAtivo(atual.ativo);
-      setExiste(true);
-    }
-  }
-
-  const erroCarga = automacoes.erro ? msgErro(automacoes.error, 'Não consegui carregar a automação.') : null;
+  // Both actions write to the one message line: each start clears what the other left there.
+  const {
+    rodar: rodarSalvar,
+    recusar,
+    limparErro: limparSalvar,
+    erro: erroSalvar,
+    ocupado: salvando,
+  } = useAcao({ exibir: 'tela', falhaPadrao: 'Não consegui salvar a automação. Tente de novo.' });
+  const {
+    rodar: rodarRemover,
+    limparErro: limparRemover,
+    erro: erroRemover,
+    ocupado: removendo,
+  } = useAcao({ exibir: 'tela', falhaPadrao: 'Não consegui remover. Tente de novo.' });
   const ocupado = salvando || removendo;
 
   const salvar = useCallback(async () => {
-    if (!mediaId) return setErro(SEM_POST);
-    const texto = instrucao.trim();
-    if (texto === '') return setErro('Escreva a instrução da automação.');
-    if (ocupado) return;
-    setSalvando(true);
-    setErro(null);
-    try {
-      await salvarAutomacao({ mediaId, instrucao: texto, ativo });
-      setExiste(true);
-      alerta('Automação salva', 'A Oriska já está de olho nos comentários deste post.', [
-        { text: 'OK', onPress: () => navigation.goBack() },
-      ]);
-    } catch (e) {
-      setErro(msgErro(e, 'Não consegui salvar a automação. Tente de novo.'));
-    } finally {
-      setSalvando(false);
+    if (!mediaId) return;
+    const texto = instrucao.valor.trim();
+    if (texto === '') {
+      limparRemover();
+      return recusar('Escreva a instrução da automação.');
     }
-  }, [ativo, instrucao, mediaId, navigation, ocupado]);
+    if (ocupado) return;
+    limparRemover();
+    const feito = await rodarSalvar(async () => {
+      await salvarAutomacao({ mediaId, instrucao: texto, ativo: ativo.valor });
+      return true;
+    });
+    if (!feito) return;
+    setSalvou(true);
+    alerta('Automação salva', 'A Oriska já está de olho nos comentários deste post.', [
+      { text: 'OK', onPress: () => navigation.goBack() },
+    ]);
+  }, [ativo.valor, instrucao.valor, limparRemover, mediaId, navigation, ocupado, recusar, rodarSalvar]);
 
   const remover = useCallback(async () => {
     if (!mediaId) return;
-    setRemovendo(true);
-    setErro(null);
-    try {
+    limparSalvar();
+    const feito = await rodarRemover(async () => {
       await removerAutomacao(mediaId);
-      navigation.goBack();
-    } catch (e) {
-      setErro(msgErro(e, 'Não consegui remover. Tente de novo.'));
-    } finally {
-      setRemovendo(false);
-    }
-  }, [mediaId, navigation]);
+      return true;
+    });
+    if (feito) navigation.goBack();
+  }, [limparSalvar, mediaId, navigation, rodarRemover]);
 
   const confirmarRemocao = useCallback(() => {
     alerta('Remover automação', 'A Oriska vai parar de responder os comentários deste post.', [
@@ -89,19 +92,22 @@ export function useSocialAutomacao() {
     ]);
   }, [remover]);
 
+  const erroCarga = automacoes.erro ? msgErro(automacoes.error, 'Não consegui carregar a automação.') : null;
+
   return {
     mediaId,
     caption,
     facebook,
-    instrucao,
-    setInstrucao,
-    ativo,
-    setAtivo,
-    existe,
+    instrucao: instrucao.valor,
+    setInstrucao: instrucao.mudar,
+    ativo: ativo.valor,
+    setAtivo: ativo.mudar,
+    existe: lida !== null || salvou,
     salvando,
     removendo,
     carregando: mediaId !== null && automacoes.carregando,
-    erro: erro ?? erroCarga,
+    // Without a post nothing can be loaded or sent, so that stays the message.
+    erro: mediaId ? (erroSalvar ?? erroRemover ?? erroCarga) : SEM_POST,
     salvar,
     confirmarRemocao,
   };

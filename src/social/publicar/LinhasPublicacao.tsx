@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
-import { colors, radius, Texto } from '../../ui';
+import { colors, IndicadorOcupado, radius, Texto } from '../../ui';
 import type { LinhaResultado } from './usePublicarSocial';
 
 /** A network's switch row in the "Canais" section. */
@@ -35,7 +35,7 @@ export function LinhaCanal({
 export function LinhaProgresso({ texto }: { texto: string }) {
   return (
     <View style={styles.progresso}>
-      <ActivityIndicator size="small" color={colors.primary} />
+      <IndicadorOcupado />
       <Texto variante="mudo">{texto}</Texto>
     </View>
   );

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { escolherMidia as abrirGaleria, PermissaoNegada } from '../../platform/media';
 import { useTenant } from '../../session';
-import { socialKeys, useTelaQuery } from '../../ui';
+import { socialKeys, useAcao, useTelaQuery } from '../../ui';
 import {
   listarCriativosAprovados,
   publicarFacebook,
@@ -43,11 +43,13 @@ export function usePublicarSocial() {
   const [legenda, setLegenda] = useState('');
   const [instagram, setInstagram] = useState(true);
   const [facebook, setFacebook] = useState(true);
-  const [ocupado, setOcupado] = useState(false);
   const [progresso, setProgresso] = useState<string | null>(null);
   const [resultados, setResultados] = useState<LinhaResultado[]>([]);
-  const [erro, setErro] = useState<string | null>(null);
-  const emCurso = useRef(false);
+  // The publish's refusals and failures, and the gallery's, share the screen's banner.
+  const { rodar, ocupado, erro, recusar, limparErro } = useAcao({
+    exibir: 'tela',
+    falhaPadrao: 'Não consegui enviar a mídia. Tente de novo.',
+  });
 
   const ehVideo = criativo !== null || (arquivo?.isVideo ?? false);
   const temMidia = criativo !== null || arquivo !== null;
@@ -60,7 +62,7 @@ export function usePublicarSocial() {
       if (e instanceof PermissaoNegada) {
         alerta('Permissão necessária', 'Permita o acesso às fotos e vídeos para escolher a mídia.');
       } else {
-        setErro(msgErro(e, 'Não consegui abrir a galeria.'));
+        recusar(msgErro(e, 'Não consegui abrir a galeria.'));
       }
       return;
     }
@@ -74,89 +76,103 @@ export function usePublicarSocial() {
     });
     setCriativo(null);
     setResultados([]);
-    setErro(null);
-  }, []);
+    limparErro();
+  }, [limparErro, recusar]);
 
-  const selecionarCriativo = useCallback((c: CriativoAprovado) => {
-    setCriativo((atual) => (atual?.id === c.id ? null : c));
-    setArquivo(null);
-    setResultados([]);
-    setErro(null);
-  }, []);
+  const selecionarCriativo = useCallback(
+    (c: CriativoAprovado) => {
+      setCriativo((atual) => (atual?.id === c.id ? null : c));
+      setArquivo(null);
+      setResultados([]);
+      limparErro();
+    },
+    [limparErro],
+  );
 
   const publicar = useCallback(async () => {
-    if (emCurso.current) return;
-    setErro(null);
+    if (ocupado) return;
+    limparErro();
     setResultados([]);
-    if (!instagram && !facebook) return setErro('Escolha pelo menos um canal pra publicar.');
+    if (!instagram && !facebook) return recusar('Escolha pelo menos um canal pra publicar.');
     const caption = legenda.trim() || undefined;
-    if (!temMidia && !caption) return setErro('Escolha uma mídia ou escreva uma legenda.');
+    if (!temMidia && !caption) return recusar('Escolha uma mídia ou escreva uma legenda.');
     if (instagram && !temMidia) {
-      return setErro(
+      return recusar(
         'O Instagram exige uma imagem ou vídeo. Desligue o Instagram pra publicar só texto no Facebook.',
       );
     }
-    emCurso.current = true;
-    setOcupado(true);
     const creativeId = criativo?.id;
-    let imageUrl: string | undefined;
-    let videoUrl: string | undefined;
-    const linhas: LinhaResultado[] = [];
-    try {
-      if (arquivo) {
-        setProgresso('Enviando mídia…');
-        try {
+    // Only the upload's failure stops the run (and shows in the banner); each network's own
+    // failure is a line of the result.
+    await rodar(async () => {
+      let imageUrl: string | undefined;
+      let videoUrl: string | undefined;
+      const linhas: LinhaResultado[] = [];
+      try {
+        if (arquivo) {
+          setProgresso('Enviando mídia…');
           const { mediaUrl } = await uploadMidia(arquivo.uri, arquivo.fileName, arquivo.mimeType);
           if (arquivo.isVideo) videoUrl = mediaUrl;
           else imageUrl = mediaUrl;
-        } catch (e) {
-          setErro(msgErro(e, 'Não consegui enviar a mídia. Tente de novo.'));
-          return;
         }
-      }
-      let instagramOk = false;
-      if (instagram) {
-        setProgresso(
-          ehVideo ? 'Publicando no Instagram (vídeo pode levar minutos)…' : 'Publicando no Instagram…',
-        );
-        try {
-          await publicarInstagram({
-            imageUrl,
-            videoUrl,
-            mediaType: ehVideo ? 'REELS' : 'IMAGE',
-            creativeId,
-            caption,
+        let instagramOk = false;
+        if (instagram) {
+          setProgresso(
+            ehVideo ? 'Publicando no Instagram (vídeo pode levar minutos)…' : 'Publicando no Instagram…',
+          );
+          try {
+            await publicarInstagram({
+              imageUrl,
+              videoUrl,
+              mediaType: ehVideo ? 'REELS' : 'IMAGE',
+              creativeId,
+              caption,
+            });
+            instagramOk = true;
+            linhas.push({ canal: 'Instagram', ok: true, msg: OK });
+          } catch (e) {
+            linhas.push({
+              canal: 'Instagram',
+              ok: false,
+              msg: msgErro(e, 'Falha ao publicar no Instagram.'),
+            });
+          }
+          setResultados([...linhas]);
+        }
+        if (!facebook) return;
+        if (imageUrl) {
+          linhas.push({
+            canal: 'Facebook',
+            ok: false,
+            msg: instagramOk ? FOTO_SO_NO_INSTAGRAM : FOTO_NAO_VAI_PRO_FACEBOOK,
           });
-          instagramOk = true;
-          linhas.push({ canal: 'Instagram', ok: true, msg: OK });
-        } catch (e) {
-          linhas.push({ canal: 'Instagram', ok: false, msg: msgErro(e, 'Falha ao publicar no Instagram.') });
+        } else {
+          setProgresso('Publicando no Facebook…');
+          try {
+            await publicarFacebook({ message: caption, videoUrl, creativeId });
+            linhas.push({ canal: 'Facebook', ok: true, msg: OK });
+          } catch (e) {
+            linhas.push({ canal: 'Facebook', ok: false, msg: msgErro(e, 'Falha ao publicar no Facebook.') });
+          }
         }
         setResultados([...linhas]);
+      } finally {
+        setProgresso(null);
       }
-      if (!facebook) return;
-      if (imageUrl) {
-        linhas.push({
-          canal: 'Facebook',
-          ok: false,
-          msg: instagramOk ? FOTO_SO_NO_INSTAGRAM : FOTO_NAO_VAI_PRO_FACEBOOK,
-        });
-      } else {
-        setProgresso('Publicando no Facebook…');
-        try {
-          await publicarFacebook({ message: caption, videoUrl, creativeId });
-          linhas.push({ canal: 'Facebook', ok: true, msg: OK });
-        } catch (e) {
-          linhas.push({ canal: 'Facebook', ok: false, msg: msgErro(e, 'Falha ao publicar no Facebook.') });
-        }
-      }
-      setResultados([...linhas]);
-    } finally {
-      emCurso.current = false;
-      setProgresso(null);
-      setOcupado(false);
-    }
-  }, [arquivo, criativo, ehVideo, facebook, instagram, legenda, temMidia]);
+    });
+  }, [
+    arquivo,
+    criativo,
+    ehVideo,
+    facebook,
+    instagram,
+    legenda,
+    limparErro,
+    ocupado,
+    recusar,
+    rodar,
+    temMidia,
+  ]);
 
   return {
     criativos,
