@@ -1,5 +1,6 @@
 import { createDemoBackend, type DemoBackend } from '.';
 import { adiada } from '../test/adiada';
+import { esperar } from '../test/tempo';
 import { ok } from './http';
 
 let backend: DemoBackend;
@@ -65,7 +66,7 @@ describe('demo-backend', () => {
     const solta = adiada<void>();
     backend.fault({ path: '/health', until: solta.promessa, times: 1 });
     const presa = get('/api/health');
-    while (backend.requestsTo('/health').length < 1) await new Promise((r) => setImmediate(r));
+    await esperar(() => backend.requestsTo('/health').length === 1);
     expect((await get('/api/health')).status).toBe(200);
     expect(backend.requestsTo('/health').map((r) => r.status)).toEqual([0, 200]);
     solta.resolver();

@@ -7,6 +7,7 @@ import { navigationRef } from '../src/navigation';
 import { CHAVE_VISTO as VISTO_GILDRUP } from '../src/onboarding/gildrup/visto';
 import { CHAVE_VISTO } from '../src/onboarding/marbix/visto';
 import { secureStoreFake } from './fakes/secureStore';
+import { esperarRede } from './network';
 
 /**
  * Renders the whole app, as the entry point registers it. Each edition's pre-login onboarding
@@ -74,9 +75,13 @@ export function spyAlerts() {
   };
 }
 
-/** Lets pending promises and requests settle inside act. */
+/**
+ * Lets pending promises and requests settle inside act: `ms` for what runs on timers (tab
+ * transitions, list batches), then for as long as the app still waits for a reply.
+ */
 export async function settle(ms = 50) {
   await act(() => new Promise((r) => setTimeout(r, ms)));
+  await esperarRede();
 }
 
 /** Renders the app and signs a sample user in on its login screen. */

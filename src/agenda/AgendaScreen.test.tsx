@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
 
+import { adiada } from '../../test/adiada';
 import { agendamento } from '../../test/fixtures/agendamento';
-import { renderScreen, waitForLoaded, type TelaRenderizada } from '../../test/screen';
+import { flush, renderScreen, waitForLoaded, type TelaRenderizada } from '../../test/screen';
 import { getEventsDoDia, getProfissionais, type Agendamento } from '../api/agenda';
 import { checkInAgendamento, confirmarAgendamento, atualizarStatusAgendamento } from '../api/agendaAcoes';
 import type { AuthContextValue } from '../session/AuthContext';
@@ -83,7 +84,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Let the last reload land inside act before the screen goes.
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  await flush();
   alert.mockRestore();
   jest.useRealTimers();
 });
@@ -159,13 +160,13 @@ describe('loading and what is shown', () => {
 
   it('keeps the list of the shown day when an earlier day answers late', async () => {
     profs.mockResolvedValue([HELENA]);
-    let atrasado!: (v: Agendamento[]) => void;
-    events.mockImplementationOnce(() => new Promise((r) => (atrasado = r)));
+    const atrasado = adiada<Agendamento[]>();
+    events.mockReturnValueOnce(atrasado.promessa);
     events.mockResolvedValueOnce([agendamento({ id: 90, time: '15:00', paciente: 'Do Amanhã' })]);
     view = renderScreen(AgendaScreen, { rota: 'Agenda' });
     fireEvent.press(await screen.findByLabelText('Próximo dia'));
     expect(await screen.findByLabelText('15:00 Do Amanhã')).toBeTruthy();
-    await act(async () => atrasado(DIA));
+    await act(async () => atrasado.resolver(DIA));
     expect(screen.queryByLabelText('08:00 Ana Souza')).toBeNull();
     expect(screen.getByLabelText('15:00 Do Amanhã')).toBeTruthy();
   });
@@ -262,14 +263,14 @@ describe('actions', () => {
   });
 
   it('runs one action at a time', async () => {
-    let fim!: (v: { ok: true }) => void;
-    (confirmarAgendamento as jest.Mock).mockImplementation(() => new Promise((r) => (fim = r)));
+    const fim = adiada<{ ok: true }>();
+    (confirmarAgendamento as jest.Mock).mockReturnValue(fim.promessa);
     await mostrar();
     abrirAcoes('08:00 Ana Souza');
     fireEvent.press(screen.getByText('Confirmar'));
     await waitFor(() => expect(screen.queryByText('Confirmar')).toBeNull());
     expect(confirmarAgendamento).toHaveBeenCalledTimes(1);
-    await act(async () => fim({ ok: true }));
+    await act(async () => fim.resolver({ ok: true }));
   });
 
   it('asks before a no-show and sends status 5 only after "Marcar falta"', async () => {

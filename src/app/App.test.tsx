@@ -2,11 +2,13 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { adiada } from '../../test/adiada';
 import { pilha, renderApp, rotaAtual, screen, settle, teardown } from '../../test/app';
 import { startDemoBackend } from '../../test/backend';
 import { localAuthFake } from '../../test/fakes/localAuthentication';
 import { notificationsFake } from '../../test/fakes/notifications';
 import { secureStoreFake } from '../../test/fakes/secureStore';
+import { esperarRede } from '../../test/network';
 import { navigationRef } from '../navigation';
 import { shouldShowGildrupOnboarding, shouldShowMarbixOnboarding } from '../onboarding/flags';
 import { api } from '../net';
@@ -56,12 +58,6 @@ afterEach(async () => {
   await teardown(() => backend.stop());
 });
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 function storeSession(email = 'recepcao@demo.marbix', tenant = 'clinica_centro') {
   const user = backend.data.users.find((u) => u.email === email)!;
   secureStoreFake.items.set(STORAGE_KEYS.token, backend.tokenFor(email));
@@ -94,13 +90,13 @@ describe('start-up', () => {
   });
 
   it('reads the second edition flag first, then the main one, showing the spinner meanwhile', async () => {
-    const gildrup = deferred<boolean>();
-    gildrupFlag.mockReturnValue(gildrup.promise);
+    const gildrup = adiada<boolean>();
+    gildrupFlag.mockReturnValue(gildrup.promessa);
     renderApp();
     await settle();
     expect(spinner()).toBeTruthy();
     expect(marbixFlag).not.toHaveBeenCalled();
-    await act(async () => gildrup.resolve(false));
+    await act(async () => gildrup.resolver(false));
     await waitFor(() => expect(rotaAtual()?.name).toBe('Login'));
     expect(marbixFlag).toHaveBeenCalledTimes(1);
   });
@@ -165,14 +161,14 @@ describe('notification taps', () => {
   it('keeps the tap that cold-started the app until the navigator is drawn, then opens it once', async () => {
     storeSession();
     notificationsFake.state.lastResponse = resposta('n-1', { tipo: 'receita', receitaId: '42' });
-    const flags = deferred<boolean>();
-    gildrupFlag.mockReturnValue(flags.promise);
+    const flags = adiada<boolean>();
+    gildrupFlag.mockReturnValue(flags.promessa);
     renderApp();
     await flush();
     expect(navigationRef.isReady()).toBe(false);
     expect(secureStoreFake.items.get(STORAGE_KEYS.ultimaNotifTratada)).toBe('n-1');
 
-    await act(async () => flags.resolve(false));
+    await act(async () => flags.resolver(false));
     await flush();
     expect(rotaAtual()?.name).toBe('Main');
     await tick(499);
@@ -198,22 +194,22 @@ describe('notification taps', () => {
     fireEvent.changeText(screen.getByLabelText('Email'), 'recepcao@demo.marbix');
     fireEvent.changeText(screen.getByLabelText('Senha'), 'demo123');
     fireEvent.press(screen.getByLabelText('Entrar'));
-    await flush(30);
+    await esperarRede();
     await tick(1000);
     expect(rotaAtual()?.name).toBe('Main');
   });
 
   it('of two taps before the navigator is ready, opens only the later one', async () => {
     storeSession();
-    const flags = deferred<boolean>();
-    gildrupFlag.mockReturnValue(flags.promise);
+    const flags = adiada<boolean>();
+    gildrupFlag.mockReturnValue(flags.promessa);
     renderApp();
     await flush();
     act(() => {
       notificationsFake.tap(resposta('a', { tipo: 'conversa', telefone: '11999990000', nome: 'Ana' }));
       notificationsFake.tap(resposta('b', { tipo: 'cobranca' }));
     });
-    await act(async () => flags.resolve(false));
+    await act(async () => flags.resolver(false));
     await flush();
     await tick(500);
     expect(pilha()).toEqual(['Main', 'Cobrancas']);
@@ -239,7 +235,7 @@ describe('notification taps', () => {
   ])('a tap while the app runs on %p opens %s', async (data, route, params) => {
     storeSession();
     renderApp();
-    await flush(30);
+    await esperarRede();
     expect(rotaAtual()?.name).toBe('Main');
     act(() => notificationsFake.tap(resposta('t', data)));
     expect(rotaAtual()).toEqual(expect.objectContaining({ name: route, params }));
@@ -249,7 +245,7 @@ describe('notification taps', () => {
   it('a briefing tap opens the Clinica tab', async () => {
     storeSession();
     renderApp();
-    await flush(30);
+    await esperarRede();
     act(() => notificationsFake.tap(resposta('t', { tipo: 'briefing' })));
     expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'Clinica' });
   });

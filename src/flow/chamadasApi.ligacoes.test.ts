@@ -105,6 +105,7 @@ describe('media on the media origin', () => {
     const resposta = await fetch(audio?.mediaUrl ?? '');
     expect(resposta.status).toBe(200);
     expect(resposta.headers.get('content-type')).toBe('audio/wav');
+    await resposta.arrayBuffer();
 
     expect((await enviarImagem(t, Buffer.from('png!').toString('base64'), 'image/png', 'f.png')).ok).toBe(
       true,

@@ -2,14 +2,12 @@ import { fail, ok } from '../../demo-backend';
 import { adiada } from '../../test/adiada';
 import { withDemoBackend } from '../../test/backend';
 import { shortTimeout } from '../../test/network';
+import { assentar } from '../../test/tempo';
 import { api, isNoReply, setAuth, setOnUnauthorized, waApi } from '.';
 
 const backend = withDemoBackend();
 
 afterEach(() => setOnUnauthorized(null));
-
-// One turn of the event loop: what the reply started has run.
-const settle = () => new Promise((r) => setImmediate(r));
 
 describe('a 401 ends only the session that earned it', () => {
   it.each([
@@ -25,11 +23,11 @@ describe('a 401 ends only the session that earned it', () => {
       setOnUnauthorized(onUnauthorized);
       setAuth('tok-1', 'clinica_centro');
       const pedido = api.get('/lento');
-      await settle();
+      await assentar();
       setAuth(depois, depois ? 'clinica_centro' : null);
       resposta.resolver();
       await expect(pedido).rejects.toMatchObject({ response: { status: 401 } });
-      await settle();
+      await assentar();
       expect(backend.requestsTo('/lento')[0].headers.authorization).toBe('Bearer tok-1');
       expect(onUnauthorized).toHaveBeenCalledTimes(calls);
     },
@@ -43,7 +41,7 @@ describe('a 401 ends only the session that earned it', () => {
     await expect(
       waApi.get('/conversas', { headers: { Authorization: 'Bearer tok-velho' } }),
     ).rejects.toMatchObject({ response: { status: 401 } });
-    await settle();
+    await assentar();
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 });

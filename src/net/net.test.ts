@@ -4,6 +4,7 @@ import { fail, ok } from '../../demo-backend';
 import { overrideSettings } from '../config';
 import { nunca } from '../../test/adiada';
 import { startDemoBackend } from '../../test/backend';
+import { assentar } from '../../test/tempo';
 import { absolutizeMedia, api, authHeaders, g, msgErro, setAuth, setOnUnauthorized, waApi } from '.';
 
 type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
@@ -16,8 +17,6 @@ afterEach(async () => {
   setOnUnauthorized(null);
   await backend.stop();
 });
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('request rule', () => {
   it('sends neither identity header before login and both after, on both clients', async () => {
@@ -74,7 +73,7 @@ describe('response rule', () => {
     setOnUnauthorized(onUnauthorized);
     setAuth('tok-1', 'clinica_centro');
     await expect(api.request({ url: path, method })).rejects.toMatchObject({ response: { status: 401 } });
-    await settle();
+    await assentar();
     expect(onUnauthorized).toHaveBeenCalledTimes(calls);
   });
 
@@ -84,7 +83,7 @@ describe('response rule', () => {
     setOnUnauthorized(onUnauthorized);
     setAuth('tok-1', 'clinica_centro');
     await expect(waApi.get('/conversas')).rejects.toBeInstanceOf(AxiosError);
-    await settle();
+    await assentar();
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
   });
 
@@ -93,7 +92,7 @@ describe('response rule', () => {
     const onUnauthorized = jest.fn();
     setOnUnauthorized(onUnauthorized);
     await expect(api.get('/erro')).rejects.toMatchObject({ response: { status: 403 } });
-    await settle();
+    await assentar();
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withDemoBackend } from '../../test/backend';
-import { flush, renderScreen } from '../../test/screen';
+import { achar, esperarAte, renderScreen } from '../../test/screen';
 import { CadastroClinicaScreen } from './CadastroClinicaScreen';
 import { celularValido, maskCelular } from './celular';
 
@@ -82,7 +82,7 @@ describe('CadastroClinicaScreen', () => {
     const { loginGoogle } = await abrir();
     preencher('  Clínica Aurora ', '  Paula N. ', '11987654321');
     fireEvent.press(botao());
-    await flush(50);
+    await esperarAte(() => expect(loginGoogle).toHaveBeenCalledWith('google-nova-clinica'));
     const [pedido] = backend.requestsTo('/v1/Onboarding/signup', 'POST');
     expect(pedido.body).toEqual({
       NomeClinica: 'Clínica Aurora',
@@ -102,8 +102,7 @@ describe('CadastroClinicaScreen', () => {
     const { loginGoogle } = await abrir();
     preencher('Clínica Aurora', null, '11987654321');
     fireEvent.press(botao());
-    await flush(50);
-    expect(screen.getByText('Já existe uma conta com este e-mail.')).toBeOnTheScreen();
+    expect(await achar('Já existe uma conta com este e-mail.')).toBeOnTheScreen();
     expect(loginGoogle).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Nome da clínica').props.value).toBe('Clínica Aurora');
     expect(botao()).toBeEnabled();
@@ -114,12 +113,10 @@ describe('CadastroClinicaScreen', () => {
     await abrir(CREDENCIAL, loginGoogle);
     preencher('Clínica Aurora', null, '11987654321');
     fireEvent.press(botao());
-    await flush(50);
-    expect(screen.getByText(FALHA)).toBeOnTheScreen();
+    expect(await achar(FALHA)).toBeOnTheScreen();
     fireEvent.press(botao());
-    await flush(50);
+    await esperarAte(() => expect(loginGoogle).toHaveBeenCalledTimes(2));
     expect(backend.requestsTo('/v1/Onboarding/signup', 'POST')).toHaveLength(1);
-    expect(loginGoogle).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(FALHA)).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { ok } from '../../demo-backend/http';
 import { adiada, promessasDe } from '../../test/adiada';
 import { usarTokenOnboarding, withDemoBackend } from '../../test/backend';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { achar, esperarAte, flush, itTela, renderScreen } from '../../test/screen';
+import { achar, esperarAte, itTela, passarTempo, renderScreen } from '../../test/screen';
 import { markSeen, shouldShowGildrupOnboarding } from './gildrup/visto';
 import { GildrupOnboardingScreen } from './GildrupOnboardingScreen';
 import * as relay from './relay';
@@ -65,28 +65,46 @@ describe('GildrupOnboardingScreen', () => {
         },
         'public',
       );
-      abrir();
-      expect(continuar()).toBeDisabled();
-      fireEvent.changeText(screen.getByLabelText('¿Cómo se llama tu clínica?'), 'Den');
-      fireEvent.press(continuar());
-      expect(screen.getByRole('header', { name: 'Busca tu clínica' })).toBeOnTheScreen();
-      await flush(700);
-      expect(consultas).toEqual([]);
+      const busca = jest.mocked(relay.buscarLugares);
+      // The search waits on the app's own timer: a fake clock, with the replies over the network.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      try {
+        abrir();
+        expect(continuar()).toBeDisabled();
+        fireEvent.changeText(screen.getByLabelText('¿Cómo se llama tu clínica?'), 'Den');
+        fireEvent.press(continuar());
+        expect(screen.getByRole('header', { name: 'Busca tu clínica' })).toBeOnTheScreen();
+        await passarTempo(1000);
+        expect(busca).not.toHaveBeenCalled();
 
-      fireEvent.changeText(screen.getByLabelText('Busca tu clínica'), 'Dent');
-      await flush(650);
-      fireEvent.changeText(screen.getByLabelText('Busca tu clínica'), 'Dental');
-      await flush(650);
-      expect(await achar('Dental Norte')).toBeOnTheScreen();
-      primeira.resolver();
-      await act(() => buscas(0));
-      await flush();
-      expect(consultas).toEqual(['Dent', 'Dental']);
-      expect(screen.queryByText('Respuesta vieja')).toBeNull();
+        fireEvent.changeText(screen.getByLabelText('Busca tu clínica'), 'Dent');
+        await passarTempo(590);
+        expect(busca).not.toHaveBeenCalled();
+        await passarTempo(10);
+        expect(busca).toHaveBeenCalledTimes(1);
+        fireEvent.changeText(screen.getByLabelText('Busca tu clínica'), 'Dental');
+        await passarTempo(600);
+        expect(busca).toHaveBeenCalledTimes(2);
+        await act(() => buscas(1));
+        await passarTempo(0);
+        expect(screen.getByText('Dental Norte')).toBeOnTheScreen();
+        primeira.resolver();
+        await act(() => buscas(0));
+        await passarTempo(0);
+        expect(consultas).toEqual(['Dent', 'Dental']);
+        expect(screen.queryByText('Respuesta vieja')).toBeNull();
+        expect(screen.getByText('Dental Norte')).toBeOnTheScreen();
 
-      fireEvent.changeText(screen.getByLabelText('Busca tu clínica'), 'Zzzz');
-      await flush(700);
-      expect(await achar('No encontré tu clínica en Google. Escribe la dirección abajo.')).toBeOnTheScreen();
+        fireEvent.changeText(screen.getByLabelText('Busca tu clínica'), 'Zzzz');
+        await passarTempo(600);
+        await act(() => buscas(2));
+        await passarTempo(0);
+        expect(
+          screen.getByText('No encontré tu clínica en Google. Escribe la dirección abajo.'),
+        ).toBeOnTheScreen();
+      } finally {
+        jest.useRealTimers();
+      }
     },
   );
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { usarTokenOnboarding, withDemoBackend } from '../../test/backend';
 import { applicationFake } from '../../test/fakes/application';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { achar, esperarAte, flush, itTela, renderScreen } from '../../test/screen';
+import { achar, esperarAte, flush, itTela, passarTempo, renderScreen } from '../../test/screen';
 import { cabecalhoAmanha } from './marbix/agendaExemplo';
 import { StepDemoAgenda } from './marbix/StepDemoAgenda';
 import { CHAVE_VISTO, shouldShowMarbixOnboarding } from './marbix/visto';
@@ -39,14 +39,22 @@ describe('the main edition onboarding', () => {
     const onDone = await abrir();
     expect(screen.getByText('Você pode mudar depois.')).toBeOnTheScreen();
     fireEvent.changeText(campoNome(), ' Clínica Aurora ');
-    fireEvent.press(botao('Continuar'));
+    // The sample card's rows come in on a timer of their own: on a fake clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(botao('Continuar'));
 
-    expect(screen.getByText('Pronto,  Clínica Aurora !', { normalizer: (s) => s })).toBeOnTheScreen();
-    expect(screen.getByText(cabecalhoAmanha())).toBeOnTheScreen();
-    expect(screen.getByText('4 consultas')).toBeOnTheScreen();
-    expect(screen.getByTestId('consulta-exemplo-08:30')).toHaveStyle({ opacity: 0 });
-    await flush(450);
-    expect(screen.getByTestId('consulta-exemplo-08:30')).toHaveStyle({ opacity: 1 });
+      expect(screen.getByText('Pronto,  Clínica Aurora !', { normalizer: (s) => s })).toBeOnTheScreen();
+      expect(screen.getByText(cabecalhoAmanha())).toBeOnTheScreen();
+      expect(screen.getByText('4 consultas')).toBeOnTheScreen();
+      expect(screen.getByTestId('consulta-exemplo-08:30')).toHaveStyle({ opacity: 0 });
+      await passarTempo(390);
+      expect(screen.getByTestId('consulta-exemplo-08:30')).toHaveStyle({ opacity: 0 });
+      await passarTempo(10);
+      expect(screen.getByTestId('consulta-exemplo-08:30')).toHaveStyle({ opacity: 1 });
+    } finally {
+      jest.useRealTimers();
+    }
     for (const linha of ['Consulta · Unimed', 'Retorno com exames', 'Primeira consulta · Particular']) {
       expect(screen.getByText(linha)).toBeOnTheScreen();
     }

@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withDemoBackend } from '../../test/backend';
+import { esperarRede } from '../../test/network';
 import { secureStoreFake } from '../../test/fakes/secureStore';
-import { flush, renderScreen } from '../../test/screen';
+import { renderScreen } from '../../test/screen';
 import { useOnboardingGate } from './gate';
 
 // This whole file runs as the second edition.
@@ -25,7 +26,7 @@ it('never opens in the second edition and never reads the flag', async () => {
       user: { id: 6, name: 'Paula', email: 'nova.profissional@demo.marbix' },
     },
   });
-  await flush(50);
+  await esperarRede();
   expect(screen.getByText('fechado')).toBeTruthy();
   expect(secureStoreFake.calls).toEqual([]);
   expect(backend.requestsTo('/Profissional/me')).toEqual([]);

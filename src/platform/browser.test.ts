@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { assentar } from '../../test/tempo';
 import type * as Browser from './browser';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(), openAuthSessionAsync: jest.fn() }));
@@ -27,9 +28,9 @@ describe('abrirNavegador (Android)', () => {
     const pronto = abrirNavegador('https://site.example/p#token=x').then(() => {
       fechado = true;
     });
-    await new Promise((r) => setTimeout(r, 0));
+    await assentar();
     ouvintes.forEach((o) => o('background'));
-    await new Promise((r) => setTimeout(r, 0));
+    await assentar();
     expect(fechado).toBe(false);
     ouvintes.forEach((o) => o('active'));
     await pronto;

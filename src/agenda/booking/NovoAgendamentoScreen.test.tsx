@@ -2,9 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fail, localDate, ok } from '../../../demo-backend';
+import { adiada, promessasDe } from '../../../test/adiada';
 import { spyAlerts } from '../../../test/app';
 import { withDemoBackend } from '../../../test/backend';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import * as agendaAcoes from '../../api/agendaAcoes';
+import * as pacientesApi from '../../api/pacientes';
 import type { ParamsRemarcar } from '../../navigation';
 import { NovoAgendamentoScreen } from './NovoAgendamentoScreen';
 
@@ -133,14 +136,15 @@ describe('a new booking', () => {
   });
 
   it('shows only the times asked for the current professional, whatever order the replies come in', async () => {
-    let soltarHelena: () => void = () => undefined;
+    const helena = adiada<void>();
+    const pedidosDeHorarios = promessasDe(agendaAcoes, 'getSmartSlots');
     const dia = (diaSemana: string, hora: string) => ({
       Status: 'ok',
       SlotsDisponiveis: [{ Data: localDate(3), DiaSemana: diaSemana, Horarios: [hora], SlotTokens: {} }],
     });
     backend.route('POST', '/api/Agendamento/smart-available-slots', async (req) => {
       if ((req.body as { ProfissionalId?: number }).ProfissionalId === 1) {
-        await new Promise<void>((r) => (soltarHelena = r));
+        await helena.promessa;
         return ok(dia('da-helena', '08:00'));
       }
       return ok(dia('do-rafael', '17:00'));
@@ -151,8 +155,9 @@ describe('a new booking', () => {
     await waitFor(() => expect(slotPedidos()).toHaveLength(1));
     apertar(RAFAEL);
     await waitFor(() => botao(/^do-rafael/));
-    await act(async () => soltarHelena());
-    await flush(50);
+    helena.resolver();
+    await act(() => pedidosDeHorarios(0));
+    await flush();
     expect(screen.queryByText(/da-helena/)).toBeNull();
     apertar(/^do-rafael/);
     screen.getByText('17:00');
@@ -201,12 +206,13 @@ describe('a new booking', () => {
   });
 
   it('searches from three characters and shows the phone and CPF of each hit', async () => {
+    const busca = jest.spyOn(pacientesApi, 'buscarPaciente');
     abrir();
     await carregou();
     fireEvent.changeText(screen.getByLabelText('Buscar paciente'), ' Ma ');
     apertar('Buscar');
-    await flush(30);
-    expect(backend.requestsTo('/Paciente/buscar')).toHaveLength(0);
+    await flush();
+    expect(busca).not.toHaveBeenCalled();
     fireEvent(screen.getByLabelText('Buscar paciente'), 'submitEditing');
     fireEvent.changeText(screen.getByLabelText('Buscar paciente'), 'Oliveira');
     fireEvent(screen.getByLabelText('Buscar paciente'), 'submitEditing');

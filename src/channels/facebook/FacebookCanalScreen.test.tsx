@@ -4,7 +4,7 @@ import { ok } from '../../../demo-backend';
 import { spyAlerts } from '../../../test/app';
 import { withDemoBackend } from '../../../test/backend';
 import { browserFake } from '../../../test/fakes/browser';
-import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { esperarAte, flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { FacebookCanalScreen } from './FacebookCanalScreen';
 import { mensagemPaginaConectada } from './useFacebookCanal';
 
@@ -94,7 +94,7 @@ describe('FacebookCanalScreen', () => {
     const alertas = spyAlerts();
     await abrir();
     tocar('Conectar com Facebook');
-    await flush(30);
+    await esperarAte(() => expect(browserFake.abertos).toHaveLength(1));
     expect(screen.getByText('Abrindo o Facebook...')).toBeTruthy();
     const url = browserFake.abertos[0];
     const volta = /href="([^"]+)"/.exec(await (await fetch(url)).text())?.[1].replace(/&#38;/g, '&') ?? '';

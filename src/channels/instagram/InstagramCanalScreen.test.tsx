@@ -5,7 +5,7 @@ import { fail, ok } from '../../../demo-backend';
 import { spyAlerts } from '../../../test/app';
 import { withDemoBackend } from '../../../test/backend';
 import { browserFake } from '../../../test/fakes/browser';
-import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { esperarAte, renderScreen, waitForLoaded } from '../../../test/screen';
 import { colors } from '../../ui';
 import { InstagramCanalScreen } from './InstagramCanalScreen';
 
@@ -58,7 +58,7 @@ describe('InstagramCanalScreen', () => {
     await waitFor(() => expect(screen.getByText('Conecte seu Instagram')).toBeTruthy());
 
     conectar();
-    await flush(30);
+    await esperarAte(() => expect(browserFake.abertos).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Abrindo Instagram...' })).toBeDisabled();
     expect(browserFake.abertos[0]).toMatch(/\/canais\/autorizar\?state=[0-9a-f]{32}$/);
     // The user authorises in the browser: the backend gets the return.
@@ -74,7 +74,7 @@ describe('InstagramCanalScreen', () => {
     backend.route('GET', DASHBOARD, () => ok({ Instancias: [] }));
     await abrir();
     conectar();
-    await flush(30);
+    await esperarAte(() => expect(browserFake.abertos).toHaveLength(1));
     browserFake.fechar();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Conectar Instagram' })).toBeEnabled());
     expect(backend.requestsTo('/v1/WhatsAppInstance/dashboard')).toHaveLength(2);

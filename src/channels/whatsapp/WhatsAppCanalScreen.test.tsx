@@ -6,7 +6,8 @@ import { fail, ok, type DemoReply } from '../../../demo-backend';
 import { adiada } from '../../../test/adiada';
 import { spyAlerts } from '../../../test/app';
 import { withDemoBackend } from '../../../test/backend';
-import { achar, flush, fundoDe, renderScreen, waitForLoaded } from '../../../test/screen';
+import { esperarRede } from '../../../test/network';
+import { achar, fundoDe, renderScreen, waitForLoaded } from '../../../test/screen';
 import { CanaisTab } from '../../flow/canais/CanaisTab';
 import { colors } from '../../ui';
 import { WhatsAppCanalScreen } from './WhatsAppCanalScreen';
@@ -108,7 +109,7 @@ describe('WhatsAppCanalScreen', () => {
     backend.fault({ path: '/api/v1/WhatsAppInstance/', method: 'DELETE', status: 500 });
     fireEvent.press(screen.getByRole('button', { name: 'Remover Celular da recepção' }));
     await alertas.answer('Remover número', 'Remover');
-    await flush(20);
+    await esperarRede();
     expect(alertas.last('Erro')?.message).toBe('Não consegui remover. Tente de novo.');
     expect(screen.getByText('Celular da recepção')).toBeTruthy();
     expect(backend.requestsTo('/v1/WhatsAppInstance/dashboard')).toHaveLength(1);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { localDate } from '../../../demo-backend/dates';
+import { adiada } from '../../../test/adiada';
 import { agendamento } from '../../../test/fixtures/agendamento';
 import { renderScreen, waitForLoaded } from '../../../test/screen';
 import { getEventsDoDia, type Agendamento } from '../../api/agenda';
@@ -88,15 +90,10 @@ async function abrir(sessao: Partial<AuthContextValue>) {
   return view;
 }
 
-const hoje = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
 describe('clinic hub', () => {
   it('shows reception the day only: summary, counters and the Oriska button', async () => {
     const view = await abrir(RECEPCAO);
-    expect(events).toHaveBeenCalledWith(hoje(), null);
+    expect(events).toHaveBeenCalledWith(localDate(0), null);
     expect(screen.getByText('Hoje na clínica')).toBeTruthy();
     // Blocked slots count nowhere; cancelled ones only under "Faltas/Canc.".
     expect(screen.getByText('3 pacientes')).toBeTruthy();
@@ -122,7 +119,7 @@ describe('clinic hub', () => {
 
   it('gives a professional their own day, the next patient to see, their payout and tools', async () => {
     const view = await abrir(PROFISSIONAL);
-    expect(events).toHaveBeenCalledWith(hoje(), 1);
+    expect(events).toHaveBeenCalledWith(localDate(0), 1);
     expect(screen.getByText('Meu dia')).toBeTruthy();
     expect(screen.getByText('Aguardando na clínica')).toBeTruthy();
     expect(screen.getByText('08:30 · Bruno Dias')).toBeTruthy();
@@ -184,7 +181,7 @@ describe('clinic hub', () => {
     producao.mockResolvedValue(null);
     await abrir(DONO);
     expect(screen.getByText('Meu dia')).toBeTruthy();
-    expect(events).toHaveBeenCalledWith(hoje(), null);
+    expect(events).toHaveBeenCalledWith(localDate(0), null);
     expect(screen.getByText('Repasse este mês')).toBeTruthy();
     expect(screen.getByText('—')).toBeTruthy();
     expect(screen.queryByText(formatBRL(1234.5))).toBeNull();
@@ -206,8 +203,8 @@ describe('clinic hub', () => {
 
   it('reloads on focus; the newest load wins over one that ends later', async () => {
     const view = await abrir(RECEPCAO);
-    let lenta: (v: Agendamento[]) => void = () => undefined;
-    events.mockImplementationOnce(() => new Promise((r) => (lenta = r)));
+    const lenta = adiada<Agendamento[]>();
+    events.mockReturnValueOnce(lenta.promessa);
     events.mockResolvedValueOnce([a({ id: 7, time: '23:59', statusId: 2, paciente: 'Nova', pacienteId: 1 })]);
     fireEvent.press(screen.getByRole('button', { name: 'Hoje na clínica' }));
     expect(view.rotaAtual()?.name).toBe('Agenda');
@@ -215,7 +212,7 @@ describe('clinic hub', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitForLoaded();
     expect(screen.getByText('1 paciente')).toBeTruthy();
-    await act(async () => lenta(DIA));
+    await act(async () => lenta.resolver(DIA));
     expect(screen.getByText('1 paciente')).toBeTruthy();
     expect(events).toHaveBeenCalledTimes(3);
   });

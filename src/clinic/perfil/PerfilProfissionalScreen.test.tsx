@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { spyAlerts } from '../../../test/app';
 import { signIn, withDemoBackend } from '../../../test/backend';
 import { mediaFake } from '../../../test/fakes/media';
-import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { esperarAte, flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { VALOR_INVALIDO } from './SecaoConvenios';
 import { PerfilProfissionalScreen } from './PerfilProfissionalScreen';
 
@@ -36,11 +36,12 @@ const LEITURA_DO_PERFIL = /^\/Profissional\/(me|\d+\/perfil)$/i;
 async function comRecarga(acao: () => Promise<void>) {
   const antes = backend.requests.length;
   await acao();
-  const fim = Date.now() + 5000;
-  while (!backend.requests.slice(antes).some((r) => r.method === 'GET' && LEITURA_DO_PERFIL.test(r.path))) {
-    if (Date.now() > fim) throw new Error('the editor did not load again');
-    await flush(10);
-  }
+  await esperarAte(() => {
+    const leu = backend.requests
+      .slice(antes)
+      .some((r) => r.method === 'GET' && LEITURA_DO_PERFIL.test(r.path));
+    if (!leu) throw new Error('the editor did not load again');
+  }, 5000);
   await waitForLoaded();
 }
 

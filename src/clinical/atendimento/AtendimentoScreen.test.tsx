@@ -8,8 +8,9 @@ import { spyAlerts } from '../../../test/app';
 import { withDemoBackend } from '../../../test/backend';
 import { audioFake } from '../../../test/fakes/audio';
 import { filesFake } from '../../../test/fakes/files';
-import { goOffline } from '../../../test/network';
-import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { esperarRede, goOffline } from '../../../test/network';
+import { flush, passarTempo, renderScreen, waitForLoaded } from '../../../test/screen';
+import * as atendimentoApi from '../../api/atendimento';
 import type { AuthContextValue } from '../../session';
 import { AtendimentoScreen } from './AtendimentoScreen';
 
@@ -99,7 +100,7 @@ describe('the consultation in progress', () => {
 
   it('waits for the professional the session is still reading, then asks for theirs', async () => {
     const tela = abrir(MARIA, { profissional: null, lendoProfissional: true });
-    await flush(50);
+    await esperarRede();
     expect(backend.requestsTo(/em-andamento/)).toHaveLength(0);
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
 
@@ -124,7 +125,7 @@ describe('the consultation in progress', () => {
     escrever('Subjetivo (queixa, história)', 'Queixa digitada');
     await tela.mudarSessao({ profissional: HELENA });
     await waitFor(() => expect(backend.requestsTo(/em-andamento/)).toHaveLength(4));
-    await flush(20);
+    await esperarRede();
     expect(valor('Subjetivo (queixa, história)')).toBe('Queixa digitada');
     expect(screen.queryByText('Editando consulta em andamento')).toBeNull();
   });
@@ -311,7 +312,7 @@ describe('the signed prescription', () => {
     const botao = screen.getByRole('button', { name: 'Emitir receita assinada' });
     expect(botao.props.accessibilityState).toMatchObject({ disabled: true });
     emitir();
-    await flush(20);
+    await esperarRede();
     expect(gerados()).toHaveLength(0);
 
     escrever('Receitas', 'Dipirona 1 g, 6/6 h');
@@ -410,15 +411,25 @@ describe('leaving', () => {
     expect(backend.requestsTo('/Atendimento/processar-audio', 'POST')).toHaveLength(0);
   });
 
-  it('unmounting while recording releases the recorder and uploads nothing', async () => {
+  it('unmounting while recording releases the recorder and uploads nothing, then or later', async () => {
     const tela = abrir();
     await waitForLoaded();
-    apertar('Gravar consulta (preenche o SOAP)');
-    await waitFor(() => screen.getByText(/^Parar e transcrever/));
-    tela.unmount();
-    expect(audioFake.chamadas).toContain('parado-ao-sair');
-    expect(audioFake.montados).toBe(0);
-    await flush(1100);
+    const envio = jest.spyOn(atendimentoApi, 'processarAudioConsulta');
+    // The recording's counter runs on a fake clock, so the test can run it past the unmount.
+    jest.useFakeTimers();
+    try {
+      apertar('Gravar consulta (preenche o SOAP)');
+      await passarTempo(0);
+      screen.getByText(/^Parar e transcrever/);
+      await passarTempo(1000);
+      tela.unmount();
+      expect(audioFake.chamadas).toContain('parado-ao-sair');
+      expect(audioFake.montados).toBe(0);
+      await passarTempo(5000);
+      expect(envio).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(backend.requestsTo('/Atendimento/processar-audio', 'POST')).toHaveLength(0);
   });
 });

@@ -28,7 +28,6 @@ const MARIA: PacienteBusca = { id: 101, nome: 'Maria Oliveira', cpf: '1234567890
 const MARCOS: PacienteBusca = { id: '102', nome: 'Marcos Lima', cpf: '', celular: '' };
 
 // Fake timers keep the lists' own batching timers inside act.
-const flush = () => passarTempo(0);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -50,13 +49,13 @@ const enviarBotao = () => screen.getByRole('button', { name: 'Enviar' });
 
 async function digitar(rotulo: string, texto: string) {
   fireEvent.changeText(screen.getByLabelText(rotulo), texto);
-  await flush();
+  await passarTempo(0);
 }
 
 async function perguntar(texto: string) {
   await digitar('Pergunte ao Bastrel...', texto);
   fireEvent.press(enviarBotao());
-  await flush();
+  await passarTempo(0);
 }
 
 async function escolherMaria() {
@@ -208,7 +207,7 @@ describe('interações', () => {
       achado({ medicamento2: 'Xarope', severidade: 'desconhecida', recomendacao: '', fonteIA: true }),
     ]);
     fireEvent.press(verificar());
-    await flush();
+    await passarTempo(0);
     expect(m.verificarInteracoes).toHaveBeenCalledWith(['Varfarina', 'AAS']);
     expect(screen.getByText('GRAVE')).toHaveStyle({ color: colors.warningStrong });
     expect(screen.getByText('Varfarina + AAS')).toBeTruthy();
@@ -228,12 +227,12 @@ describe('interações', () => {
     await adicionar('Loratadina');
     m.verificarInteracoes.mockResolvedValueOnce([]);
     fireEvent.press(verificar());
-    await flush();
+    await passarTempo(0);
     expect(screen.getByText('Nenhuma interação conhecida entre esses medicamentos.')).toBeTruthy();
 
     m.verificarInteracoes.mockRejectedValueOnce(new api.RecusaBastrel('fora do ar'));
     fireEvent.press(verificar());
-    await flush();
+    await passarTempo(0);
     expect(screen.queryByText('Nenhuma interação conhecida entre esses medicamentos.')).toBeNull();
     expect(screen.queryByText('fora do ar')).toBeNull();
   });
@@ -246,7 +245,7 @@ describe('interações', () => {
     await adicionar('Varfarina');
     await adicionar('AAS');
     fireEvent.press(verificar());
-    await flush();
+    await passarTempo(0);
     expect(screen.getByText('Verificando...')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Remover AAS' }));
     await act(async () => r.resolver([achado({})]));
@@ -277,7 +276,7 @@ describe('dose infantil', () => {
   async function calcularCom(medicamento: string, peso: string, idade: string) {
     await preencher(medicamento, peso, idade);
     fireEvent.press(calcular());
-    await flush();
+    await passarTempo(0);
   }
 
   it.each([
@@ -322,7 +321,7 @@ describe('dose infantil', () => {
       await calcularCom('Amoxicilina', '12', '3');
       await digitar('Peso (kg)', peso);
       if (peso !== '') fireEvent.press(calcular());
-      await flush();
+      await passarTempo(0);
       expect(m.dosePediatrica).toHaveBeenCalledTimes(1);
       expect(screen.getByText('208,3 mg')).toBeTruthy();
     },

@@ -3,6 +3,7 @@ import { Alert, ScrollView, TextInput } from 'react-native';
 
 import { fail, ok } from '../../../demo-backend/http';
 import { withDemoBackend } from '../../../test/backend';
+import { esperarRede } from '../../../test/network';
 import { filesFake } from '../../../test/fakes/files';
 import { mediaFake } from '../../../test/fakes/media';
 import { esperarAte, flush, renderScreen } from '../../../test/screen';
@@ -22,7 +23,7 @@ async function abrir() {
     params: { pacienteId: 101, nome: 'Maria' },
     antes: [{ rota: 'EvolucaoFisica', params: { pacienteId: 101, nome: 'Maria' } }],
   });
-  await flush(50);
+  await esperarRede();
   return view;
 }
 

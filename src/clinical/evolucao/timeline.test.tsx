@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { ok } from '../../../demo-backend/http';
 import { withDemoBackend } from '../../../test/backend';
+import { esperarRede } from '../../../test/network';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { colors } from '../../ui';
 import { Delta } from './Comparacao';
@@ -71,7 +72,7 @@ describe('the timeline', () => {
     expect(screen.getByText('-4,1kg')).toBeTruthy();
     expect(screen.getByText('Avaliações (3)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Avatar' }));
-    await flush(50);
+    await esperarRede();
     expect(backend.requestsTo(/\/avatar$/)).toHaveLength(2);
     expect(
       screen.getByText('Avatar gerado só com as medidas — o paciente pode compartilhar sem se expor.'),
@@ -82,7 +83,7 @@ describe('the timeline', () => {
     backend.fault({ path: /\/avatar$/, status: 500, json: { message: 'Sem avatar hoje' }, times: 1 });
     await abrir();
     fireEvent.press(screen.getByRole('button', { name: 'Avatar' }));
-    await flush(50);
+    await esperarRede();
     expect(screen.getByText('Sem avatar hoje')).toBeTruthy();
   });
 
@@ -94,7 +95,7 @@ describe('the timeline', () => {
     const [titulo, , acoes] = alerta.mock.calls[0];
     expect(titulo).toBe('Excluir avaliação');
     await act(async () => acoes[1].onPress());
-    await flush(50);
+    await esperarRede();
     expect(screen.getByText('Avaliações (2)')).toBeTruthy();
     expect(backend.requestsTo(/\/paciente\/101$/)).toHaveLength(carregamentos);
   });
@@ -115,7 +116,7 @@ describe('the timeline', () => {
       expect(screen.getAllByText('— · 28,0% gordura')).toHaveLength(1);
       expect(screen.queryByRole('button', { name: /^Excluir avaliação de / })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Avatar' }));
-      await flush(50);
+      await esperarRede();
       expect(backend.requestsTo(/\/avatar$/)).toHaveLength(0);
       expect(erros).not.toHaveBeenCalled();
     } finally {

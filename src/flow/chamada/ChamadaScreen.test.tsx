@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { spyAlerts } from '../../../test/app';
 import { sipFake } from '../../../test/fakes/sip';
 import { renderWithProviders } from '../../../test/render';
-import { flush } from '../../../test/screen';
+import { passarTempo } from '../../../test/screen';
 import { setAuth } from '../../net';
 import { getRamalUsuario } from '../chamadasApi';
 import { conectar, desconectar } from '../softphone';
@@ -35,7 +35,7 @@ async function abrir(params: object = {}, comMeio = false) {
     if (comMeio) nav.dispatch(StackActions.push('Meio'));
     nav.dispatch(StackActions.push('Chamada', params));
   });
-  await flush();
+  await passarTempo(0);
   return { rota: () => nav.getCurrentRoute()?.name };
 }
 
@@ -44,10 +44,15 @@ async function registrar(ramal: typeof RAMAL | null = RAMAL) {
   await act(() => conectar('clinica_centro'));
 }
 
-beforeEach(() => setAuth('tok', 'clinica_centro'));
+// The call's clock and the close after it ends run on a fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setAuth('tok', 'clinica_centro');
+});
 afterEach(async () => {
   await act(() => desconectar());
   setAuth(null, null);
+  jest.useRealTimers();
 });
 
 it('a number while not registered: the alert, and the screen goes back', async () => {
@@ -71,16 +76,18 @@ it('dials once, runs the clock from 00:00 once answered, and closes 800 ms after
 
   await act(async () => chamada.estabelecer());
   expect(screen.getByText('00:00')).toBeTruthy();
-  await flush(1100);
-  expect(screen.getByText(/^00:0[12]$/)).toBeTruthy();
+  await passarTempo(990);
+  expect(screen.getByText('00:00')).toBeTruthy();
+  await passarTempo(10);
+  expect(screen.getByText('00:01')).toBeTruthy();
   fireEvent.press(screen.getByRole('switch', { name: 'Mudo' }));
   expect(screen.getByRole('switch', { name: 'Mudo' })).toBeChecked();
 
   await act(async () => chamada.mudar('encerrada'));
   expect(screen.getByText('Chamada encerrada')).toBeTruthy();
-  await flush(700);
+  await passarTempo(790);
   expect(t.rota()).toBe('Chamada');
-  await flush(200);
+  await passarTempo(10);
   expect(t.rota()).toBe('Agenda');
   expect(sipFake.ultimo.chamadas).toHaveLength(1);
 });
@@ -96,7 +103,7 @@ it('a failed INVITE closes the screen once: the screen below stays', async () =>
   });
   const t = await abrir({ telefone: '1004' }, true);
   expect(alertas.last('Não deu pra ligar')?.message).toBe('Sem conexão com o PBX');
-  await flush(900);
+  await passarTempo(900);
   expect(t.rota()).toBe('Meio');
 });
 
@@ -109,9 +116,9 @@ it('an incoming call: caller, "Recebendo ligação", decline, then it closes', a
   expect(screen.getByText('Recebendo ligação')).toBeTruthy();
   expect(sipFake.ultimo.chamadas).toHaveLength(0);
   fireEvent.press(screen.getByRole('button', { name: 'Recusar' }));
-  await flush();
+  await passarTempo(0);
   expect(screen.getByText('Chamada encerrada')).toBeTruthy();
-  await flush(900);
+  await passarTempo(900);
   expect(t.rota()).toBe('Agenda');
 });
 
@@ -129,10 +136,10 @@ it('without a call: "?", no status, and the hang-up button leaves', async () => 
   await registrar();
   const t = await abrir();
   expect(screen.getByText('?')).toBeTruthy();
-  await flush(900);
+  await passarTempo(900);
   expect(t.rota()).toBe('Chamada');
   fireEvent.press(screen.getByRole('button', { name: 'Desligar' }));
-  await flush();
+  await passarTempo(0);
   expect(t.rota()).toBe('Agenda');
 });
 

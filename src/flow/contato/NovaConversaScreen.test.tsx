@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { adiada } from '../../../test/adiada';
 import { contactsFake } from '../../../test/fakes/contacts';
 import { flush, passarTempo, renderScreen } from '../../../test/screen';
 import { buscarPaciente, type PacienteBusca } from '../../api/pacientes';
@@ -64,8 +65,9 @@ describe('the phone contacts', () => {
   });
 
   it('filters by name, and by number only from 3 digits', async () => {
+    jest.useFakeTimers();
     abrir();
-    await flush(10);
+    await passarTempo(0);
     fireEvent.changeText(busca(), 'zeca');
     expect(screen.getAllByRole('button', { name: /^Contato / })).toHaveLength(1);
     fireEvent.changeText(busca(), '99');
@@ -73,7 +75,9 @@ describe('the phone contacts', () => {
     fireEvent.changeText(busca(), '991');
     expect(screen.getByText('(55) 99123-4567')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Contato / })).toHaveLength(1);
-    await flush(400);
+    // The patient search of the last query runs too.
+    await passarTempo(350);
+    expect(buscar).toHaveBeenCalledWith('991');
   });
 
   it('a refused permission shows the row and its empty text; the row asks again', async () => {
@@ -121,8 +125,8 @@ describe('the patient search', () => {
   it('a late reply never replaces a newer one; a failed search finds nothing', async () => {
     jest.useFakeTimers();
     contactsFake.state.contacts = [];
-    let primeira: (r: PacienteBusca[]) => void = () => undefined;
-    buscar.mockImplementationOnce(() => new Promise((r) => (primeira = r)));
+    const primeira = adiada<PacienteBusca[]>();
+    buscar.mockReturnValueOnce(primeira.promessa);
     buscar.mockResolvedValueOnce([pac(7, 'Pedro Almeida', '11965432109')]);
     abrir();
     await passarTempo(0);
@@ -131,7 +135,7 @@ describe('the patient search', () => {
     fireEvent.changeText(busca(), 'pe');
     await passarTempo(350);
     expect(screen.getByText('Pedro Almeida')).toBeTruthy();
-    await act(async () => primeira([pac(8, 'Paula Antiga', '11900000000')]));
+    await act(async () => primeira.resolver([pac(8, 'Paula Antiga', '11900000000')]));
     expect(screen.queryByText('Paula Antiga')).toBeNull();
     expect(screen.getByText('Pedro Almeida')).toBeTruthy();
 

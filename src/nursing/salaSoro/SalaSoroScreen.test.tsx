@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { localDate } from '../../../demo-backend/dates';
 import { spyAlerts, teardown } from '../../../test/app';
 import { agendamento } from '../../../test/fixtures/agendamento';
 import { cadeira } from '../../../test/fixtures/cadeira';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
-import { toISODate } from '../../agenda';
 import { getEventsDoDia } from '../../api/agenda';
 import {
   atualizarStatusAgendamento,
@@ -90,7 +90,7 @@ const linha = (label: string) => screen.getByLabelText(label);
 describe('the day by chair', () => {
   it('opens on "Todas": the whole day asked, only chair events kept, blocked ones dropped', async () => {
     await mostrar();
-    expect(events).toHaveBeenCalledWith(toISODate(new Date()), null);
+    expect(events).toHaveBeenCalledWith(localDate(0), null);
     expect(screen.getByText(/^Hoje, /)).toBeTruthy();
     // Ana, Bruno, Fábio and Eva are in the room; Caio (cancelled) and Davi (no-show) are not.
     expect(screen.getByText('4 na sala · 3 cadeiras')).toBeTruthy();
@@ -162,9 +162,7 @@ describe('the day by chair', () => {
     events.mockResolvedValueOnce([]);
     fireEvent.press(screen.getByLabelText('Próximo dia'));
     await waitForLoaded();
-    const amanha = new Date();
-    amanha.setDate(amanha.getDate() + 1);
-    expect(events).toHaveBeenLastCalledWith(toISODate(amanha), null);
+    expect(events).toHaveBeenLastCalledWith(localDate(1), null);
     expect(screen.getByText('Nenhum paciente na sala neste dia.')).toBeTruthy();
     expect(screen.queryByText(/^Hoje, /)).toBeNull();
     await flush(150);

@@ -368,10 +368,13 @@ describe('the address step', () => {
   });
 
   it('a code the service does not know fills nothing', async () => {
+    const busca = promessasDe(cepApi, 'buscarCep');
     await abrirEm('local');
     fireEvent.changeText(screen.getByLabelText('Cidade'), 'Santos');
     fireEvent.changeText(screen.getByLabelText('CEP (só números)'), '99999999');
-    await flush(80);
+    expect(screen.getByLabelText('Buscando CEP')).toBeTruthy();
+    await act(() => busca(0));
+    expect(backend.requestsTo(/^\/cep\//).map((r) => r.path)).toEqual(['/cep/ws/99999999/json/']);
     expect(screen.getByDisplayValue('Santos')).toBeTruthy();
     expect(screen.queryByLabelText('Buscando CEP')).toBeNull();
   });

@@ -1,20 +1,17 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { ok } from '../../../../demo-backend/http';
+import { localDate, ok } from '../../../../demo-backend';
 import { withDemoBackend } from '../../../../test/backend';
-import { flush, fundoDe, renderScreen, waitForLoaded } from '../../../../test/screen';
-import { colors, formatBRL, toISODate } from '../../../ui';
+import { esperarRede } from '../../../../test/network';
+import { fundoDe, renderScreen, waitForLoaded } from '../../../../test/screen';
+import { colors, formatBRL } from '../../../ui';
 import { BoletosScreen } from './BoletosScreen';
 
 const backend = withDemoBackend({ signIn: 'admin@demo.marbix' });
 
 const SESSAO = { isAdmin: true, tenant: 'clinica_centro' };
 
-const dia = (delta: number) => {
-  const d = new Date();
-  return toISODate(new Date(d.getFullYear(), d.getMonth(), d.getDate() + delta));
-};
 const diaMes = (iso: string) => `${iso.slice(8, 10)}/${iso.slice(5, 7)}`;
 
 function responder(resumo: object, itens: object[]) {
@@ -24,7 +21,7 @@ function responder(resumo: object, itens: object[]) {
 
 const puxar = async () => {
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  await flush(50);
+  await esperarRede();
 };
 
 describe('bills to pay', () => {
@@ -44,12 +41,12 @@ describe('bills to pay', () => {
 
   it('draws the days line, names, details and badges of each bill', async () => {
     responder({ TotalProximos7Dias: 1500, QtdVencidos: 1, ValorVencidos: 349.9 }, [
-      { Id: 1, Beneficiario: 'Hoje Ltda', Valor: 10, Vencimento: dia(0), StatusDescricao: 'Pendente' },
+      { Id: 1, Beneficiario: 'Hoje Ltda', Valor: 10, Vencimento: localDate(0), StatusDescricao: 'Pendente' },
       {
         Id: 2,
         Beneficiario: 'Ontem SA',
         Valor: 20,
-        Vencimento: dia(-1),
+        Vencimento: localDate(-1),
         StatusDescricao: 'Vencido',
         Categoria: 'Luz',
       },
@@ -57,7 +54,7 @@ describe('bills to pay', () => {
         Id: 3,
         Beneficiario: 'Daqui3',
         Valor: 30,
-        Vencimento: `${dia(3)}T10:00:00`,
+        Vencimento: `${localDate(3)}T10:00:00`,
         Status: 2,
         Descricao: 'Água',
       },
@@ -72,7 +69,7 @@ describe('bills to pay', () => {
     expect(fundoDe('Próximos 7 dias')).toBe(colors.primaryDark);
 
     expect(screen.getByText('hoje')).toBeTruthy();
-    expect(screen.getByText(diaMes(dia(0)))).toBeTruthy();
+    expect(screen.getByText(diaMes(localDate(0)))).toBeTruthy();
     const atras = screen.getByText('1d atrás');
     expect(atras.props.style).toContainEqual({ color: colors.danger });
     expect(screen.getByText('3d')).toBeTruthy();
@@ -122,7 +119,7 @@ describe('bills to pay', () => {
     await waitForLoaded();
     await act(async () => view.navegacao.navigate('Pix'));
     await act(async () => view.navegacao.goBack());
-    await flush(50);
+    await esperarRede();
     expect(backend.requestsTo('/boletos-pagar')).toHaveLength(1);
     expect(within(screen.UNSAFE_getByType(FlatList)).getByText('Próximos 7 dias')).toBeTruthy();
   });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ok } from '../../../../demo-backend/http';
 import { withDemoBackend } from '../../../../test/backend';
-import { flush, fundoDe, renderScreen, waitForLoaded } from '../../../../test/screen';
+import { esperarRede } from '../../../../test/network';
+import { fundoDe, renderScreen, waitForLoaded } from '../../../../test/screen';
 import { colors, formatBRL } from '../../../ui';
 import { CobrancasScreen } from './CobrancasScreen';
 
@@ -65,7 +66,7 @@ describe('charges list', () => {
     backend.fault({ path: '/Cobranca', status: 500 });
     await act(async () => view.navegacao.goBack());
     expect(screen.queryByLabelText('Carregando')).toBeNull();
-    await flush(50);
+    await esperarRede();
     expect(backend.requestsTo('/Cobranca')).toHaveLength(2);
     expect(screen.getByText('Erro ao carregar cobranças.')).toBeTruthy();
   });
@@ -76,7 +77,7 @@ describe('charges list', () => {
     await act(async () => view.navegacao.navigate('Pix', { cobrancaId: 1 }));
     backend.fault({ path: '/Cobranca', status: 500 });
     await act(async () => view.navegacao.goBack());
-    await flush(50);
+    await esperarRede();
     expect(screen.getAllByText('Maria Oliveira').length).toBeGreaterThan(0);
     expect(screen.queryByText('Erro ao carregar cobranças.')).toBeNull();
   });

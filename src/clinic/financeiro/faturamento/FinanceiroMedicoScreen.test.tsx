@@ -3,7 +3,8 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { ok } from '../../../../demo-backend/http';
 import { withDemoBackend } from '../../../../test/backend';
-import { flush, renderScreen, waitForLoaded } from '../../../../test/screen';
+import { esperarRede } from '../../../../test/network';
+import { renderScreen, waitForLoaded } from '../../../../test/screen';
 import { colors, formatBRL } from '../../../ui';
 import { mesDe, monthRange, moverMes } from '../helpers';
 import { FinanceiroMedicoScreen } from './FinanceiroMedicoScreen';
@@ -93,12 +94,12 @@ describe('revenue per professional', () => {
 
     backend.route('GET', '/api/Producao/clinica', () => ok({ Profissionais: DOIS }));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await flush(50);
+    await esperarRede();
     expect(screen.getByText('Dr. Rafael Lima')).toBeTruthy();
 
     backend.fault({ path: '/Producao/clinica', status: 500, times: 1 });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await flush(50);
+    await esperarRede();
     expect(screen.getByText('Dr. Rafael Lima')).toBeTruthy();
     expect(screen.queryByText('Erro ao carregar. Puxe pra baixo pra tentar de novo.')).toBeNull();
   });
