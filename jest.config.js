@@ -19,6 +19,9 @@ module.exports = {
   ],
   // Generous: a file's first screen render also warms React Native's modules up.
   testTimeout: 20000,
+  // A worker that ends a file holding a lot of uncollected memory is recycled, so none is still
+  // shutting down when the run ends on a busy machine.
+  workerIdleMemoryLimit: '512MB',
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

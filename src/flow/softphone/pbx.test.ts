@@ -2,7 +2,7 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { domainOf, ramais } from '../../../demo-backend';
 import { startDemoBackend, type TestBackend } from '../../../test/backend';
-import { esperar } from '../../../test/esperar';
+import { esperar } from '../../../test/tempo';
 import type { RamalUsuario } from '../chamadasApi';
 import { criarSoftphone } from './softphone';
 
