@@ -14,5 +14,4 @@ export { estabilizarLinhas, useLinhasEstaveis } from './useLinhasEstaveis';
 export { useSheetDeAcoes } from './useSheetDeAcoes';
 export { useMontado } from './useMontado';
 export { useAlturaTeclado } from './useAlturaTeclado';
-export { useMarcas } from './useMarcas';
 export * from './chaves';

@@ -10,9 +10,8 @@ export type ChaveAcao = string | number;
 /**
  * Busy marks, one per key: concurrent saves on different keys each keep their own controls
  * disabled until their own save ends.
- * @deprecated Use `useAcoesPorChave`, which also keeps a second run off a busy key and shows failures.
  */
-export function useMarcas() {
+function useMarcas() {
   const [marcas, setMarcas] = useState<ReadonlySet<string>>(() => new Set());
   const marcar = useCallback((chave: string, ligada: boolean) => {
     setMarcas((atual) => {
