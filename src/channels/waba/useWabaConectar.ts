@@ -3,7 +3,7 @@ import { useMemo, useReducer, useRef } from 'react';
 import { getAuthToken, getSchemaTenant } from '../../net';
 import { abrirNavegador } from '../../platform/browser';
 import { alerta } from '../../platform/dialogs';
-import { useContagem, useMontado, useTimers } from '../../ui';
+import { useAcoesPorChave, useContagem, useMontado, useTimers } from '../../ui';
 import {
   mensagemErro,
   parseMetaError,
@@ -53,8 +53,6 @@ interface Estado {
   erro: string | null;
   /** The platform's last refusal, shown as the banner in place of the error line. */
   banner: ErroMeta | null;
-  fotoIa: boolean;
-  perfilIa: boolean;
 }
 
 type Acao =
@@ -70,8 +68,7 @@ type Acao =
   | { tipo: 'erro'; erro: string }
   /** A failed send: the platform's refusal as the banner, any other as the line. */
   | { tipo: 'falha'; banner: ErroMeta | null; erro: string | null }
-  | { tipo: 'limparErros' }
-  | { tipo: 'ia'; alvo: 'fotoIa' | 'perfilIa'; ligada: boolean };
+  | { tipo: 'limparErros' };
 
 const INICIAL: Estado = {
   passo: 1,
@@ -85,8 +82,6 @@ const INICIAL: Estado = {
   ocupado: false,
   erro: null,
   banner: null,
-  fotoIa: false,
-  perfilIa: false,
 };
 
 function reduzir(estado: Estado, acao: Acao): Estado {
@@ -113,8 +108,6 @@ function reduzir(estado: Estado, acao: Acao): Estado {
       return { ...estado, banner: acao.banner, erro: acao.erro };
     case 'limparErros':
       return { ...estado, erro: null, banner: null };
-    case 'ia':
-      return { ...estado, [acao.alvo]: acao.ligada };
   }
 }
 
@@ -124,6 +117,7 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
   const contagem = useContagem();
   const timers = useTimers();
   const vivo = useMontado();
+  const ia = useAcoesPorChave({ tituloFalha: 'IA', textoDoErro: (_erro, padrao) => padrao });
   const numeroId = useRef<string | null>(null);
 
   // A second tap, and a retry scheduled for the next turn, read the run and the wait here rather
@@ -262,40 +256,39 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
     }
   };
 
-  // The AI's failures are alerts that a screen already left does not show.
-  const gerarFotoIa = async () => {
-    dispatch({ tipo: 'ia', alvo: 'fotoIa', ligada: true });
-    try {
-      const sugerida = await sugerirFoto();
-      if (!vivo.current) return;
-      if (sugerida) dispatch({ tipo: 'foto', foto: sugerida });
-      else alerta('IA', 'Não consegui gerar a logo. Tente de novo ou use uma foto.');
-    } catch {
-      if (vivo.current) alerta('IA', 'Não consegui gerar a logo agora.');
-    } finally {
-      if (vivo.current) dispatch({ tipo: 'ia', alvo: 'fotoIa', ligada: false });
-    }
+  // The AI's two suggestions run each on its own; a failure reads the same whatever the server said.
+  const gerarFotoIa = () => {
+    void ia.rodar(
+      'foto',
+      async () => {
+        const sugerida = await sugerirFoto();
+        if (!sugerida)
+          return { ok: false, erro: 'Não consegui gerar a logo. Tente de novo ou use uma foto.' };
+        if (vivo.current) dispatch({ tipo: 'foto', foto: sugerida });
+        return { ok: true };
+      },
+      { falhaPadrao: 'Não consegui gerar a logo agora.' },
+    );
   };
 
-  const gerarPerfilIa = async () => {
-    dispatch({ tipo: 'ia', alvo: 'perfilIa', ligada: true });
-    try {
-      const sugestao = await sugerirPerfil();
-      if (!vivo.current) return;
-      const vindos = CAMPOS.filter((k) => typeof sugestao[k] === 'string' && sugestao[k] !== '');
-      if (vindos.length === 0) {
-        alerta('IA', 'Não achei dados públicos da clínica. Preencha manualmente.');
-      } else {
-        dispatch({
-          tipo: 'perfil',
-          perfil: Object.fromEntries(vindos.map((k) => [k, sugestao[k] as string])),
-        });
-      }
-    } catch {
-      if (vivo.current) alerta('IA', 'Não consegui gerar agora. Preencha manualmente.');
-    } finally {
-      if (vivo.current) dispatch({ tipo: 'ia', alvo: 'perfilIa', ligada: false });
-    }
+  const gerarPerfilIa = () => {
+    void ia.rodar(
+      'perfil',
+      async () => {
+        const sugestao = await sugerirPerfil();
+        const vindos = CAMPOS.filter((k) => typeof sugestao[k] === 'string' && sugestao[k] !== '');
+        if (vindos.length === 0)
+          return { ok: false, erro: 'Não achei dados públicos da clínica. Preencha manualmente.' };
+        if (vivo.current) {
+          dispatch({
+            tipo: 'perfil',
+            perfil: Object.fromEntries(vindos.map((k) => [k, sugestao[k] as string])),
+          });
+        }
+        return { ok: true };
+      },
+      { falhaPadrao: 'Não consegui gerar agora. Preencha manualmente.' },
+    );
   };
 
   return {
@@ -313,10 +306,10 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
     setCodigo: setters.setCodigo,
     foto: s.foto,
     removerFoto: setters.removerFoto,
-    fotoIa: s.fotoIa,
+    fotoIa: ia.ocupada('foto'),
     perfil: s.perfil,
     mudarPerfil: setters.mudarPerfil,
-    perfilIa: s.perfilIa,
+    perfilIa: ia.ocupada('perfil'),
     erro: s.erro,
     banner: s.banner,
     cooldown: contagem.restante,

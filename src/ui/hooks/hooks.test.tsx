@@ -320,6 +320,42 @@ describe('useAcao', () => {
     });
   });
 
+  it('shows nothing of a run that ends after the screen is gone, nor asks its question', async () => {
+    const falha = adiada<never>();
+    const recusa = adiada<{ ok: false; erro: string }>();
+    const porChave = adiada<never>();
+    const seRecusado = jest.fn(() => true);
+    const valores: unknown[] = [];
+    function Tela() {
+      const acao = useAcao();
+      const formulario = useAcao({ exibir: 'tela' });
+      const cartoes = useAcoesPorChave();
+      const guardar = (v: unknown) => valores.push(v);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="agir"
+          onPress={() => {
+            void acao.rodar(() => falha.promessa).then(guardar);
+            void formulario.rodar(() => recusa.promessa, { seRecusado }).then(guardar);
+            void cartoes.rodar(1, () => porChave.promessa).then(guardar);
+          }}
+        />
+      );
+    }
+    const view = renderScreen(<Tela />);
+    fireEvent.press(screen.getByLabelText('agir'));
+    view.unmount();
+    await act(async () => {
+      falha.rejeitar(new Error('rede'));
+      recusa.resolver({ ok: false, erro: 'Carência' });
+      porChave.rejeitar(new Error('rede'));
+    });
+    expect(valores).toEqual([null, null, null]);
+    expect(alerta).not.toHaveBeenCalled();
+    expect(seRecusado).not.toHaveBeenCalled();
+  });
+
   describe('one run per key (useAcoesPorChave)', () => {
     it('runs one action per key: a busy key ignores a second tap, another key runs meanwhile', async () => {
       const um = adiada<{ ok: true }>();
