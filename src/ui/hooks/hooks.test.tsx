@@ -380,6 +380,67 @@ describe('useAcao', () => {
       expect(runs['1']).toHaveBeenCalledTimes(2);
       expect(alerta).toHaveBeenCalledTimes(1);
     });
+
+    it("on the screen, keeps one message line for every key: any key's start clears it", async () => {
+      const falhaA = adiada<{ ok: false; erro: string }>();
+      const falhaB = adiada<never>();
+      const sucessoA = adiada<{ ok: true }>();
+      const runs = {
+        a: jest
+          .fn<Promise<unknown>, []>()
+          .mockReturnValueOnce(falhaA.promessa)
+          .mockReturnValueOnce(sucessoA.promessa),
+        b: jest.fn(() => falhaB.promessa),
+      };
+      function Fluxos() {
+        const { rodar, ocupada, erro, recusar, limparErro } = useAcoesPorChave({ exibir: 'tela' });
+        return (
+          <>
+            {(['a', 'b'] as const).map((k) => (
+              <Pressable
+                key={k}
+                accessibilityRole="button"
+                accessibilityLabel={`agir ${k}`}
+                onPress={() => void rodar(k, runs[k])}
+              >
+                <Text>{`${k}: ${ocupada(k) ? 'ocupado' : 'livre'}`}</Text>
+              </Pressable>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="recusar"
+              onPress={() => recusar('Preencha um campo.')}
+            />
+            <Pressable accessibilityRole="button" accessibilityLabel="limpar" onPress={limparErro} />
+            <Text>{erro ?? 'sem erro'}</Text>
+          </>
+        );
+      }
+      renderScreen(<Fluxos />);
+      fireEvent.press(screen.getByLabelText('agir a'));
+      fireEvent.press(screen.getByLabelText('agir b'));
+      expect(screen.getByText('a: ocupado')).toBeTruthy();
+      expect(screen.getByText('b: ocupado')).toBeTruthy();
+      await act(async () => falhaA.resolver({ ok: false, erro: 'A IA não respondeu.' }));
+      expect(screen.getByText('A IA não respondeu.')).toBeTruthy();
+      expect(screen.getByText('a: livre')).toBeTruthy();
+      expect(screen.getByText('b: ocupado')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('agir b')); // busy: ignored, the line stays
+      expect(screen.getByText('A IA não respondeu.')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('agir a'));
+      expect(screen.getByText('sem erro')).toBeTruthy();
+      await act(async () => falhaB.rejeitar(new Error('rede')));
+      expect(screen.getByText('Não deu certo. Tenta de novo.')).toBeTruthy();
+      expect(screen.getByText('b: livre')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('recusar'));
+      await act(async () => sucessoA.resolver({ ok: true }));
+      expect(screen.getByText('Preencha um campo.')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('limpar'));
+      expect(screen.getByText('sem erro')).toBeTruthy();
+      expect(runs.a).toHaveBeenCalledTimes(2);
+      expect(runs.b).toHaveBeenCalledTimes(1);
+      expect(alerta).not.toHaveBeenCalled();
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { executarAcao, useExibicao, type OpcoesFalha } from './useAcao';
+import { executarAcao, useExibicao, type OpcoesAcao } from './useAcao';
 
 /** An item's key: a number and its digits name the same item. */
 export type ChaveAcao = string | number;
@@ -12,10 +12,14 @@ export type ChaveAcao = string | number;
  * freely, and failures and successes are handled as `useAcao` handles them (the shared alert, the
  * keys reloaded). `rodar` resolves to the action's value, or null when it failed or did not run.
  * A run that ends after the component unmounted shows nothing.
+ *
+ * With `exibir: 'tela'` the keys are flows of one screen that run side by side but share one
+ * message line: `erro` holds the latest refusal or failure of any of them, and any key's run
+ * clears it when it starts; `recusar` and `limparErro` work as `useAcao`'s.
  */
-export function useAcoesPorChave(opcoes: OpcoesFalha = {}) {
+export function useAcoesPorChave(opcoes: OpcoesAcao = {}) {
   const queryClient = useQueryClient();
-  const { ultimas, vivo, exibidor } = useExibicao(opcoes);
+  const { ultimas, vivo, erro, exibidor, recusar, limparErro } = useExibicao(opcoes);
   const emCurso = useRef(new Set<string>());
   const [marcas, setMarcas] = useState<ReadonlySet<string>>(() => new Set());
 
@@ -33,11 +37,12 @@ export function useAcoesPorChave(opcoes: OpcoesFalha = {}) {
   );
 
   const rodar = useCallback(
-    async <T>(chave: ChaveAcao, run: () => Promise<T>, daVez: OpcoesFalha<T> = {}): Promise<T | null> => {
+    async <T>(chave: ChaveAcao, run: () => Promise<T>, daVez: OpcoesAcao<T> = {}): Promise<T | null> => {
       const k = String(chave);
       if (emCurso.current.has(k)) return null;
       emCurso.current.add(k);
-      const o: OpcoesFalha<T> = { ...ultimas.current, ...daVez };
+      const o: OpcoesAcao<T> = { ...ultimas.current, ...daVez };
+      limparErro();
       marcar(k, true);
       try {
         return await executarAcao(run, o, queryClient, exibidor(o), () => vivo.current);
@@ -46,10 +51,10 @@ export function useAcoesPorChave(opcoes: OpcoesFalha = {}) {
         marcar(k, false);
       }
     },
-    [exibidor, marcar, queryClient, ultimas, vivo],
+    [exibidor, limparErro, marcar, queryClient, ultimas, vivo],
   );
 
   const ocupada = useCallback((chave: ChaveAcao) => marcas.has(String(chave)), [marcas]);
 
-  return { rodar, ocupada };
+  return { rodar, ocupada, erro, recusar, limparErro };
 }
