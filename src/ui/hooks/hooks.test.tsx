@@ -275,6 +275,27 @@ describe('useAcao', () => {
       expect(screen.getByText('sem erro')).toBeTruthy();
     });
 
+    it('hands each text to a function given in their place, and keeps none itself', async () => {
+      const mostrar = jest.fn();
+      const run = jest
+        .fn<Promise<unknown>, []>()
+        .mockResolvedValueOnce({ ok: false, erro: 'Sem estoque' })
+        .mockRejectedValueOnce(new Error('x'));
+      renderScreen(<Formulario run={run} opcoes={{ exibir: mostrar }} />);
+      fireEvent.press(screen.getByLabelText('salvar'));
+      await flush();
+      fireEvent.press(screen.getByLabelText('salvar'));
+      await flush();
+      fireEvent.press(screen.getByLabelText('recusar'));
+      expect(mostrar.mock.calls).toEqual([
+        ['Sem estoque'],
+        ['Não deu certo. Tenta de novo.'],
+        ['Informe o nome.'],
+      ]);
+      expect(screen.getByText('sem erro')).toBeTruthy();
+      expect(alerta).not.toHaveBeenCalled();
+    });
+
     it('shows a validation refusal without running, in the alert when that is where it shows', async () => {
       const run = jest.fn(async () => ({ ok: true }));
       renderScreen(<Formulario run={run} opcoes={{ exibir: 'alerta', tituloFalha: 'Agendamento' }} />);

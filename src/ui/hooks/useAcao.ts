@@ -27,10 +27,11 @@ export interface OpcoesFalha<T = unknown> {
 
 export interface OpcoesAcao<T = unknown> extends OpcoesFalha<T> {
   /**
-   * Where a refusal or failure shows: the shared alert (default), or the screen itself, which
-   * draws `erro` (a sheet's banner, a form's message).
+   * Where a refusal or failure shows: the shared alert (default), the screen itself, which draws
+   * `erro` (a sheet's banner, a form's message), or a function given its text (a message line the
+   * screen keeps for other things too, which the run then clears itself when it starts).
    */
-  exibir?: 'alerta' | 'tela';
+  exibir?: 'alerta' | 'tela' | ((texto: string) => void);
 }
 
 export const FALHA_PADRAO = 'Não deu certo. Tenta de novo.';
@@ -87,7 +88,8 @@ export function useExibicao<O extends OpcoesAcao>(opcoes: O) {
       const { exibir = 'alerta', tituloFalha = 'Ops' } = o;
       return (texto: string) => {
         if (!vivo.current) return;
-        if (exibir === 'tela') setErro(texto);
+        if (typeof exibir === 'function') exibir(texto);
+        else if (exibir === 'tela') setErro(texto);
         else alerta(tituloFalha, texto);
       };
     },
