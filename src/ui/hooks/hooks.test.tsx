@@ -341,6 +341,47 @@ describe('useAcao', () => {
     });
   });
 
+  it.each(['useAcao', 'useAcoesPorChave'])(
+    '%s awaits its after-failure step once the failure shows, busy until that ends',
+    async (qual) => {
+      const ordem: string[] = [];
+      alerta.mockImplementation((titulo: string) => ordem.push(`alerta ${titulo}`));
+      const depois = adiada<void>();
+      const aposFalha = jest.fn(() => {
+        ordem.push('depois');
+        return depois.promessa;
+      });
+      const run = jest
+        .fn<Promise<unknown>, []>()
+        .mockRejectedValueOnce(new Error('x'))
+        .mockResolvedValueOnce({ ok: true });
+      function Tela() {
+        const acao = useAcao({ aposFalha });
+        const cartoes = useAcoesPorChave({ aposFalha });
+        const ocupado = qual === 'useAcao' ? acao.ocupado : cartoes.ocupada(1);
+        const agir = () => (qual === 'useAcao' ? acao.rodar(run) : cartoes.rodar(1, run));
+        return (
+          <Pressable accessibilityRole="button" accessibilityLabel="agir" onPress={() => void agir()}>
+            <Text>{ocupado ? 'ocupado' : 'livre'}</Text>
+          </Pressable>
+        );
+      }
+      renderScreen(<Tela />);
+      fireEvent.press(screen.getByLabelText('agir'));
+      await flush();
+      expect(ordem).toEqual(['alerta Ops', 'depois']);
+      expect(screen.getByText('ocupado')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('agir'));
+      await act(async () => depois.resolver());
+      await flush();
+      expect(screen.getByText('livre')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('agir'));
+      await flush();
+      expect(run).toHaveBeenCalledTimes(2);
+      expect(aposFalha).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('shows nothing of a run that ends after the screen is gone, nor asks its question', async () => {
     const falha = adiada<never>();
     const recusa = adiada<{ ok: false; erro: string }>();

@@ -23,6 +23,12 @@ export interface OpcoesFalha<T = unknown> {
    * confirm): it asks the question and returns true, and nothing else is shown for that reply.
    */
   seRecusado?: (valor: T) => boolean;
+  /**
+   * Awaited once a refusal or failure has been shown, while the run still counts as busy (the
+   * reload of what a failed run may have written, before the button is free again). Its own
+   * failure is not shown.
+   */
+  aposFalha?: () => Promise<unknown>;
 }
 
 export interface OpcoesAcao<T = unknown> extends OpcoesFalha<T> {
@@ -52,7 +58,7 @@ export async function executarAcao<T>(
   mostrar: (texto: string) => void,
   montado: () => boolean = () => true,
 ): Promise<T | null> {
-  const { invalidar = [], falhaPadrao = FALHA_PADRAO, textoDoErro, seRecusado } = opcoes;
+  const { invalidar = [], falhaPadrao = FALHA_PADRAO, textoDoErro, seRecusado, aposFalha } = opcoes;
   let texto: string;
   try {
     const valor = await run();
@@ -67,6 +73,11 @@ export async function executarAcao<T>(
     texto = textoDoErro ? textoDoErro(e, falhaPadrao) : msgErro(e, falhaPadrao);
   }
   mostrar(texto);
+  try {
+    await aposFalha?.();
+  } catch {
+    // The failure it follows is what the user was told.
+  }
   return null;
 }
 
@@ -137,13 +148,9 @@ export function useAcao(opcoes: OpcoesAcao = {}) {
       const o: OpcoesAcao<T> = { ...ultimas.current, ...daVez };
       limparErro();
       try {
-        return await executarAcao(
-          () => mutateAsync(run) as Promise<T>,
-          o,
-          queryClient,
-          exibidor(o),
-          () => vivo.current,
-        );
+        // The mutation spans the failure's handling too, so busy ends only after `aposFalha`.
+        const execucao = () => executarAcao(run, o, queryClient, exibidor(o), () => vivo.current);
+        return (await mutateAsync(execucao)) as T | null;
       } finally {
         emCurso.current = false;
       }
