@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { adiada } from '../../../test/adiada';
+import { adiada, nunca } from '../../../test/adiada';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { useAcao, type OpcoesAcao } from './useAcao';
 import { useAcoesPorChave } from './useAcoesPorChave';
@@ -186,6 +186,13 @@ describe('useAcao', () => {
     await act(async () => fim({ ok: true }));
     await flush();
     expect(screen.getByText('livre')).toBeTruthy();
+  });
+
+  it('starts the run within the tap itself', () => {
+    const run = jest.fn(nunca);
+    renderScreen(<Acao run={run} />);
+    fireEvent.press(screen.getByLabelText('agir'));
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -148,9 +148,11 @@ export function useAcao(opcoes: OpcoesAcao = {}) {
       const o: OpcoesAcao<T> = { ...ultimas.current, ...daVez };
       limparErro();
       try {
-        // The mutation spans the failure's handling too, so busy ends only after `aposFalha`.
-        const execucao = () => executarAcao(run, o, queryClient, exibidor(o), () => vivo.current);
-        return (await mutateAsync(execucao)) as T | null;
+        // The run starts here, within the tap (the mutation would start it only after its own
+        // asynchronous first step); the mutation carries the busy state to the end of the
+        // failure's handling, `aposFalha` included.
+        const execucao = executarAcao(run, o, queryClient, exibidor(o), () => vivo.current);
+        return (await mutateAsync(() => execucao)) as T | null;
       } finally {
         emCurso.current = false;
       }
