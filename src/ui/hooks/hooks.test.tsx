@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
@@ -66,6 +66,22 @@ describe('useTelaQuery', () => {
       expect(fn).toHaveBeenCalledTimes(recarregarNoFoco ? 2 : 1);
       view.unmount();
     }
+  });
+});
+
+describe('useTelaQuery while the device looks offline', () => {
+  beforeEach(() => onlineManager.setOnline(false));
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each([
+    ['waits under the spinner by default', {}, 0, 'Carregando'],
+    ['asks and fails at once with networkMode "always"', { networkMode: 'always' }, 1, 'falhou'],
+  ] as [string, OpcoesTelaQuery, number, string][])('%s', async (_caso, opcoes, pedidos, visivel) => {
+    const fn = jest.fn(async () => Promise.reject(new Error('sem rede')));
+    renderScreen(<Lista fn={fn} opcoes={opcoes} />);
+    await flush();
+    await waitFor(() => expect(screen.queryByLabelText(visivel) ?? screen.getByText(visivel)).toBeTruthy());
+    expect(fn).toHaveBeenCalledTimes(pedidos);
   });
 });
 
