@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useState, type Ref } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
 import { adiada, nunca } from '../../../test/adiada';
@@ -10,6 +10,7 @@ import { useAcoesPorChave } from './useAcoesPorChave';
 import { useBusca, type OpcoesBusca } from './useBusca';
 import { useContagem } from './useContagem';
 import { useDiaNavegavel } from './useDiaNavegavel';
+import { useAvisarFolha, useFolhaComFormulario, type EstadoFormulario } from './useFolhaComFormulario';
 import { useRascunho } from './useRascunho';
 import { criarTimers, useTimers } from './timers';
 import { useTelaQuery, type OpcoesTelaQuery } from './useTelaQuery';
@@ -798,5 +799,33 @@ describe('useBusca', () => {
     unmount();
     passar(1000);
     expect(buscar).not.toHaveBeenCalled();
+  });
+});
+
+describe('useFolhaComFormulario', () => {
+  it('closes the sheet unless the form inside it says its action runs', () => {
+    const onClose = jest.fn();
+    function Formulario({ ref, ocupado }: { ref?: Ref<EstadoFormulario>; ocupado: boolean }) {
+      useAvisarFolha(ref, ocupado);
+      return null;
+    }
+    function Folha({ ocupado, aberta = true }: { ocupado: boolean; aberta?: boolean }) {
+      const { formulario, fechar } = useFolhaComFormulario(onClose);
+      return (
+        <>
+          {aberta ? <Formulario ref={formulario} ocupado={ocupado} /> : null}
+          <Pressable accessibilityRole="button" accessibilityLabel="fechar" onPress={fechar} />
+        </>
+      );
+    }
+    const { rerender } = render(<Folha ocupado />);
+    fireEvent.press(screen.getByLabelText('fechar'));
+    expect(onClose).not.toHaveBeenCalled();
+    rerender(<Folha ocupado={false} />);
+    fireEvent.press(screen.getByLabelText('fechar'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(<Folha ocupado aberta={false} />);
+    fireEvent.press(screen.getByLabelText('fechar'));
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });
