@@ -1,8 +1,18 @@
 import { useCallback, useEffect, useRef, type Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Botao, BottomSheet, Campo, Chip, ErrorBanner, Texto, useTimers } from '../../ui';
-import { useAvisarFolha, useFolhaComFormulario, type EstadoFormulario } from '../folha';
+import {
+  Botao,
+  BottomSheet,
+  Campo,
+  Chip,
+  ErrorBanner,
+  type EstadoFormulario,
+  Texto,
+  useAvisarFolha,
+  useFolhaComFormulario,
+  useTimers,
+} from '../../ui';
 import { SecaoPaciente } from './SecaoPaciente';
 import { SecaoProcedimento } from './SecaoProcedimento';
 import { useAgendarSoro, type DadosAgendarSoro, type PropsAgendarSoro } from './useAgendarSoro';

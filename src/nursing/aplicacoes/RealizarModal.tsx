@@ -1,9 +1,17 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Botao, BottomSheet, Campo, ErrorBanner, useAcao } from '../../ui';
+import {
+  Botao,
+  BottomSheet,
+  Campo,
+  ErrorBanner,
+  type EstadoFormulario,
+  useAcao,
+  useAvisarFolha,
+  useFolhaComFormulario,
+} from '../../ui';
 import { realizarAplicacao, type Aplicacao } from '../api';
-import { useAvisarFolha, useFolhaComFormulario, type EstadoFormulario } from '../folha';
 
 interface Props {
   aplicacao: Aplicacao | null;

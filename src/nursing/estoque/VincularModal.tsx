@@ -1,9 +1,19 @@
 import { useMemo, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { BottomSheet, Campo, colors, ErrorBanner, IndicadorOcupado, Texto, useAcao } from '../../ui';
+import {
+  BottomSheet,
+  Campo,
+  colors,
+  ErrorBanner,
+  type EstadoFormulario,
+  IndicadorOcupado,
+  Texto,
+  useAcao,
+  useAvisarFolha,
+  useFolhaComFormulario,
+} from '../../ui';
 import { vincularCodigoBarras, type ProdutoEstoque } from '../api';
-import { useAvisarFolha, useFolhaComFormulario, type EstadoFormulario } from '../folha';
 import { filtrarPorNome } from './estoque';
 
 interface Props {

@@ -70,6 +70,16 @@ describe('BotaoIcone', () => {
     expect(estilo('Enviar').opacity).toBe(0.4);
   });
 
+  it('hidden, keeps its place drawn clear, takes no press and is left out of accessibility', () => {
+    const onPress = jest.fn();
+    render(<BotaoIcone icone="call-outline" rotulo="Ligar" lado={22} oculto onPress={onPress} />);
+    expect(screen.queryByRole('button', { name: 'Ligar' })).toBeNull();
+    const botao = screen.getByLabelText('Ligar', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(botao.props.style)).toMatchObject({ width: 22, height: 22, opacity: 0 });
+    fireEvent.press(botao);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['answers where it is drawn by default', {}, undefined],
     ['grows evenly round its side to the touch area', { lado: 38, toque: 48 }, 5],

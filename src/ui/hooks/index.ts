@@ -12,7 +12,7 @@ export { useTelaQuery, type OpcoesPoll, type OpcoesTelaQuery, type TelaQuery } f
 export { useUltimaResposta, type Resposta } from './useUltimaResposta';
 export { estabilizarLinhas, useLinhasEstaveis } from './useLinhasEstaveis';
 export { useSheetDeAcoes } from './useSheetDeAcoes';
+export { useAvisarFolha, useFolhaComFormulario, type EstadoFormulario } from './useFolhaComFormulario';
 export { useMontado } from './useMontado';
 export { useAlturaTeclado } from './useAlturaTeclado';
-export { useMarcas } from './useMarcas';
 export * from './chaves';

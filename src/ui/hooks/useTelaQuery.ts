@@ -3,6 +3,7 @@ import {
   hashKey,
   useQuery,
   useQueryClient,
+  type NetworkMode,
   type QueryKey,
   type UseQueryResult,
 } from '@tanstack/react-query';
@@ -31,6 +32,11 @@ export interface OpcoesTelaQuery {
   /** Reload quietly each time the screen comes back into focus (default true). */
   recarregarNoFoco?: boolean;
   poll?: OpcoesPoll;
+  /**
+   * 'always' asks even while the device looks offline, so the load fails at once and the screen
+   * says so; by default ('online') it waits for the connection under the spinner.
+   */
+  networkMode?: NetworkMode;
 }
 
 export interface TelaQuery<T> {
@@ -73,6 +79,7 @@ export function useTelaQuery<T>(
     enabled,
     gcTime: opcoes.gcTime,
     staleTime: opcoes.staleTime,
+    networkMode: opcoes.networkMode,
     refetchInterval: pollComum,
     refetchIntervalInBackground: false,
   });
