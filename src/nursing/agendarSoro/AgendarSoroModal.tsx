@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import {
   Botao,
-  BottomSheet,
+  PainelInferior,
   Campo,
   Chip,
   ErrorBanner,
@@ -22,7 +22,7 @@ export function AgendarSoroModal({ visible, onClose, ...dados }: PropsAgendarSor
   const { formulario, fechar } = useFolhaComFormulario(onClose);
 
   return (
-    <BottomSheet
+    <PainelInferior
       visivel={visible}
       onFechar={fechar}
       titulo="Agendar na sala de soro"
@@ -32,7 +32,7 @@ export function AgendarSoroModal({ visible, onClose, ...dados }: PropsAgendarSor
       {visible ? (
         <FormularioAgendarSoro key={String(dados.cadeiraPreferida)} ref={formulario} {...dados} />
       ) : null}
-    </BottomSheet>
+    </PainelInferior>
   );
 }
 

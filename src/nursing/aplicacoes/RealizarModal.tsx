@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   Botao,
-  BottomSheet,
+  PainelInferior,
   Campo,
   ErrorBanner,
   type EstadoFormulario,
@@ -23,7 +23,7 @@ interface Props {
 export function RealizarModal({ aplicacao, onClose, onDone }: Props) {
   const { formulario, fechar } = useFolhaComFormulario(onClose);
   return (
-    <BottomSheet
+    <PainelInferior
       visivel={aplicacao !== null}
       onFechar={fechar}
       titulo={aplicacao ? `${aplicacao.numeroSessao}ª sessão · ${aplicacao.pacienteNome}` : undefined}
@@ -39,7 +39,7 @@ export function RealizarModal({ aplicacao, onClose, onDone }: Props) {
           onDone={onDone}
         />
       ) : null}
-    </BottomSheet>
+    </PainelInferior>
   );
 }
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import {
   Botao,
-  BottomSheet,
+  PainelInferior,
   Campo,
   colors,
   ErrorBanner,
@@ -40,7 +40,7 @@ const TIPOS: { tipo: TipoMovimento; rotulo: string; icone: 'arrow-up' | 'arrow-d
 export function ProdutoModal({ produto, onClose, onDone }: Props) {
   const { formulario, fechar } = useFolhaComFormulario(onClose);
   return (
-    <BottomSheet
+    <PainelInferior
       visivel={produto !== null}
       onFechar={fechar}
       titulo={produto?.nome}
@@ -55,7 +55,7 @@ export function ProdutoModal({ produto, onClose, onDone }: Props) {
       {produto ? (
         <FormularioProduto key={String(produto.id)} ref={formulario} produto={produto} onDone={onDone} />
       ) : null}
-    </BottomSheet>
+    </PainelInferior>
   );
 }
 

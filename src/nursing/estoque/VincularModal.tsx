@@ -2,7 +2,7 @@ import { useMemo, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import {
-  BottomSheet,
+  PainelInferior,
   Campo,
   colors,
   ErrorBanner,
@@ -27,7 +27,7 @@ interface Props {
 export function VincularModal({ codigo, produtos, onClose, onDone }: Props) {
   const { formulario, fechar } = useFolhaComFormulario(onClose);
   return (
-    <BottomSheet
+    <PainelInferior
       visivel={codigo !== null}
       onFechar={fechar}
       titulo="Código não cadastrado"
@@ -38,7 +38,7 @@ export function VincularModal({ codigo, produtos, onClose, onDone }: Props) {
       {codigo !== null ? (
         <EscolhaDoProduto key={codigo} ref={formulario} codigo={codigo} produtos={produtos} onDone={onDone} />
       ) : null}
-    </BottomSheet>
+    </PainelInferior>
   );
 }
 

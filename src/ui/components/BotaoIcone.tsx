@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type PressableProps, type StyleProp, type TextSt
 
 import { colors, radius } from '../theme';
 import { useAreaDeToque } from './areaDeToque';
-import type { IconName } from './EmptyState';
+import type { NomeIcone } from './EmptyState';
 import { IndicadorOcupado } from './IndicadorOcupado';
 import { Texto } from './Texto';
 
@@ -40,7 +40,7 @@ interface BotaoIconeBase {
 
 export type BotaoIconeProps = BotaoIconeBase &
   (
-    | { icone: IconName; glifo?: undefined }
+    | { icone: NomeIcone; glifo?: undefined }
     /** A text glyph ("＋", "↑") in the icon's place. */
     | { glifo: string; icone?: undefined }
   );

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme';
-import { EmptyState, type IconName } from './EmptyState';
+import { EmptyState, type NomeIcone } from './EmptyState';
 import { ErrorBanner } from './ErrorBanner';
 import { Loading } from './Loading';
 import { Texto } from './Texto';
@@ -26,7 +26,7 @@ export interface EstadosProps {
   onTentar?: () => void;
   /** The empty state's text. */
   vazio: string;
-  iconeVazio?: IconName;
+  iconeVazio?: NomeIcone;
   /**
    * With nothing to show, the failure's banner stands above the empty state, both drawn, in
    * place of the failure view and its retry.

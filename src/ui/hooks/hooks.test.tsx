@@ -98,7 +98,7 @@ describe('polls', () => {
 
   it.each([false, true])('tick only while focused and stop on unmount (semEspera %p)', async (semEspera) => {
     const fn = jest.fn(async () => 'x');
-    const view = renderScreen(<Lista fn={fn} opcoes={{ poll: { intervalo: 1000, semEspera } }} />);
+    const view = renderScreen(<Lista fn={fn} opcoes={{ sondagem: { intervalo: 1000, semEspera } }} />);
     await passar(0);
     expect(fn).toHaveBeenCalledTimes(1);
     await passar(3000);
@@ -117,7 +117,7 @@ describe('polls', () => {
 
   it('an explicit inactive flag pauses the poll', async () => {
     const fn = jest.fn(async () => 'x');
-    renderScreen(<Lista fn={fn} opcoes={{ poll: { intervalo: 1000, ativo: false } }} />);
+    renderScreen(<Lista fn={fn} opcoes={{ sondagem: { intervalo: 1000, ativo: false } }} />);
     await passar(3000);
     expect(fn).toHaveBeenCalledTimes(1);
   });
@@ -125,7 +125,7 @@ describe('polls', () => {
   it('ticks that do not wait never let a late reply overwrite a newer one', async () => {
     const respostas: ((v: string) => void)[] = [];
     const fn = jest.fn(() => new Promise<string>((r) => respostas.push(r)));
-    renderScreen(<Lista fn={fn} opcoes={{ poll: { intervalo: 1000, semEspera: true } }} />);
+    renderScreen(<Lista fn={fn} opcoes={{ sondagem: { intervalo: 1000, semEspera: true } }} />);
     await passar(0);
     await act(async () => respostas[0]('inicial'));
     await passar(2000); // two ticks asked, neither answered yet
