@@ -403,7 +403,7 @@ async function pacienteMaria(page: Page) {
 
 async function conversaMaria(page: Page) {
   await abrirAba(page, 'Flow');
-  await botao(page, /^Conversa com Maria Oliveira/).click();
+  await botao(page, /^(\w+\s*)?Maria Oliveira\b/).click();
   await expect(page.getByText('toque para ver o perfil')).toBeVisible();
 }
 

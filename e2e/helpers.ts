@@ -49,3 +49,13 @@ export async function ouvirTocados(page: Page) {
 
 export const tocados = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados);
+
+const literal = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** An inbox row, named by what it shows: the channel's mark, the contact, then the rest. */
+export const linhaConversa = (page: Page, nome: string) =>
+  page.getByRole('button', { name: new RegExp(`^(\\w+\\s*)?${literal(nome)}\\b`) });
+
+/** A row of the call log, named by what it shows: the contact (or the number), then the call. */
+export const linhaLigacao = (page: Page, nome: string) =>
+  page.getByRole('button', { name: new RegExp(`^${literal(nome)}\\s`) });

@@ -41,13 +41,13 @@ test('nursing runs the IV room and gives an application', async ({ page }) => {
   // An application given.
   await page.getByRole('tab', { name: 'Aplicações' }).click();
   await expect(page.getByText('4 aguardando')).toBeVisible();
-  await page.getByRole('button', { name: 'Aplicar Maria Oliveira' }).click();
+  await page.getByRole('button', { name: /Maria Oliveira.*Aplicar$/ }).click();
   await expect(page.getByText('2ª sessão · Maria Oliveira')).toBeVisible();
   await page.getByLabel('Lote do produto').fill('L2026-0714');
   await page.getByLabel('Observações — opcional').fill('Braço esquerdo');
   await page.getByRole('button', { name: 'Registrar aplicação' }).click();
   await expect(page.getByText('3 aguardando')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Aplicar Maria Oliveira' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Maria Oliveira.*Aplicar$/ })).toHaveCount(0);
   await expect(page.getByText('2ª sessão · Maria Oliveira')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/aplicacoes.png' });
 });
