@@ -49,33 +49,27 @@ const CONTATO = {
   resumo: 'Quer confirmar o jejum.',
 } as Contato;
 
+/** The same call twice: folded, then open. */
+const duasLigacoes = () => (
+  <>
+    {[false, true].map((expandida) => (
+      <LigacaoRow
+        key={String(expandida)}
+        chave={String(expandida)}
+        ligacao={LIGACAO}
+        comData={false}
+        expandida={expandida}
+        onAlternar={nada}
+        onLigar={nada}
+        onConversa={nada}
+      />
+    ))}
+  </>
+);
+
 const CASOS: [string, () => ReactElement][] = [
   ['an inbox row', () => <ConversaRow conversa={MARIA} onAbrir={nada} onPerfil={nada} />],
-  [
-    'a call row, folded and open',
-    () => (
-      <>
-        <LigacaoRow
-          chave="a"
-          ligacao={LIGACAO}
-          comData={false}
-          expandida={false}
-          onAlternar={nada}
-          onLigar={nada}
-          onConversa={nada}
-        />
-        <LigacaoRow
-          chave="b"
-          ligacao={LIGACAO}
-          comData
-          expandida
-          onAlternar={nada}
-          onLigar={nada}
-          onConversa={nada}
-        />
-      </>
-    ),
-  ],
+  ['a call row, folded and open', () => duasLigacoes()],
   ['the conversation title', () => <ChatTitulo titulo="Maria Oliveira" onPress={nada} />],
   ['the contact card', () => <ContatoHeader contato={CONTATO} telefone="5511987654321" />],
 ];
@@ -105,28 +99,7 @@ describe('flow rows and cards are named by what they show', () => {
   });
 
   it('says whether a call and the contact card are open', () => {
-    render(
-      <>
-        <LigacaoRow
-          chave="a"
-          ligacao={LIGACAO}
-          comData={false}
-          expandida={false}
-          onAlternar={nada}
-          onLigar={nada}
-          onConversa={nada}
-        />
-        <LigacaoRow
-          chave="b"
-          ligacao={LIGACAO}
-          comData={false}
-          expandida
-          onAlternar={nada}
-          onLigar={nada}
-          onConversa={nada}
-        />
-      </>,
-    );
+    render(duasLigacoes());
     expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(1);
     expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(1);
     screen.unmount();
