@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
-import { abrirFlow, linhaConversa, linhaLigacao } from './helpers';
+import { abrirFlow, linhaConversa, linhaQueComeca } from './helpers';
 
 /** A tiny valid PNG (a 2x2 square), as a picked photo. */
 function pngFixture(): Buffer {
@@ -88,18 +88,18 @@ test('the call log lists the day, filters the missed calls and opens the convers
 }) => {
   await abrirFlow(page);
   await page.getByRole('tab', { name: 'LIGAÇÕES' }).click();
-  await expect(linhaLigacao(page, 'João Santos')).toBeVisible();
-  await expect(linhaLigacao(page, '(11) 91234-0000')).toBeVisible();
+  await expect(linhaQueComeca(page, 'João Santos')).toBeVisible();
+  await expect(linhaQueComeca(page, '(11) 91234-0000')).toBeVisible();
   const perdidas = page.getByRole('button', { name: /^Perdidas \(\d+\)$/ });
   await expect(perdidas).toHaveText('Perdidas (3)');
   await perdidas.click();
-  await expect(linhaLigacao(page, 'João Santos')).toHaveCount(0);
-  await expect(linhaLigacao(page, 'Carlos Ferreira')).toBeVisible();
+  await expect(linhaQueComeca(page, 'João Santos')).toHaveCount(0);
+  await expect(linhaQueComeca(page, 'Carlos Ferreira')).toBeVisible();
   await perdidas.click();
 
   // 7 days: yesterday's call of a patient whose area code is 55, with its transcript.
   await page.getByRole('button', { name: '7 dias' }).click();
-  await linhaLigacao(page, 'Beatriz Lima').click();
+  await linhaQueComeca(page, 'Beatriz Lima').click();
   await expect(page.getByText(/orientada a aguardar o retorno/)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/flow-ligacoes.png' });
   await page.getByRole('button', { name: 'Conversa' }).click();

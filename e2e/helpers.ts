@@ -56,6 +56,6 @@ const literal = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export const linhaConversa = (page: Page, nome: string) =>
   page.getByRole('button', { name: new RegExp(`^(\\w+\\s*)?${literal(nome)}\\b`) });
 
-/** A row of the call log, named by what it shows: the contact (or the number), then the call. */
-export const linhaLigacao = (page: Page, nome: string) =>
-  page.getByRole('button', { name: new RegExp(`^${literal(nome)}\\s`) });
+/** A row or card named by what it shows, `titulo` first (a call, a menu entry, a login, a card). */
+export const linhaQueComeca = (page: Page, titulo: string) =>
+  page.getByRole('button', { name: new RegExp(`^${literal(titulo)}(\\s|$)`) });

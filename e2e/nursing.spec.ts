@@ -9,7 +9,7 @@ test('nursing runs the IV room and gives an application', async ({ page }) => {
   await expect(page.getByRole('heading', { name: /^Hoje, / })).toBeVisible();
   await expect(page.getByText(/^\d+ na sala · 3 cadeiras$/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Todas' })).toBeVisible();
-  const luciana = page.getByRole('button', { name: '09:00 Luciana Ribeiro' });
+  const luciana = page.getByRole('button', { name: /^09:00\s.*Luciana Ribeiro/ });
   await expect(luciana.getByText('Confirmado', { exact: true })).toBeVisible();
   await expect(page.getByText('Bloqueado')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/sala-soro.png' });
@@ -36,7 +36,7 @@ test('nursing runs the IV room and gives an application', async ({ page }) => {
   await page.screenshot({ path: 'e2e/artifacts/sala-soro-encaixe.png' });
   await page.getByRole('button', { name: 'Encaixar' }).click();
   await expect(page.getByText('Agendar na sala de soro')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '09:00 Paula Nova' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^09:00\s.*Paula Nova/ })).toBeVisible();
 
   // An application given.
   await page.getByRole('tab', { name: 'Aplicações' }).click();
