@@ -607,7 +607,7 @@ const PELA_INTERFACE: (Tela & { rotaAberta: string })[] = [
     edicoes: SO_MARBIX,
     abrir: async (page) => {
       await pacienteMaria(page);
-      await botao(page, 'Evolução Física').click();
+      await botao(page, /^Evolução Física\s/).click();
     },
     pronta: (p) => p.getByText(/^Avaliações \(\d+\)$/),
   },
@@ -618,7 +618,7 @@ const PELA_INTERFACE: (Tela & { rotaAberta: string })[] = [
     edicoes: SO_MARBIX,
     abrir: async (page) => {
       await pacienteMaria(page);
-      await botao(page, 'Evolução Física').click();
+      await botao(page, /^Evolução Física\s/).click();
       await botao(page, 'Nova avaliação').click();
     },
     pronta: (p) => p.getByRole('textbox', { name: 'Peso (kg) *' }),
