@@ -669,7 +669,7 @@ const PELA_INTERFACE: (Tela & { rotaAberta: string })[] = [
     abrir: async (page) => {
       await expect(cabecalho(page, 'Feed & Analytics')).toBeVisible();
       await page
-        .getByLabel(/^Cliques: /)
+        .getByRole('button', { name: /\sCliques\b/ })
         .first()
         .click();
     },

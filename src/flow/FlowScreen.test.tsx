@@ -89,11 +89,8 @@ describe('the inbox', () => {
     await waitForLoaded();
     expect(listar).toHaveBeenCalledWith('hoje');
     const maria = linha('Maria Oliveira');
-    // Drawn, and left out of what is read: the button is named "Perfil de …".
     expect(
-      within(screen.getByRole('button', { name: 'Perfil de Maria Oliveira' })).getByText('MO', {
-        includeHiddenElements: true,
-      }),
+      within(screen.getByRole('button', { name: 'MO, Perfil de Maria Oliveira' })).getByText('MO'),
     ).toBeTruthy();
     expect(within(maria).getByLabelText('whatsapp')).toBeTruthy();
     expect(within(maria).getByText('Saúde Mais')).toBeTruthy();
@@ -106,7 +103,7 @@ describe('the inbox', () => {
     // A channel spelt with capitals has no mark.
     expect(within(joao).queryByLabelText('WhatsApp')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Perfil de Maria Oliveira' }));
+    fireEvent.press(screen.getByRole('button', { name: 'MO, Perfil de Maria Oliveira' }));
     expect(view.rotaAtual()).toEqual({
       name: 'PerfilContato',
       params: { telefone: '5511987654321', nome: 'Maria Oliveira', pacienteId: 101, contato: null },

@@ -85,7 +85,7 @@ describe('flow rows and cards are named by what they show', () => {
     const onAbrir = jest.fn();
     render(<ConversaRow conversa={MARIA} onAbrir={onAbrir} onPerfil={onPerfil} />);
     const [perfil, conversa] = screen.getAllByRole('button');
-    expect(perfil.props.accessibilityLabel).toBe('Perfil de Maria Oliveira');
+    expect(perfil.props.accessibilityLabel).toBe('MO, Perfil de Maria Oliveira');
     expect(
       within(conversa)
         .queryAllByRole('button')

@@ -34,10 +34,10 @@ export const ConversaRow = memo(function ConversaRow({ conversa: c, onAbrir, onP
       <Pressable
         onPress={() => onPerfil(c)}
         accessibilityRole="button"
-        accessibilityLabel={`Perfil de ${c.nome}`}
+        accessibilityLabel={`${iniciais(c.nome)}, Perfil de ${c.nome}`}
         style={[styles.avatar, { backgroundColor: cor }]}
       >
-        <Texto variante="destaque" cor={colors.white} aria-hidden>
+        <Texto variante="destaque" cor={colors.white}>
           {iniciais(c.nome)}
         </Texto>
       </Pressable>
