@@ -403,7 +403,7 @@ async function pacienteMaria(page: Page) {
 
 async function conversaMaria(page: Page) {
   await abrirAba(page, 'Flow');
-  await botao(page, /^Conversa com Maria Oliveira/).click();
+  await botao(page, /^(\w+\s*)?Maria Oliveira\b/).click();
   await expect(page.getByText('toque para ver o perfil')).toBeVisible();
 }
 
@@ -607,7 +607,7 @@ const PELA_INTERFACE: (Tela & { rotaAberta: string })[] = [
     edicoes: SO_MARBIX,
     abrir: async (page) => {
       await pacienteMaria(page);
-      await botao(page, 'Evolução Física').click();
+      await botao(page, /^Evolução Física\s/).click();
     },
     pronta: (p) => p.getByText(/^Avaliações \(\d+\)$/),
   },
@@ -618,7 +618,7 @@ const PELA_INTERFACE: (Tela & { rotaAberta: string })[] = [
     edicoes: SO_MARBIX,
     abrir: async (page) => {
       await pacienteMaria(page);
-      await botao(page, 'Evolução Física').click();
+      await botao(page, /^Evolução Física\s/).click();
       await botao(page, 'Nova avaliação').click();
     },
     pronta: (p) => p.getByRole('textbox', { name: 'Peso (kg) *' }),
@@ -669,7 +669,7 @@ const PELA_INTERFACE: (Tela & { rotaAberta: string })[] = [
     abrir: async (page) => {
       await expect(cabecalho(page, 'Feed & Analytics')).toBeVisible();
       await page
-        .getByLabel(/^Cliques: /)
+        .getByRole('button', { name: /\sCliques\b/ })
         .first()
         .click();
     },

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { login } from './helpers';
+import { linhaQueComeca, login } from './helpers';
 
 /** Answers the in-app alert with this title through its button. */
 async function responder(page: Page, titulo: string, botao = 'OK') {
@@ -21,7 +21,7 @@ test('an administrator tunes the AI secretary, the rules, the procedures and the
   await botao(page, 'Ajustes').click();
 
   // Instructions: edit and switch one, add another.
-  await botao(page, 'Instruções da Oriska').click();
+  await linhaQueComeca(page, 'Instruções da Oriska').click();
   await expect(page.getByRole('heading', { name: 'Instruções da Oriska' })).toBeVisible();
   await botao(page, 'Saudacao').click();
   await page.getByRole('textbox', { name: 'Instrução', exact: true }).fill('Cumprimente pelo nome e sorria.');
@@ -39,7 +39,7 @@ test('an administrator tunes the AI secretary, the rules, the procedures and the
   await voltar(page);
 
   // Business rules: a price as Brazilians type it, then back to the default.
-  await botao(page, 'Regras de negócio').click();
+  await linhaQueComeca(page, 'Regras de negócio').click();
   await expect(page.getByRole('heading', { name: 'Regras de negócio' })).toBeVisible();
   await botao(page, 'consulta').click();
   await campo(page, 'Valor de consulta').fill('1.250,00');
@@ -59,7 +59,7 @@ test('an administrator tunes the AI secretary, the rules, the procedures and the
   await voltar(page);
 
   // Team: a new login with an alert, edited, and another one removed.
-  await botao(page, 'Logins e equipe').click();
+  await linhaQueComeca(page, 'Logins e equipe').click();
   await expect(page.getByRole('heading', { name: 'Logins e equipe' })).toBeVisible();
   await botao(page, 'Novo login').click();
   await campo(page, 'Nome').fill('Bianca Lima');
@@ -69,16 +69,16 @@ test('an administrator tunes the AI secretary, the rules, the procedures and the
   await campo(page, 'WhatsApp (com DDD)').fill('(11) 97777-6666');
   await botao(page, 'Recepcionista').click();
   await botao(page, 'Salvar').click();
-  await expect(botao(page, 'Bianca Lima')).toBeVisible();
+  await expect(linhaQueComeca(page, 'Bianca Lima')).toBeVisible();
   await expect(page.getByText('Recepcionista').first()).toBeVisible();
 
-  await botao(page, 'Bianca Lima').click();
+  await linhaQueComeca(page, 'Bianca Lima').click();
   await expect(page.getByText('Editar login')).toBeVisible();
   await expect(campo(page, 'WhatsApp (com DDD)')).toHaveValue('11977776666');
   await page.getByRole('switch', { name: 'Pedido de receita' }).click();
   await campo(page, 'Nome').fill('Bianca Lima Souza');
   await botao(page, 'Salvar').click();
-  await expect(botao(page, 'Bianca Lima Souza')).toBeVisible();
+  await expect(linhaQueComeca(page, 'Bianca Lima Souza')).toBeVisible();
 
   await botao(page, 'Novo login').click();
   await campo(page, 'Nome').fill('Temporário');
@@ -86,10 +86,10 @@ test('an administrator tunes the AI secretary, the rules, the procedures and the
   await campo(page, 'Senha').fill('segredo2');
   await page.getByRole('switch', { name: 'Contato direto' }).click();
   await botao(page, 'Salvar').click();
-  await expect(botao(page, 'Temporário')).toBeVisible();
+  await expect(linhaQueComeca(page, 'Temporário')).toBeVisible();
   await botao(page, 'Excluir Temporário').click();
   await responder(page, 'Excluir login', 'Excluir');
-  await expect(botao(page, 'Temporário')).toBeHidden();
+  await expect(linhaQueComeca(page, 'Temporário')).toBeHidden();
   await botao(page, 'Excluir Roberto Alves').click();
   await responder(page, 'Ops');
   await page.screenshot({ path: 'e2e/artifacts/admin-logins.png' });
@@ -97,9 +97,9 @@ test('an administrator tunes the AI secretary, the rules, the procedures and the
   await voltar(page);
 
   // Procedures, from the clinic hub: a new one and a price edit.
-  await botao(page, 'Procedimentos e programas').click();
+  await linhaQueComeca(page, 'Procedimentos e programas').click();
   await expect(page.getByRole('heading', { name: 'Procedimentos e programas' })).toBeVisible();
-  await botao(page, 'Retorno').click();
+  await linhaQueComeca(page, 'Retorno').click();
   await expect(page.getByText('Editar procedimento')).toBeVisible();
   await campo(page, 'Valor (R$)').fill('1.200,50');
   await botao(page, 'Salvar').click();
@@ -112,7 +112,7 @@ test('an administrator tunes the AI secretary, the rules, the procedures and the
   await campo(page, 'Nome*').fill('Peeling químico');
   await campo(page, 'Sessões/doses').fill('3');
   await botao(page, 'Salvar').click();
-  await expect(botao(page, 'Peeling químico')).toBeVisible();
+  await expect(linhaQueComeca(page, 'Peeling químico')).toBeVisible();
   await expect(page.getByText('3 sessões')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/admin-procedimentos.png' });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { abrirFlow } from './helpers';
+import { abrirFlow, linhaQueComeca } from './helpers';
 
 // The channel screens opened from the Flow tab's channel cards: the WhatsApp numbers and business
 // profile, Instagram through the (demo) authorisation page, Facebook through the manual Page form.
@@ -32,7 +32,7 @@ test('WhatsApp numbers, the business profile, Instagram by authorisation and a P
   await abrirCanais(page);
 
   // WhatsApp: the numbers, the business profile saved, the legacy number removed.
-  await page.getByRole('button', { name: 'WhatsApp', exact: true }).click();
+  await linhaQueComeca(page, 'WhatsApp').click();
   await expect(page.getByText('NÚMEROS CONECTADOS')).toBeVisible();
   await expect(page.getByText('Recepção', { exact: true })).toBeVisible();
   await expect(page.getByText('OFICIAL', { exact: true }).first()).toBeVisible();
@@ -59,7 +59,7 @@ test('WhatsApp numbers, the business profile, Instagram by authorisation and a P
   await voltar(page);
 
   // Instagram: removed, then connected again through the authorisation page.
-  await page.getByRole('button', { name: 'Instagram', exact: true }).click();
+  await linhaQueComeca(page, 'Instagram').click();
   await expect(page.getByText('CONTA CONECTADA')).toBeVisible();
   await page.getByRole('button', { name: 'Remover Instagram da clínica' }).click();
   await page
@@ -86,7 +86,7 @@ test('WhatsApp numbers, the business profile, Instagram by authorisation and a P
   await voltar(page);
 
   // Facebook: a Page connected by its id and token, then removed again.
-  await page.getByRole('button', { name: 'Facebook', exact: true }).click();
+  await linhaQueComeca(page, 'Facebook').click();
   await expect(page.getByText('Conecte sua Página do Facebook')).toBeVisible();
   await page.getByRole('button', { name: 'Conectar com ID e token da Página' }).click();
   await page.getByLabel('ID da Página').fill('1047293816502774');

@@ -79,3 +79,24 @@ test('an administrator opens the indicators, switches period and confirms a bulk
   await expect(page.getByText('Confirmar ação?')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/oriska-confirmado.png' });
 });
+
+test('the last tool of the hub scrolls clear of the floating Oriska button', async ({ page }) => {
+  await login(page, 'admin@demo.marbix');
+  await abrirClinica(page);
+  const ultima = page.getByRole('button', { name: /^Redes Sociais/ });
+  await expect(ultima).toBeVisible();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 5000);
+  const oriska = page.getByRole('button', { name: 'Oriska', exact: true });
+  // The scroll settles at its end: the row's place stops moving.
+  await expect
+    .poll(async () => {
+      const antes = (await ultima.boundingBox())?.y;
+      await page.mouse.wheel(0, 1000);
+      return antes === (await ultima.boundingBox())?.y;
+    })
+    .toBe(true);
+  const linha = await ultima.boundingBox();
+  const botao = await oriska.boundingBox();
+  expect(linha!.y + linha!.height).toBeLessThanOrEqual(botao!.y);
+});

@@ -15,7 +15,7 @@ test('a patient record leads to the evolution, its avatars and a new assessment 
 
   await expect(page.getByRole('button', { name: 'Atender paciente' })).toBeVisible();
   await expect(page.getByText('3 avaliações · peso -4,1kg')).toBeVisible();
-  await page.getByRole('button', { name: 'Evolução Física' }).click();
+  await page.getByRole('button', { name: /^Evolução Física\s/ }).click();
 
   await expect(page.getByText('Avaliações (3)')).toBeVisible();
   await expect(page.getByText('-4,1kg', { exact: true })).toBeVisible();
@@ -61,7 +61,7 @@ test('a new assessment whose photo upload fails is kept as saved, and the retry 
   await login(page, 'recepcao@demo.marbix');
   await page.getByRole('button', { name: /Dra\. Helena Clínica Médica/ }).click();
   await page.getByLabel('08:30 Maria Oliveira').click();
-  await page.getByRole('button', { name: 'Evolução Física' }).click();
+  await page.getByRole('button', { name: /^Evolução Física\s/ }).click();
   // The server is shared with the other roads, which may have added assessments already.
   const contagem = page.getByText(/^Avaliações \(\d+\)$/);
   const antes = Number((await contagem.textContent())?.match(/\d+/)?.[0]);

@@ -12,9 +12,9 @@ test('an administrator opens a PIX charge, copies its code, sees the bills to pa
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await login(page, 'admin@demo.marbix', 'demo123', '/?rota=Cobrancas');
   await expect(page.getByRole('heading', { name: 'Cobranças PIX' })).toBeVisible();
-  const pendente = page.getByRole('button', { name: /, Pendente$/ }).first();
+  const pendente = page.getByRole('button', { name: /\sPendente$/ }).first();
   await expect(pendente).toBeVisible();
-  await expect(page.getByRole('button', { name: /, Recebido$/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /\sRecebido$/ }).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cobrancas.png' });
 
   await pendente.click();

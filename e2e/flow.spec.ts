@@ -1,21 +1,19 @@
 import { expect, test } from '@playwright/test';
 
-import { abrirFlow } from './helpers';
+import { abrirFlow, linhaConversa } from './helpers';
 
 test('reception follows the inbox, takes a conversation over and writes to the patient', async ({ page }) => {
   await abrirFlow(page);
-  const maria = page.getByRole('button', { name: 'Conversa com Maria Oliveira' });
+  const maria = linhaConversa(page, 'Maria Oliveira');
   await expect(maria).toBeVisible();
   await expect(maria.getByText('humano')).toHaveCount(0);
-  await expect(
-    page.getByRole('button', { name: 'Conversa com João Santos' }).getByText('humano'),
-  ).toBeVisible();
+  await expect(linhaConversa(page, 'João Santos').getByText('humano')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/flow-inbox.png' });
 
   // Search by name, then by the phone's digits.
   const busca = page.getByLabel('Buscar conversa');
   await busca.fill('fernanda');
-  await expect(page.getByRole('button', { name: 'Conversa com Fernanda Costa' })).toBeVisible();
+  await expect(linhaConversa(page, 'Fernanda Costa')).toBeVisible();
   await expect(maria).toHaveCount(0);
   await busca.fill('98765');
   await expect(maria).toBeVisible();
@@ -27,7 +25,7 @@ test('reception follows the inbox, takes a conversation over and writes to the p
   await maria.click();
   await expect(page.getByText('toque para ver o perfil')).toBeVisible();
   await expect(page.getByText('Recebi o pedido. Até amanhã!').last()).toBeVisible();
-  await page.getByRole('button', { name: 'Ficha do contato' }).click();
+  await page.getByRole('button', { expanded: false }).click();
   await expect(page.getByText('Retorno de check-up; pediu para confirmar o jejum.')).toBeVisible();
   await page.getByLabel('Mensagem', { exact: true }).fill('Oi Maria, aqui é a Ana. Pode vir em jejum de 8h.');
   await page.getByRole('button', { name: 'Enviar' }).click();
@@ -43,7 +41,7 @@ test('reception follows the inbox, takes a conversation over and writes to the p
 test('a conversation whose 24-hour window closed reopens with a template', async ({ page }) => {
   await abrirFlow(page);
   await page.getByRole('button', { name: '7 dias' }).click();
-  const rafael = page.getByRole('button', { name: 'Conversa com Rafael Gomes' });
+  const rafael = linhaConversa(page, 'Rafael Gomes');
   await rafael.click();
 
   const input = page.getByLabel('Mensagem', { exact: true });

@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
-import { abrirFlow } from './helpers';
+import { abrirFlow, linhaConversa, linhaQueComeca } from './helpers';
 
 /** A tiny valid PNG (a 2x2 square), as a picked photo. */
 function pngFixture(): Buffer {
@@ -41,7 +41,7 @@ test('in a conversation the staff send a photo and a voice note, and play what t
   page,
 }) => {
   await abrirFlow(page);
-  await page.getByRole('button', { name: 'Conversa com Maria Oliveira' }).click();
+  await linhaConversa(page, 'Maria Oliveira').click();
   await expect(page.getByText('Recebi o pedido. Até amanhã!').last()).toBeVisible();
 
   // The patient's picture and voice note.
@@ -74,7 +74,7 @@ test('in a conversation the staff send a photo and a voice note, and play what t
   // A document chip hands its address to the browser.
   await page.getByLabel(/back$/i).filter({ visible: true }).click();
   await page.getByRole('button', { name: '7 dias' }).click();
-  await page.getByRole('button', { name: 'Conversa com Fernanda Costa' }).click();
+  await linhaConversa(page, 'Fernanda Costa').click();
   const pdf = page.waitForEvent('popup');
   await page.getByRole('link', { name: 'Abrir orientacoes-consulta.pdf' }).click();
   const aberto = await pdf;
@@ -88,29 +88,29 @@ test('the call log lists the day, filters the missed calls and opens the convers
 }) => {
   await abrirFlow(page);
   await page.getByRole('tab', { name: 'LIGAÇÕES' }).click();
-  await expect(page.getByRole('button', { name: 'Ligação de João Santos' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ligação de (11) 91234-0000' })).toBeVisible();
+  await expect(linhaQueComeca(page, 'João Santos')).toBeVisible();
+  await expect(linhaQueComeca(page, '(11) 91234-0000')).toBeVisible();
   const perdidas = page.getByRole('button', { name: /^Perdidas \(\d+\)$/ });
   await expect(perdidas).toHaveText('Perdidas (3)');
   await perdidas.click();
-  await expect(page.getByRole('button', { name: 'Ligação de João Santos' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Ligação de Carlos Ferreira' })).toBeVisible();
+  await expect(linhaQueComeca(page, 'João Santos')).toHaveCount(0);
+  await expect(linhaQueComeca(page, 'Carlos Ferreira')).toBeVisible();
   await perdidas.click();
 
   // 7 days: yesterday's call of a patient whose area code is 55, with its transcript.
   await page.getByRole('button', { name: '7 dias' }).click();
-  await page.getByRole('button', { name: 'Ligação de Beatriz Lima' }).click();
+  await linhaQueComeca(page, 'Beatriz Lima').click();
   await expect(page.getByText(/orientada a aguardar o retorno/)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/flow-ligacoes.png' });
   await page.getByRole('button', { name: 'Conversa' }).click();
   await expect(page.getByText('toque para ver o perfil')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Perfil de Beatriz Lima' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Beatriz Lima\s*toque para ver o perfil$/ })).toBeVisible();
 });
 
 test("a contact's profile opens from the conversation header and goes back to it", async ({ page }) => {
   await abrirFlow(page);
-  await page.getByRole('button', { name: 'Conversa com Maria Oliveira' }).click();
-  await page.getByRole('button', { name: 'Perfil de Maria Oliveira' }).click();
+  await linhaConversa(page, 'Maria Oliveira').click();
+  await page.getByRole('button', { name: /^Maria Oliveira\s*toque para ver o perfil$/ }).click();
   await expect(page.getByText('NA CLÍNICA', { exact: true })).toBeVisible();
   await expect(page.getByText('Retorno de check-up; pediu para confirmar o jejum.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cadastro' })).toBeVisible();

@@ -49,3 +49,13 @@ export async function ouvirTocados(page: Page) {
 
 export const tocados = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tocados: string[] }).__tocados);
+
+const literal = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** An inbox row, named by what it shows: the channel's mark, the contact, then the rest. */
+export const linhaConversa = (page: Page, nome: string) =>
+  page.getByRole('button', { name: new RegExp(`^(\\w+\\s*)?${literal(nome)}\\b`) });
+
+/** A row or card named by what it shows, `titulo` first (a call, a menu entry, a login, a card). */
+export const linhaQueComeca = (page: Page, titulo: string) =>
+  page.getByRole('button', { name: new RegExp(`^${literal(titulo)}(\\s|$)`) });

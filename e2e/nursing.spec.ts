@@ -9,7 +9,7 @@ test('nursing runs the IV room and gives an application', async ({ page }) => {
   await expect(page.getByRole('heading', { name: /^Hoje, / })).toBeVisible();
   await expect(page.getByText(/^\d+ na sala · 3 cadeiras$/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Todas' })).toBeVisible();
-  const luciana = page.getByRole('button', { name: '09:00 Luciana Ribeiro' });
+  const luciana = page.getByRole('button', { name: /^09:00\s.*Luciana Ribeiro/ });
   await expect(luciana.getByText('Confirmado', { exact: true })).toBeVisible();
   await expect(page.getByText('Bloqueado')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/sala-soro.png' });
@@ -36,18 +36,18 @@ test('nursing runs the IV room and gives an application', async ({ page }) => {
   await page.screenshot({ path: 'e2e/artifacts/sala-soro-encaixe.png' });
   await page.getByRole('button', { name: 'Encaixar' }).click();
   await expect(page.getByText('Agendar na sala de soro')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '09:00 Paula Nova' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^09:00\s.*Paula Nova/ })).toBeVisible();
 
   // An application given.
   await page.getByRole('tab', { name: 'Aplicações' }).click();
   await expect(page.getByText('4 aguardando')).toBeVisible();
-  await page.getByRole('button', { name: 'Aplicar Maria Oliveira' }).click();
+  await page.getByRole('button', { name: /Maria Oliveira.*Aplicar$/ }).click();
   await expect(page.getByText('2ª sessão · Maria Oliveira')).toBeVisible();
   await page.getByLabel('Lote do produto').fill('L2026-0714');
   await page.getByLabel('Observações — opcional').fill('Braço esquerdo');
   await page.getByRole('button', { name: 'Registrar aplicação' }).click();
   await expect(page.getByText('3 aguardando')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Aplicar Maria Oliveira' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Maria Oliveira.*Aplicar$/ })).toHaveCount(0);
   await expect(page.getByText('2ª sessão · Maria Oliveira')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/aplicacoes.png' });
 });

@@ -38,8 +38,8 @@ test('an administrator publishes a photo, reads the feed and sets a comment auto
   await page.getByRole('button', { name: 'Feed & Analytics' }).click();
   const novo = page.getByRole('button', { name: legenda });
   await expect(novo).toBeVisible();
-  await expect(page.getByLabel('Cliques: 12')).toBeVisible();
-  await expect(page.getByLabel('Alcance: 1875')).toBeVisible();
+  await expect(page.getByRole('button', { name: /\b12\s+Cliques\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /\b1875\s+Alcance\b/ })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/social-feed.png' });
 
   await novo.click();

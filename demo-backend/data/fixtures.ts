@@ -242,7 +242,7 @@ export function createSampleData(): DemoData {
         'Clínica Centro Vida',
         [
           prof(1, 'Dra. Helena Prado', 'Clínica Médica', 2),
-          prof(2, 'Dr. Rafael Lima', 'Cardiologia', 4),
+          prof(2, 'Rafael Lima', 'Cardiologia', 4),
           prof(3, 'Dra. Sofia Martins', 'Dermatologia', null, null),
           prof(4, 'Dr. Tiago Rocha', 'Ortopedia', null, false),
         ],

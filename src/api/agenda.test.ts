@@ -84,7 +84,7 @@ describe('agenda reads', () => {
   it('lists professionals, the full ones without the inactive, and valid insurances', async () => {
     expect(await getProfissionais()).toContainEqual({ id: 1, nome: 'Dra. Helena Prado' });
     const full = await getProfissionaisFull();
-    expect(full.map((p) => p.nome)).toEqual(['Dra. Helena Prado', 'Dr. Rafael Lima', 'Dra. Sofia Martins']);
+    expect(full.map((p) => p.nome)).toEqual(['Dra. Helena Prado', 'Rafael Lima', 'Dra. Sofia Martins']);
     expect(full[0]).toMatchObject({ especialidade: 'Clínica Médica' });
     expect(full[0].convenios).toContainEqual({ id: 2, nome: 'Saúde Mais' });
 

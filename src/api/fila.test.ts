@@ -47,7 +47,7 @@ describe('queue reads', () => {
     const filas = await getFilas();
     expect(filas.map((f) => f.professionalName)).toEqual([
       'Dra. Helena Prado',
-      'Dr. Rafael Lima',
+      'Rafael Lima',
       'Dra. Sofia Martins',
     ]);
     expect(filas[1].pacienteAtual).toBeNull();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { folgaSobFlutuante } from '../../test/flutuante';
+import { comecaCom, textosForaDoNome } from '../../test/nomeAcessivel';
 import { flush, passarTempo, renderScreen, waitForLoaded } from '../../test/screen';
 import { listarCanais, type Canais, type Instancia } from '../channels';
 import { listarConversas, type Conversa } from './api';
@@ -56,7 +58,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const linha = (nome: string) => screen.getByRole('button', { name: `Conversa com ${nome}` });
+const linha = (nome: string) => screen.getByRole('button', { name: comecaCom(nome) });
 
 describe('the search', () => {
   it.each([
@@ -74,12 +76,22 @@ describe('the search', () => {
 });
 
 describe('the inbox', () => {
+  it('lets the last row scroll clear of the floating "Nova conversa"', async () => {
+    renderScreen(FlowScreen, { rota: 'Flow' });
+    await waitForLoaded();
+    const nova = screen.getByRole('button', { name: 'Nova conversa' });
+    expect(folgaSobFlutuante(screen.UNSAFE_getByType(FlatList), nova)).toBeGreaterThanOrEqual(0);
+    await flush(60); // the list's own batching timer
+  });
+
   it('lists the rows with their marks, tags and chips, and opens what is tapped', async () => {
     const view = renderScreen(FlowScreen, { rota: 'Flow' });
     await waitForLoaded();
     expect(listar).toHaveBeenCalledWith('hoje');
     const maria = linha('Maria Oliveira');
-    expect(within(maria).getByText('MO')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'MO, Perfil de Maria Oliveira' })).getByText('MO'),
+    ).toBeTruthy();
     expect(within(maria).getByLabelText('whatsapp')).toBeTruthy();
     expect(within(maria).getByText('Saúde Mais')).toBeTruthy();
     expect(within(maria).getByText('(11) 98765-4321')).toBeTruthy();
@@ -91,7 +103,7 @@ describe('the inbox', () => {
     // A channel spelt with capitals has no mark.
     expect(within(joao).queryByLabelText('WhatsApp')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Perfil de Maria Oliveira'));
+    fireEvent.press(screen.getByRole('button', { name: 'MO, Perfil de Maria Oliveira' }));
     expect(view.rotaAtual()).toEqual({
       name: 'PerfilContato',
       params: { telefone: '5511987654321', nome: 'Maria Oliveira', pacienteId: 101, contato: null },
@@ -148,7 +160,7 @@ describe('the inbox', () => {
     await waitForLoaded();
     expect(linha('João Santos')).toBeTruthy();
     await act(async () => responderHoje([MARIA]));
-    expect(screen.queryByRole('button', { name: 'Conversa com Maria Oliveira' })).toBeNull();
+    expect(screen.queryByRole('button', { name: comecaCom('Maria Oliveira') })).toBeNull();
     expect(screen.getByRole('button', { name: '7 dias' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
@@ -208,8 +220,8 @@ describe('the sub-tabs', () => {
     instagram: ig,
     messenger: fb,
   });
-  const status = (card: string, texto: string) =>
-    within(screen.getByRole('button', { name: card })).getByText(texto);
+  const cartao = (nome: string) => screen.getByRole('button', { name: comecaCom(nome) });
+  const status = (nome: string, texto: string) => within(cartao(nome)).getByText(texto);
 
   it('mounts only the active one; coming back to the inbox starts it afresh', async () => {
     canais.mockResolvedValue(registro([]));
@@ -244,9 +256,11 @@ describe('the sub-tabs', () => {
     expect(status('WhatsApp', '(11) 99876-5400')).toBeTruthy();
     expect(status('Instagram', 'Conectado')).toBeTruthy();
     expect(status('Facebook', 'Toque para conectar')).toBeTruthy();
+    for (const nome of ['WhatsApp', 'Instagram', 'Facebook'])
+      expect(textosForaDoNome(cartao(nome))).toEqual([]);
 
     canais.mockRejectedValueOnce(new Error('rede'));
-    fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
+    fireEvent.press(cartao('Facebook'));
     expect(view.rotaAtual()?.name).toBe('FacebookCanal');
     await act(async () => view.navegacao.goBack());
     await waitForLoaded();

@@ -83,7 +83,7 @@ it('keeps the insurance it filled in when another professional offers others', a
   backend.data.clinics.clinica_centro.profissionais[1].Convenios = [3];
   await abrir();
   apertar('Dra. Helena Prado Clínica Médica');
-  apertar('Dr. Rafael Lima Cardiologia');
+  apertar('Rafael Lima Cardiologia');
   await escolherPacienteEHorario();
   apertar('Confirmar agendamento');
   await waitFor(() => expect(backend.requestsTo('/Agendamento', 'POST')).toHaveLength(1));

@@ -38,7 +38,7 @@ const reservas = () =>
   backend.requestsTo('/Agendamento', 'POST').map((r) => r.body as Record<string, unknown>);
 const alertou = (titulo: string) => waitFor(() => expect(alertas.last(titulo)).toBeDefined());
 const HELENA = 'Dra. Helena Prado Clínica Médica';
-const RAFAEL = 'Dr. Rafael Lima Cardiologia';
+const RAFAEL = 'Rafael Lima Cardiologia';
 /** The professionals have arrived (they load without a spinner). */
 const carregou = async () => {
   await waitForLoaded();

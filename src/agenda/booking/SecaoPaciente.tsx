@@ -59,7 +59,7 @@ export function SecaoPaciente(props: Props) {
         onEscolher={props.onEscolher}
       />
       <Pressable style={styles.link} onPress={props.onCadastrar} accessibilityRole="link">
-        <Ionicons name="person-add" size={16} color={colors.primary} />
+        <Ionicons aria-hidden name="person-add" size={16} color={colors.primary} />
         <Texto variante="rotulo" cor={colors.primary}>
           Paciente novo? Cadastrar (foto da carteirinha)
         </Texto>
@@ -78,5 +78,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: 12,
   },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10 },
+  // 44 high to the touch, laid out at the 38 it draws.
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 13, marginVertical: -3 },
 });

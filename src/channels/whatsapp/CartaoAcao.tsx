@@ -19,10 +19,9 @@ export function CartaoAcao({ icone, titulo, linha, onPress, cor }: CartaoAcaoPro
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={titulo}
       style={[styles.card, cor ? { backgroundColor: cor } : styles.branco]}
     >
-      <Ionicons name={icone} size={26} color={cor ? colors.white : colors.whatsapp} />
+      <Ionicons aria-hidden name={icone} size={26} color={cor ? colors.white : colors.whatsapp} />
       <View style={styles.textos}>
         <Texto variante="destaque" cor={texto}>
           {titulo}
@@ -31,7 +30,7 @@ export function CartaoAcao({ icone, titulo, linha, onPress, cor }: CartaoAcaoPro
           {linha}
         </Texto>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={texto} />
+      <Ionicons aria-hidden name="chevron-forward" size={20} color={texto} />
     </Pressable>
   );
 }

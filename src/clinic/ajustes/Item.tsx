@@ -18,7 +18,7 @@ export function Item({ icone, label, valor, onPress, chevron = onPress !== undef
   const conteudo: ReactNode = (
     <>
       <View style={styles.icone}>
-        <Ionicons name={icone} size={18} color={colors.primary} />
+        <Ionicons aria-hidden name={icone} size={18} color={colors.primary} />
       </View>
       <Texto variante="destaque" style={styles.label}>
         {label}
@@ -28,7 +28,7 @@ export function Item({ icone, label, valor, onPress, chevron = onPress !== undef
           {valor}
         </Texto>
       ) : null}
-      {chevron ? <Ionicons name="chevron-forward" size={18} color={colors.textMuted} /> : null}
+      {chevron ? <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textMuted} /> : null}
     </>
   );
   if (!onPress) {
@@ -39,7 +39,6 @@ export function Item({ icone, label, valor, onPress, chevron = onPress !== undef
       onPress={onPress}
       style={({ pressed }) => [styles.linha, pressed && styles.pressionado]}
       accessibilityRole="button"
-      accessibilityLabel={label}
     >
       {conteudo}
     </Pressable>

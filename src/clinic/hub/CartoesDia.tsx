@@ -10,7 +10,7 @@ export function AtenderCard({ agendamento, onPress }: { agendamento: Agendamento
   const convenio = agendamento.convenio || 'Particular';
   const checkIn = agendamento.checkInTime ? ` · check-in ${agendamento.checkInTime}` : '';
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Atender próximo paciente">
+    <Pressable onPress={onPress} accessibilityRole="button">
       <View style={styles.atender}>
         <Texto variante="rotulo" cor={colors.white} style={styles.opaco}>
           {chegou ? 'Aguardando na clínica' : 'Próximo paciente'}
@@ -22,7 +22,7 @@ export function AtenderCard({ agendamento, onPress }: { agendamento: Agendamento
           {`${convenio}${checkIn}`}
         </Texto>
         <View style={styles.cta}>
-          <Ionicons name="medkit" size={16} color={colors.primary} />
+          <Ionicons aria-hidden name="medkit" size={16} color={colors.primary} />
           <Texto variante="destaque" cor={colors.primary}>
             Atender
           </Texto>
@@ -43,9 +43,9 @@ interface ResumoProps {
 
 export function ResumoDiaCard({ rotulo, total, carregando, linhaProximo, onPress }: ResumoProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={rotulo}>
+    <Pressable onPress={onPress} accessibilityRole="button">
       <Card row>
-        <Ionicons name="calendar" size={linhaProximo === null ? 20 : 28} color={colors.primary} />
+        <Ionicons aria-hidden name="calendar" size={linhaProximo === null ? 20 : 28} color={colors.primary} />
         <View style={styles.meio}>
           <Texto variante="legenda">{rotulo}</Texto>
           {carregando ? (
@@ -55,7 +55,7 @@ export function ResumoDiaCard({ rotulo, total, carregando, linhaProximo, onPress
           )}
           {linhaProximo !== null ? <Texto variante="mudo">{linhaProximo}</Texto> : null}
         </View>
-        <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+        <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textMuted} />
       </Card>
     </Pressable>
   );

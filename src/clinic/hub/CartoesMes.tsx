@@ -18,14 +18,10 @@ function Figura({ valor, rotulo }: { valor: string; rotulo: string }) {
 /** The AI secretary's day; shown only when it handled or booked something. */
 export function PulsoCard({ pulso, onPress }: { pulso: PulsoIaHoje; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Oriska trabalhou por você hoje"
-    >
+    <Pressable onPress={onPress} accessibilityRole="button">
       <Card>
         <View style={styles.titulo}>
-          <Ionicons name="sparkles" size={18} color={colors.primary} />
+          <Ionicons aria-hidden name="sparkles" size={18} color={colors.primary} />
           <Texto variante="subtitulo">Oriska trabalhou por você hoje</Texto>
         </View>
         <View style={styles.figuras}>
@@ -54,9 +50,9 @@ export function DinheiroCard({ titulo, rotulo, valor, carregando, onPress }: Din
       <Texto variante="subtitulo" style={styles.secao}>
         {titulo}
       </Texto>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={rotulo}>
+      <Pressable onPress={onPress} accessibilityRole="button">
         <Card row>
-          <Ionicons name="cash-outline" size={26} color={colors.success} />
+          <Ionicons aria-hidden name="cash-outline" size={26} color={colors.success} />
           <View style={styles.meio}>
             <Texto variante="legenda">{rotulo}</Texto>
             {carregando ? (
@@ -65,7 +61,7 @@ export function DinheiroCard({ titulo, rotulo, valor, carregando, onPress }: Din
               <Texto variante="titulo">{valor === null ? '—' : formatBRL(valor)}</Texto>
             )}
           </View>
-          <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+          <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textMuted} />
         </Card>
       </Pressable>
     </View>

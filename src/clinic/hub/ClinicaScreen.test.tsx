@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { localDate } from '../../../demo-backend/dates';
 import { adiada } from '../../../test/adiada';
+import { folgaSobFlutuante } from '../../../test/flutuante';
+import { comecaCom } from '../../../test/nomeAcessivel';
 import { agendamento } from '../../../test/fixtures/agendamento';
 import { renderScreen, waitForLoaded } from '../../../test/screen';
 import { getEventsDoDia, type Agendamento } from '../../api/agenda';
@@ -91,6 +93,12 @@ async function abrir(sessao: Partial<AuthContextValue>) {
 }
 
 describe('clinic hub', () => {
+  it('lets the last tool scroll clear of the floating Oriska button', async () => {
+    await abrir(DONO);
+    const oriska = screen.getByRole('button', { name: 'Oriska' });
+    expect(folgaSobFlutuante(screen.UNSAFE_getByType(ScrollView), oriska)).toBeGreaterThanOrEqual(0);
+  });
+
   it('shows reception the day only: summary, counters and the Oriska button', async () => {
     const view = await abrir(RECEPCAO);
     expect(events).toHaveBeenCalledWith(localDate(0), null);
@@ -132,7 +140,7 @@ describe('clinic hub', () => {
     expect(screen.queryByText('Procedimentos e programas')).toBeNull();
     expect(dashboard).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Atender próximo paciente' }));
+    fireEvent.press(screen.getByRole('button', { name: comecaCom('Aguardando na clínica') }));
     expect(view.rotaAtual()).toEqual({ name: 'Atendimento', params: { pacienteId: 12, nome: 'Bruno Dias' } });
   });
 
@@ -155,13 +163,13 @@ describe('clinic hub', () => {
     expect(screen.queryByText('Ferramentas')).toBeNull();
     expect(screen.queryByLabelText(/pendentes$/)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Oriska trabalhou por você hoje' }));
+    fireEvent.press(screen.getByRole('button', { name: comecaCom('Oriska trabalhou por você hoje') }));
     expect(view.rotaAtual()?.name).toBe('Oriska');
     act(() => view.navegacao.goBack());
-    fireEvent.press(screen.getByRole('button', { name: 'Faturamento este mês' }));
+    fireEvent.press(screen.getByRole('button', { name: comecaCom('Faturamento este mês') }));
     expect(view.rotaAtual()?.name).toBe('Dashboard');
     act(() => view.navegacao.goBack());
-    fireEvent.press(screen.getByRole('button', { name: 'Indicadores' }));
+    fireEvent.press(screen.getByRole('button', { name: comecaCom('Indicadores') }));
     expect(view.rotaAtual()?.name).toBe('Dashboard');
   });
 
@@ -206,7 +214,7 @@ describe('clinic hub', () => {
     const lenta = adiada<Agendamento[]>();
     events.mockReturnValueOnce(lenta.promessa);
     events.mockResolvedValueOnce([a({ id: 7, time: '23:59', statusId: 2, paciente: 'Nova', pacienteId: 1 })]);
-    fireEvent.press(screen.getByRole('button', { name: 'Hoje na clínica' }));
+    fireEvent.press(screen.getByRole('button', { name: comecaCom('Hoje na clínica') }));
     expect(view.rotaAtual()?.name).toBe('Agenda');
     act(() => view.navegacao.goBack());
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

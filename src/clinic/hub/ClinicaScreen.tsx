@@ -30,7 +30,7 @@ export function ClinicaScreen() {
 
   return (
     <View style={styles.fill}>
-      <Tela refreshing={hub.refreshing} onRefresh={hub.onRefresh} estiloConteudo={styles.conteudo}>
+      <Tela refreshing={hub.refreshing} onRefresh={hub.onRefresh} estiloConteudo={CONTEUDO}>
         {atender ? (
           <AtenderCard
             agendamento={atender}
@@ -77,7 +77,11 @@ export function ClinicaScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
-  conteudo: { paddingBottom: 96 },
-});
+/**
+ * Room under the last card for the floating "Oriska" (its 16 from the edge, its 48 and a gap).
+ * A plain object: the frame's padding is written inline, which a style sheet's class would lose
+ * to in the browser.
+ */
+const CONTEUDO = { paddingBottom: 16 + 48 + 32 };
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.background } });

@@ -16,10 +16,10 @@ const LinhaMenu = memo(function LinhaMenu({
 }) {
   const badge = comBadge && item.badge !== undefined && item.badge > 0 ? item.badge : 0;
   return (
-    <Pressable onPress={() => onAbrir(item.route)} accessibilityRole="button" accessibilityLabel={item.title}>
+    <Pressable onPress={() => onAbrir(item.route)} accessibilityRole="button">
       <Card row>
         <View style={styles.icone}>
-          <Ionicons name={item.icon} size={20} color={colors.primary} />
+          <Ionicons aria-hidden name={item.icon} size={20} color={colors.primary} />
         </View>
         <View style={styles.meio}>
           <Texto variante="destaque">{item.title}</Texto>
@@ -32,7 +32,7 @@ const LinhaMenu = memo(function LinhaMenu({
             </Texto>
           </View>
         ) : null}
-        <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+        <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textMuted} />
       </Card>
     </Pressable>
   );

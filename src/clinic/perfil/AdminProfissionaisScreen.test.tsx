@@ -13,7 +13,7 @@ describe('professionals list', () => {
     const view = renderScreen(AdminProfissionaisScreen, { rota: 'AdminProfissionais', sessao: ADMIN });
     await waitForLoaded();
     expect(screen.getByText('Dra. Helena Prado')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Dr. Rafael Lima' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rafael Lima' }));
     await flush();
     expect(view.rotaAtual()).toEqual({ name: 'PerfilProfissional', params: { adminProfissionalId: 2 } });
   });

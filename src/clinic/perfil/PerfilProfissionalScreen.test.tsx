@@ -292,7 +292,7 @@ describe('administrator mode', () => {
     spyAlerts();
     signIn(backend, 'admin@demo.marbix');
     await abrir({ params: { adminProfissionalId: 2 }, sessao: { ...ADMIN, profissional: null } });
-    expect(screen.getByText('Dr. Rafael Lima')).toBeTruthy();
+    expect(screen.getByText('Rafael Lima')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Informações da clínica' })).toBeNull();
     escrever('Celular', '11900000000');
     await salvar('Salvar');

@@ -44,7 +44,7 @@ describe('record tabs', () => {
 
     await aba('Histórico');
     expect(screen.getAllByText('Dra. Helena Prado · Clínica Médica · Saúde Mais')).toHaveLength(2);
-    screen.getByText('Dr. Rafael Lima · Cardiologia · Saúde Mais');
+    screen.getByText('Rafael Lima · Cardiologia · Saúde Mais');
     screen.getByText('Conduta: Manter Losartana 50 mg.');
     screen.getByText('Hipertensão arterial controlada.');
     expect(screen.getAllByText('Atendido')).toHaveLength(2);

@@ -59,7 +59,7 @@ function CartaoAvaliacao({ e, onExcluir }: { e: Evolucao; onExcluir: (e: Evoluca
           cor={colors.danger}
           rotulo={`Excluir avaliação de ${fmtData(e.dataAvaliacao)}`}
           onPress={() => onExcluir({ ...e, id })}
-          toque={36}
+          toque={44}
         />
       ) : null}
     </Card>

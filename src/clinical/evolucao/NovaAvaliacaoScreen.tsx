@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.8)',
     paddingVertical: 2,
   },
-  video: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  // 44 high to the touch, laid out at the 43 it draws.
+  video: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 11, marginVertical: -1 },
   obs: {
     ...peso.regular,
     fontSize: 15,

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Botao, colors, EstadoConteudo, radius, Tela, Texto } from '../../ui';
+import { Botao, Chip, colors, EstadoConteudo, Tela, Texto } from '../../ui';
 import { ContadoresFila } from './ContadoresFila';
 import { quantos, textoChip } from './filaRegras';
 import { PacienteAtualCard } from './PacienteAtualCard';
@@ -15,22 +15,14 @@ export function FilaScreen() {
   const aguardando = f ? quantos(f.aguardando) : 0;
   const chips = fila.comChips ? (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-      {fila.filas.map((q) => {
-        const ativo = q.professionalId === fila.selecionado;
-        return (
-          <Pressable
-            key={String(q.professionalId)}
-            onPress={() => fila.selecionar(q.professionalId)}
-            style={[styles.chip, ativo && styles.chipAtivo]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: ativo }}
-          >
-            <Texto variante="rotulo" cor={ativo ? colors.white : colors.text}>
-              {textoChip(q)}
-            </Texto>
-          </Pressable>
-        );
-      })}
+      {fila.filas.map((q) => (
+        <Chip
+          key={String(q.professionalId)}
+          label={textoChip(q)}
+          ativo={q.professionalId === fila.selecionado}
+          onPress={() => fila.selecionar(q.professionalId)}
+        />
+      ))}
     </ScrollView>
   ) : null;
   // The first load's spinner stands in place of the scroll; a failed reload's banner stands over
@@ -86,15 +78,6 @@ export function FilaScreen() {
 
 const styles = StyleSheet.create({
   chips: { gap: 8, paddingBottom: 12 },
-  chip: {
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  chipAtivo: { backgroundColor: colors.primary, borderColor: colors.primary },
   chamar: { marginTop: 12 },
   chamarVazio: { backgroundColor: colors.borderStrong },
   titulo: { marginTop: 20, marginBottom: 8 },

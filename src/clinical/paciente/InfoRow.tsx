@@ -18,9 +18,8 @@ export function InfoRow({ icon, label, value, action }: Props) {
       disabled={!action}
       style={styles.linha}
       accessibilityRole={action ? 'link' : undefined}
-      accessibilityLabel={`${label} ${value}`}
     >
-      <Ionicons name={icon} size={18} color={action ? colors.success : colors.textMuted} />
+      <Ionicons aria-hidden name={icon} size={18} color={action ? colors.success : colors.textMuted} />
       <Texto variante="mudo" style={styles.rotulo}>
         {label}
       </Texto>
@@ -37,7 +36,8 @@ export function InfoRow({ icon, label, value, action }: Props) {
 }
 
 const styles = StyleSheet.create({
-  linha: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  // Taller than the line it takes: the link answers a thumb without moving the rows round it.
+  linha: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, marginVertical: -4 },
   rotulo: { width: 72 },
   valor: { flex: 1 },
 });

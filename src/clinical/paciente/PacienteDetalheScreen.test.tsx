@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withDemoBackend } from '../../../test/backend';
+import { comecaCom, textosForaDoNome } from '../../../test/nomeAcessivel';
 import { renderScreen, waitForLoaded } from '../../../test/screen';
 import { abrirWhatsApp } from '../../platform/links';
 import { colors, statusAgendamento } from '../../ui';
@@ -26,8 +27,9 @@ describe('the patient record', () => {
     expect(screen.getByText(/^12\/04\/1985 · \d+ anos$/)).toBeTruthy();
     expect(screen.getByText('Convênios')).toBeTruthy();
     expect(await screen.findByText('3 avaliações · peso -4,1kg')).toBeTruthy();
+    expect(textosForaDoNome(screen.getByRole('button', { name: comecaCom('Evolução Física') }))).toEqual([]);
     expect(screen.getByText(/^Histórico de consultas \(\d+\)$/)).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: /^Celular / }));
+    fireEvent.press(screen.getByRole('link', { name: comecaCom('Celular') }));
     expect(whatsapp).toHaveBeenCalledWith('5511987654321');
     fireEvent.press(screen.getByRole('button', { name: 'Atender paciente' }));
     expect(view.rotaAtual()).toEqual({

@@ -90,18 +90,14 @@ export function PacienteDetalheScreen() {
       ) : null}
 
       {FEATURES.evolucaoFisica ? (
-        <Pressable
-          onPress={() => navigation.navigate('EvolucaoFisica', destino)}
-          accessibilityRole="button"
-          accessibilityLabel="Evolução Física"
-        >
+        <Pressable onPress={() => navigation.navigate('EvolucaoFisica', destino)} accessibilityRole="button">
           <Card row>
-            <Ionicons name="body-outline" size={24} color={colors.primary} />
+            <Ionicons aria-hidden name="body-outline" size={24} color={colors.primary} />
             <View style={[styles.flex, styles.meio]}>
               <Texto variante="destaque">Evolução Física</Texto>
               <Texto variante="mudo">{subtituloEvolucao(d.avaliacoes)}</Texto>
             </View>
-            <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+            <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textMuted} />
           </Card>
         </Pressable>
       ) : null}

@@ -13,13 +13,9 @@ interface Props {
 
 export const RenovacaoLinha = memo(function RenovacaoLinha({ renovacao: r, onAbrir }: Props) {
   return (
-    <Pressable
-      onPress={() => onAbrir(r.id)}
-      accessibilityRole="button"
-      accessibilityLabel={r.pacienteNome || '(sem nome)'}
-    >
+    <Pressable onPress={() => onAbrir(r.id)} accessibilityRole="button">
       <Card row>
-        <Ionicons name="medkit-outline" size={22} color={colors.primary} />
+        <Ionicons aria-hidden name="medkit-outline" size={22} color={colors.primary} />
         <View style={styles.meio}>
           <Texto variante="destaque" numberOfLines={1}>
             {r.pacienteNome || '(sem nome)'}
@@ -32,7 +28,7 @@ export const RenovacaoLinha = memo(function RenovacaoLinha({ renovacao: r, onAbr
           </Texto>
         </View>
         {r.controlado ? <BadgeControlado /> : null}
-        <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+        <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textMuted} />
       </Card>
     </Pressable>
   );

@@ -64,11 +64,10 @@ export function CanaisTab() {
             key={cartao.rota}
             onPress={() => navigation.navigate(cartao.rota)}
             accessibilityRole="button"
-            accessibilityLabel={cartao.titulo}
             style={styles.card}
           >
             <View style={[styles.icone, { backgroundColor: `${cartao.cor}16` }]}>
-              <Ionicons name={cartao.icone} size={24} color={cartao.cor} />
+              <Ionicons aria-hidden name={cartao.icone} size={24} color={cartao.cor} />
             </View>
             <View style={styles.textos}>
               <Texto variante="destaque">{cartao.titulo}</Texto>
@@ -79,7 +78,7 @@ export function CanaisTab() {
             {status ? (
               <View style={styles.ponto} accessibilityLabel="Conectado" />
             ) : (
-              <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+              <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textMuted} />
             )}
           </Pressable>
         );

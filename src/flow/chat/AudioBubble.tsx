@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTocador } from '../../platform/audio';
 import { colors, radius, Texto } from '../../ui';
@@ -15,17 +15,21 @@ export function AudioBubble({ uri, claro }: { uri: string; claro: boolean }) {
       onPress={tocador.tocando ? tocador.pausar : tocador.tocar}
       accessibilityRole="button"
       accessibilityLabel={tocador.tocando ? 'Pausar áudio' : 'Tocar áudio'}
-      style={[styles.botao, claro ? styles.claro : styles.escuro]}
+      style={styles.toque}
     >
-      <Texto variante="subtitulo" cor={cor}>
-        {tocador.tocando ? '❚❚' : '►'}
-      </Texto>
-      <Texto cor={claro ? colors.white : colors.text}>Áudio</Texto>
+      <View style={[styles.botao, claro ? styles.claro : styles.escuro]}>
+        <Texto variante="subtitulo" cor={cor}>
+          {tocador.tocando ? '❚❚' : '►'}
+        </Texto>
+        <Texto cor={claro ? colors.white : colors.text}>Áudio</Texto>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The drawn pill is 38 high; the touch reaches 44 without moving the bubble's text.
+  toque: { paddingVertical: 3, marginVertical: -3 },
   botao: {
     flexDirection: 'row',
     alignItems: 'center',

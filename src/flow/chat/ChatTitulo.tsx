@@ -5,7 +5,7 @@ import { BotaoIcone, colors, Texto } from '../../ui';
 /** The conversation's header title: the contact, and a way to the profile. */
 export function ChatTitulo({ titulo, onPress }: { titulo: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Perfil de ${titulo}`}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.titulo}>
       <Texto variante="subtitulo" cor={colors.white} numberOfLines={1}>
         {titulo}
       </Texto>
@@ -23,7 +23,7 @@ export function BotaoLigar({ onPress }: { onPress: () => void }) {
       tamanho={22}
       cor={colors.white}
       rotulo="Ligar"
-      toque={42}
+      toque={44}
       onPress={onPress}
       style={styles.ligar}
     />
@@ -31,6 +31,8 @@ export function BotaoLigar({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  // 44 high to the touch while the header lays it out at its drawn 39.
+  titulo: { paddingVertical: 3, marginVertical: -3 },
   dica: { opacity: 0.75 },
   ligar: { paddingHorizontal: 8 },
 });

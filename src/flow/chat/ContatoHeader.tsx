@@ -27,12 +27,11 @@ export function ContatoHeader({ contato: c, telefone }: { contato: Contato; tele
     <Pressable
       onPress={() => setAberto((a) => !a)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: aberto }}
-      accessibilityLabel="Ficha do contato"
+      aria-expanded={aberto}
       style={styles.card}
     >
       <View style={styles.topo}>
-        <View style={styles.circulo}>
+        <View style={styles.circulo} aria-hidden>
           <Texto variante="destaque" cor={colors.white}>
             {inicial}
           </Texto>
@@ -54,7 +53,9 @@ export function ContatoHeader({ contato: c, telefone }: { contato: Contato; tele
             </Texto>
           </View>
         ) : null}
-        <Texto variante="legenda">{aberto ? '▲' : '▼'}</Texto>
+        <Texto variante="legenda" aria-hidden>
+          {aberto ? '▲' : '▼'}
+        </Texto>
       </View>
       {aberto ? (
         <View style={styles.detalhes}>

@@ -112,7 +112,7 @@ describe('the thread', () => {
     expect(screen.getByRole('button', { name: 'Abrir imagem' })).toBeTruthy();
     expect(screen.getByText('exame.jpg')).toBeTruthy();
     // No contact card in the replies: none shown.
-    expect(screen.queryByLabelText('Ficha do contato')).toBeNull();
+    expect(screen.queryByRole('button', { expanded: false })).toBeNull();
     await flush(100);
   });
 
@@ -123,16 +123,17 @@ describe('the thread', () => {
     abrir();
     await passarTempo(0);
     expect(screen.getByText('maria Oliveira')).toBeTruthy();
-    expect(screen.getByText('M')).toBeTruthy();
+    expect(screen.getByText('M', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Clínica Médica · Dra. Helena')).toBeTruthy();
     await passarTempo(5000);
     expect(screen.getByText('texto 2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Ficha do contato'));
+    fireEvent.press(screen.getByRole('button', { expanded: false }));
     expect(screen.getByText('(11) 98765-4321')).toBeTruthy();
     expect(screen.getByText('02/01/2027')).toBeTruthy();
     expect(screen.getByText('Quer confirmar o jejum.')).toBeTruthy();
     expect(screen.queryByText('Última consulta')).toBeNull();
-    expect(screen.getByText('▲')).toBeTruthy();
+    expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
+    expect(screen.getByText('▲', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a failed first load shows the empty text and the error; the next quiet load fills and clears it', async () => {

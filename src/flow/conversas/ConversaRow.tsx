@@ -27,24 +27,21 @@ interface Props {
 export const ConversaRow = memo(function ConversaRow({ conversa: c, onAbrir, onPerfil }: Props) {
   const canal = canalIcone(c.canalOrigem);
   const cor = c.statusCor || COR_PADRAO;
+  // The avatar opens the profile and the rest of the row the conversation: two buttons side by
+  // side (the avatar laid over the row's corner), the row's named by all it shows.
   return (
-    <Pressable
-      onPress={() => onAbrir(c)}
-      accessibilityRole="button"
-      accessibilityLabel={`Conversa com ${c.nome}`}
-      style={styles.row}
-    >
+    <View style={styles.row}>
       <Pressable
         onPress={() => onPerfil(c)}
         accessibilityRole="button"
-        accessibilityLabel={`Perfil de ${c.nome}`}
+        accessibilityLabel={`${iniciais(c.nome)}, Perfil de ${c.nome}`}
         style={[styles.avatar, { backgroundColor: cor }]}
       >
         <Texto variante="destaque" cor={colors.white}>
           {iniciais(c.nome)}
         </Texto>
       </Pressable>
-      <View style={styles.corpo}>
+      <Pressable onPress={() => onAbrir(c)} accessibilityRole="button" style={styles.corpo}>
         <View style={styles.linha}>
           {canal ? (
             <Ionicons
@@ -82,22 +79,29 @@ export const ConversaRow = memo(function ConversaRow({ conversa: c, onAbrir, onP
             </Texto>
           </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: 12,
     backgroundColor: colors.card,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  avatar: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  corpo: { flex: 1, gap: 2 },
+  avatar: {
+    position: 'absolute',
+    zIndex: 1,
+    left: 12,
+    top: 12,
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  corpo: { gap: 2, padding: 12, paddingLeft: 12 + 46 + 12, minHeight: 12 + 46 + 12 },
   linha: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   nome: { flex: 1 },
   humano: { backgroundColor: '#FCE7F3', borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 1 },

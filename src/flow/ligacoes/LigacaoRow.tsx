@@ -47,13 +47,12 @@ export const LigacaoRow = memo(function LigacaoRow({
       <Pressable
         onPress={() => onAlternar(chave)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: expandida }}
-        accessibilityLabel={`Ligação de ${nome}`}
+        aria-expanded={expandida}
         style={styles.linha}
       >
         <View style={[styles.disco, perdida && styles.discoPerdida]}>
-          <Ionicons name={perdida && !saida ? 'call' : 'call-outline'} size={18} color={cor} />
-          <Ionicons name={saida ? 'arrow-up' : 'arrow-down'} size={12} color={cor} />
+          <Ionicons aria-hidden name={perdida && !saida ? 'call' : 'call-outline'} size={18} color={cor} />
+          <Ionicons aria-hidden name={saida ? 'arrow-up' : 'arrow-down'} size={12} color={cor} />
         </View>
         <View style={styles.meio}>
           <Texto variante="destaque" numberOfLines={1} cor={perdida ? VERMELHO : colors.text}>

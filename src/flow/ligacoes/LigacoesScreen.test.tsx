@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { comecaCom } from '../../../test/nomeAcessivel';
 import { passarTempo, renderScreen, waitForLoaded } from '../../../test/screen';
 import { listarLigacoes, mapLigacao, type Ligacao } from '../chamadasApi';
 import { LigacoesScreen } from './LigacoesScreen';
@@ -38,7 +39,7 @@ const SEM_ID = lig({ telefoneOrigem: '123', pacienteNome: 'Sem id' });
 const SEM_ID_2 = lig({ telefoneOrigem: '456', pacienteNome: 'Outro sem id' });
 
 const abrir = () => renderScreen(LigacoesScreen, { rota: 'Flow' });
-const linha = (nome: string) => screen.getByRole('button', { name: `Ligação de ${nome}` });
+const linha = (nome: string) => screen.getByRole('button', { name: comecaCom(nome) });
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -33,11 +33,13 @@ function Pilula({
   onPress: () => void;
 }) {
   return (
-    <Pressable onPress={onPress} style={[styles.pilula, { backgroundColor: cor }]} accessibilityRole="button">
-      <Ionicons name={icone} size={14} color={colors.white} />
-      <Texto variante="rotulo" cor={colors.white}>
-        {titulo}
-      </Texto>
+    <Pressable onPress={onPress} style={styles.toquePilula} accessibilityRole="button">
+      <View style={[styles.pilula, { backgroundColor: cor }]}>
+        <Ionicons aria-hidden name={icone} size={14} color={colors.white} />
+        <Texto variante="rotulo" cor={colors.white}>
+          {titulo}
+        </Texto>
+      </View>
     </Pressable>
   );
 }
@@ -171,6 +173,8 @@ const styles = StyleSheet.create({
   numeros: { flexDirection: 'row', justifyContent: 'space-between' },
   numero: { alignItems: 'center', flex: 1 },
   acoes: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12, minHeight: 32 },
+  // The drawn pill is 30 high; the touch reaches 44 without moving its neighbours.
+  toquePilula: { paddingVertical: 7, marginVertical: -7 },
   pilula: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,13 +10,8 @@ import { useMarketing } from './useMarketing';
 
 function NovaCampanhaBotao({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.nova}
-      accessibilityRole="button"
-      accessibilityLabel="Nova campanha de reativação"
-    >
-      <Ionicons name="megaphone" size={26} color={colors.white} />
+    <Pressable onPress={onPress} style={styles.nova} accessibilityRole="button">
+      <Ionicons aria-hidden name="megaphone" size={26} color={colors.white} />
       <View style={styles.novaTexto}>
         <Texto variante="subtitulo" cor={colors.white}>
           Nova campanha de reativação
@@ -25,7 +20,7 @@ function NovaCampanhaBotao({ onPress }: { onPress: () => void }) {
           Oriska chama de volta quem sumiu — mensagem gerada por IA
         </Texto>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.white} />
+      <Ionicons aria-hidden name="chevron-forward" size={20} color={colors.white} />
     </Pressable>
   );
 }

@@ -18,7 +18,7 @@ function linhaData(a: Aplicacao): string {
 function AplicacaoCardImpl({ aplicacao: a, onPress }: Props) {
   const nome = a.pacienteNome || '(sem nome)';
   return (
-    <Pressable onPress={() => onPress(a)} accessibilityRole="button" accessibilityLabel={`Aplicar ${nome}`}>
+    <Pressable onPress={() => onPress(a)} accessibilityRole="button">
       <Card row>
         <View style={styles.sessao}>
           <Texto variante="subtitulo" cor={colors.primary}>{`${a.numeroSessao}ª`}</Texto>
@@ -39,7 +39,7 @@ function AplicacaoCardImpl({ aplicacao: a, onPress }: Props) {
           ) : null}
         </View>
         <View style={styles.pill}>
-          <Ionicons name="medkit" size={14} color={colors.white} />
+          <Ionicons aria-hidden name="medkit" size={14} color={colors.white} />
           <Texto variante="rotulo" cor={colors.white}>
             Aplicar
           </Texto>

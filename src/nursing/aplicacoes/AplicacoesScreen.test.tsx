@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { botaoQueDiz } from '../../../test/nomeAcessivel';
 import { teardown } from '../../../test/app';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { formatBRL } from '../../ui';
@@ -99,7 +100,7 @@ describe('applications to give', () => {
   it('registers one with trimmed texts, closes the sheet and reloads', async () => {
     realizar.mockResolvedValue({ ok: true });
     await mostrar();
-    fireEvent.press(screen.getByRole('button', { name: 'Aplicar Maria Oliveira' }));
+    fireEvent.press(botaoQueDiz('Maria Oliveira', 'Aplicar'));
     expect(screen.getByText('2ª sessão · Maria Oliveira')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Lote do produto'), ' L2026-0714 ');
     listar.mockResolvedValueOnce([LISTA[1]]);
@@ -114,7 +115,7 @@ describe('applications to give', () => {
     realizar.mockResolvedValueOnce({ ok: false, erro: 'Lote vencido' });
     realizar.mockResolvedValueOnce({ ok: false, erro: '' });
     await mostrar();
-    fireEvent.press(screen.getByRole('button', { name: 'Aplicar Maria Oliveira' }));
+    fireEvent.press(botaoQueDiz('Maria Oliveira', 'Aplicar'));
     fireEvent.changeText(screen.getByLabelText('Lote do produto'), 'L1');
     fireEvent.changeText(screen.getByLabelText('Observações — opcional'), 'braço esquerdo');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Registrar aplicação' })));
@@ -125,7 +126,7 @@ describe('applications to give', () => {
     expect(listar).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByLabelText('Fechar registro'));
-    fireEvent.press(screen.getByRole('button', { name: 'Aplicar Maria Oliveira' }));
+    fireEvent.press(botaoQueDiz('Maria Oliveira', 'Aplicar'));
     expect(screen.getByLabelText('Lote do produto').props.value).toBe('');
     expect(screen.queryByText('Erro ao registrar aplicação.')).toBeNull();
     await flush(150);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fail } from '../../../demo-backend';
 import { domainOf } from '../../../demo-backend/domain';
@@ -27,7 +27,7 @@ const movimentos = () => backend.requestsTo('/enfermagem/estoque/movimentar', 'P
 const nomesNaLista = () =>
   screen
     .getAllByRole('button', { name: /Soro|Vitamina|Equipo|Cateter/ })
-    .map((b) => b.props.accessibilityLabel);
+    .map((b) => within(b).getByText(/Soro|Vitamina|Equipo|Cateter/).props.children);
 
 async function abrir() {
   renderScreen(EstoqueSoroScreen, { rota: 'Estoque' });

@@ -32,11 +32,13 @@ export function EstoqueSoroScreen() {
             </Texto>
             <Texto variante="mudo">{e.resumo}</Texto>
           </View>
-          <Pressable style={styles.pilula} onPress={e.abrirLeitor} accessibilityRole="button">
-            <Ionicons name="barcode-outline" size={18} color={colors.white} />
-            <Texto variante="rotulo" cor={colors.white}>
-              Ler código
-            </Texto>
+          <Pressable style={styles.toquePilula} onPress={e.abrirLeitor} accessibilityRole="button">
+            <View style={styles.pilula}>
+              <Ionicons aria-hidden name="barcode-outline" size={18} color={colors.white} />
+              <Texto variante="rotulo" cor={colors.white}>
+                Ler código
+              </Texto>
+            </View>
           </Pressable>
         </View>
         <View style={styles.busca}>
@@ -83,6 +85,8 @@ const styles = StyleSheet.create({
   },
   topo: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   titulos: { flex: 1 },
+  // The drawn pill is 36 high; the touch reaches 44 without moving the title beside it.
+  toquePilula: { paddingVertical: 4, marginVertical: -4 },
   pilula: {
     flexDirection: 'row',
     alignItems: 'center',

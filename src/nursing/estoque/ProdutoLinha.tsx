@@ -14,12 +14,7 @@ interface Props {
 export const ProdutoLinha = memo(function ProdutoLinha({ produto, onPress }: Props) {
   const baixo = produtoBaixo(produto);
   return (
-    <Pressable
-      style={styles.linha}
-      onPress={() => onPress(produto)}
-      accessibilityRole="button"
-      accessibilityLabel={produto.nome}
-    >
+    <Pressable style={styles.linha} onPress={() => onPress(produto)} accessibilityRole="button">
       <View style={[styles.qtd, baixo && styles.qtdBaixa]}>
         <Texto variante="destaque" cor={baixo ? colors.dangerStrong : colors.text}>
           {String(produto.estoqueAtual)}
@@ -41,7 +36,7 @@ export const ProdutoLinha = memo(function ProdutoLinha({ produto, onPress }: Pro
           </Texto>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
+      <Ionicons aria-hidden name="chevron-forward" size={20} color={colors.textMuted} />
     </Pressable>
   );
 });

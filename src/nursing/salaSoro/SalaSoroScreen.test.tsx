@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { botaoQueDiz } from '../../../test/nomeAcessivel';
 import { localDate } from '../../../demo-backend/dates';
 import { spyAlerts, teardown } from '../../../test/app';
 import { agendamento } from '../../../test/fixtures/agendamento';
@@ -85,7 +86,7 @@ async function mostrar() {
   await waitForLoaded();
   return view;
 }
-const linha = (label: string) => screen.getByLabelText(label);
+const linha = (hora: string, paciente: string) => botaoQueDiz(hora, paciente);
 
 describe('the day by chair', () => {
   it('opens on "Todas": the whole day asked, only chair events kept, blocked ones dropped', async () => {
@@ -95,7 +96,7 @@ describe('the day by chair', () => {
     // Ana, Bruno, Fábio and Eva are in the room; Caio (cancelled) and Davi (no-show) are not.
     expect(screen.getByText('4 na sala · 3 cadeiras')).toBeTruthy();
     expect(screen.queryByText('Do Consultório')).toBeNull();
-    expect(screen.queryByLabelText(/^10:00/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^10:00/ })).toBeNull();
     expect(screen.getByText('Cadeira 2 · chegou 08:21')).toBeTruthy();
     expect(screen.getAllByText('30min')).toHaveLength(5);
     expect(screen.getByRole('button', { name: 'Todas', selected: true })).toBeTruthy();
@@ -177,7 +178,7 @@ describe('actions', () => {
     ['Eva Mota', '10:30', []],
   ])('%s offers its status actions', async (paciente, hora, acoes) => {
     await mostrar();
-    fireEvent.press(linha(`${hora} ${paciente}`));
+    fireEvent.press(linha(hora, paciente));
     expect(screen.getByText(`${hora} · ${paciente}`)).toBeTruthy();
     for (const rotulo of ['Chegou (check-in)', 'Finalizar atendimento', 'Marcar falta', 'Cancelar']) {
       expect(screen.queryByRole('button', { name: rotulo }) !== null).toBe(acoes.includes(rotulo));
@@ -187,8 +188,8 @@ describe('actions', () => {
 
   it('cancelled and no-show rows do not open', async () => {
     await mostrar();
-    fireEvent.press(linha('09:00 Caio Reis'));
-    fireEvent.press(linha('09:30 Davi Luz'));
+    fireEvent.press(linha('09:00', 'Caio Reis'));
+    fireEvent.press(linha('09:30', 'Davi Luz'));
     expect(screen.queryByText('09:00 · Caio Reis')).toBeNull();
     expect(screen.queryByText('09:30 · Davi Luz')).toBeNull();
     await flush(150);
@@ -197,7 +198,7 @@ describe('actions', () => {
   it('check-in runs at once, closes the sheet and reloads the day', async () => {
     jest.mocked(checkInAgendamento).mockResolvedValue({ ok: true });
     await mostrar();
-    fireEvent.press(linha('08:00 Ana Souza'));
+    fireEvent.press(linha('08:00', 'Ana Souza'));
     events.mockResolvedValueOnce(DIA.map((a) => (a.id === 1 ? { ...a, statusId: 3 } : a)));
     fireEvent.press(screen.getByRole('button', { name: 'Chegou (check-in)' }));
     await waitFor(() => expect(screen.queryByText('08:00 · Ana Souza')).toBeNull());
@@ -210,7 +211,7 @@ describe('actions', () => {
     jest.mocked(atualizarStatusAgendamento).mockResolvedValue({ ok: true });
     jest.mocked(cancelarAgendamentoRecepcao).mockResolvedValue({ ok: true });
     await mostrar();
-    fireEvent.press(linha('08:00 Ana Souza'));
+    fireEvent.press(linha('08:00', 'Ana Souza'));
     fireEvent.press(screen.getByRole('button', { name: 'Marcar falta' }));
     expect(alerts.last('Marcar falta')).toMatchObject({ message: 'Marcar falta de Ana Souza?' });
     await alerts.answer('Marcar falta', 'Voltar');
@@ -218,10 +219,10 @@ describe('actions', () => {
     await alerts.answer('Marcar falta', 'Marcar falta');
     expect(atualizarStatusAgendamento).toHaveBeenCalledWith(1, 5);
 
-    fireEvent.press(linha('08:30 Bruno Dias'));
+    fireEvent.press(linha('08:30', 'Bruno Dias'));
     fireEvent.press(screen.getByRole('button', { name: 'Finalizar atendimento' }));
     await waitFor(() => expect(atualizarStatusAgendamento).toHaveBeenCalledWith(2, 6));
-    fireEvent.press(linha('11:00 Fábio Reis'));
+    fireEvent.press(linha('11:00', 'Fábio Reis'));
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(alerts.last('Cancelar')).toMatchObject({ message: 'Cancelar o horário de Fábio Reis?' });
     await alerts.answer('Cancelar', 'Cancelar');
@@ -232,7 +233,7 @@ describe('actions', () => {
   it('a refused action shows "Ops" and keeps the sheet open', async () => {
     jest.mocked(checkInAgendamento).mockResolvedValue({ ok: false, erro: '' });
     await mostrar();
-    fireEvent.press(linha('08:00 Ana Souza'));
+    fireEvent.press(linha('08:00', 'Ana Souza'));
     fireEvent.press(screen.getByRole('button', { name: 'Chegou (check-in)' }));
     await waitFor(() =>
       expect(alerts.last('Ops')).toMatchObject({ message: 'Não deu certo. Tenta de novo.' }),

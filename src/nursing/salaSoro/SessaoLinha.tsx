@@ -21,7 +21,6 @@ function SessaoLinhaImpl({ sessao: a, cadeira, onPress }: Props) {
       onPress={fora ? undefined : () => onPress(a)}
       disabled={fora}
       accessibilityRole="button"
-      accessibilityLabel={`${a.time} ${paciente}`}
       accessibilityState={{ disabled: fora }}
     >
       <Card row style={fora && styles.fora}>

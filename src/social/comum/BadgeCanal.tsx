@@ -8,7 +8,7 @@ export function BadgeCanal({ facebook }: { facebook: boolean }) {
   const cor = facebook ? colors.facebook : colors.instagram;
   return (
     <View style={[styles.badge, { backgroundColor: `${cor}1A` }]}>
-      <Ionicons name={facebook ? 'logo-facebook' : 'logo-instagram'} size={14} color={cor} />
+      <Ionicons aria-hidden name={facebook ? 'logo-facebook' : 'logo-instagram'} size={14} color={cor} />
       <Texto variante="rotulo" cor={cor}>
         {facebook ? 'Facebook' : 'Instagram'}
       </Texto>

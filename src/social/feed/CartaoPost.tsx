@@ -16,17 +16,13 @@ export const CartaoPost = memo(function CartaoPost({
 }) {
   const metricas = metricasDoPost(post);
   return (
-    <Pressable
-      onPress={() => onAbrir(post)}
-      accessibilityRole="button"
-      accessibilityLabel={post.caption || `Post ${post.postId}`}
-    >
+    <Pressable onPress={() => onAbrir(post)} accessibilityRole="button">
       <Card>
         <View style={styles.topo}>
           <BadgeCanal facebook={post.channel !== 'INSTAGRAM'} />
           {post.hasAutomation ? (
             <View style={styles.automacao}>
-              <Ionicons name="flash" size={12} color={colors.warningStrong} />
+              <Ionicons aria-hidden name="flash" size={12} color={colors.warningStrong} />
               <Texto variante="rotulo" cor={colors.warningStrong}>
                 Automação
               </Texto>
@@ -44,7 +40,7 @@ export const CartaoPost = memo(function CartaoPost({
         {metricas.length > 0 ? (
           <View style={styles.metricas}>
             {metricas.map((m) => (
-              <View key={m.label} style={styles.metrica} accessibilityLabel={`${m.label}: ${m.valor}`}>
+              <View key={m.label} style={styles.metrica}>
                 <Texto variante="subtitulo">{String(m.valor)}</Texto>
                 <Texto variante="legenda">{m.label}</Texto>
               </View>

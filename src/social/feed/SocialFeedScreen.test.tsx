@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { fail, ok, type DemoReply } from '../../../demo-backend';
+import { botaoQueDiz } from '../../../test/nomeAcessivel';
 import { adiada } from '../../../test/adiada';
 import { withDemoBackend } from '../../../test/backend';
 import { achar, flush, renderScreen, voltarAoFoco, waitForLoaded } from '../../../test/screen';
@@ -71,16 +72,13 @@ describe('feed screen', () => {
     const tela = renderScreen(SocialFeedScreen, { rota: 'SocialFeed' });
     await waitForLoaded();
     expect(screen.getByText(/^Check-up completo/)).toBeOnTheScreen();
-    expect(screen.getByLabelText('Alcance: 1875')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Cliques: 12')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Curtidas: 30')).toBeOnTheScreen();
+    expect(botaoQueDiz('1875', 'Alcance')).toBeOnTheScreen();
+    expect(botaoQueDiz('12', 'Cliques', '30', 'Curtidas')).toBeOnTheScreen();
     expect(screen.getAllByText('Automação')).toHaveLength(1);
     expect(screen.getAllByText('Facebook')).toHaveLength(1);
     expect(screen.getByText('—')).toBeOnTheScreen();
 
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Vacinação de gripe liberada para todas as idades.' }),
-    );
+    fireEvent.press(botaoQueDiz('Vacinação de gripe liberada para todas as idades.'));
     expect(tela.rotaAtual()).toEqual({
       name: 'SocialAutomacao',
       params: {

@@ -13,20 +13,16 @@ export const CartaoHub = memo(function CartaoHub({
   onAbrir: (rota: CartaoSocial['route']) => void;
 }) {
   return (
-    <Pressable
-      onPress={() => onAbrir(cartao.route)}
-      accessibilityRole="button"
-      accessibilityLabel={cartao.title}
-    >
+    <Pressable onPress={() => onAbrir(cartao.route)} accessibilityRole="button">
       <Card row>
         <View style={[styles.icone, { backgroundColor: `${cartao.cor}1A` }]}>
-          <Ionicons name={cartao.icon} size={22} color={cartao.cor} />
+          <Ionicons aria-hidden name={cartao.icon} size={22} color={cartao.cor} />
         </View>
         <View style={styles.meio}>
           <Texto variante="destaque">{cartao.title}</Texto>
           <Texto variante="legenda">{cartao.subtitle}</Texto>
         </View>
-        <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+        <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textMuted} />
       </Card>
     </Pressable>
   );

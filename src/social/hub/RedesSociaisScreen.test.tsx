@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { comecaCom, textosVisiveis } from '../../../test/nomeAcessivel';
 import { renderScreen } from '../../../test/screen';
 import { RedesSociaisScreen } from './RedesSociaisScreen';
 
@@ -13,7 +14,7 @@ describe('social hub', () => {
     ['Criar meu Avatar', 'CriarAvatar'],
   ])('the card "%s" opens %s without params', (titulo, rota) => {
     const tela = renderScreen(RedesSociaisScreen, { rota: 'RedesSociais' });
-    fireEvent.press(screen.getByRole('button', { name: titulo }));
+    fireEvent.press(screen.getByRole('button', { name: comecaCom(titulo) }));
     expect(tela.rotaAtual()).toEqual(expect.objectContaining({ name: rota, params: undefined }));
   });
 
@@ -22,7 +23,7 @@ describe('social hub', () => {
     expect(
       screen.getByText('Publique, acompanhe os resultados e deixe a Oriska responder quem comenta.'),
     ).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('button').map((b) => textosVisiveis(b)[0])).toEqual([
       'Publicar',
       'Feed & Analytics',
       'Conectar Instagram',

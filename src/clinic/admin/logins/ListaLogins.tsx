@@ -10,7 +10,7 @@ import { perfilLabel, prefsDe } from './logins';
 function Pilula({ texto, cor, icone }: { texto: string; cor: string; icone?: 'logo-whatsapp' }) {
   return (
     <View style={[styles.pilula, { borderColor: cor }]}>
-      {icone ? <Ionicons name={icone} size={12} color={cor} /> : null}
+      {icone ? <Ionicons aria-hidden name={icone} size={12} color={cor} /> : null}
       <Texto variante="legenda" cor={cor}>
         {texto}
       </Texto>
@@ -32,13 +32,8 @@ const LinhaLogin = memo(function LinhaLogin({
   const ativa = prefsDe(prefs, login.id).find((p) => p.ativo);
   return (
     <Card row>
-      <Pressable
-        onPress={() => onAbrir(login)}
-        style={styles.corpo}
-        accessibilityRole="button"
-        accessibilityLabel={login.nome}
-      >
-        <Ionicons name="person-circle-outline" size={32} color={colors.primary} />
+      <Pressable onPress={() => onAbrir(login)} style={styles.corpo} accessibilityRole="button">
+        <Ionicons aria-hidden name="person-circle-outline" size={32} color={colors.primary} />
         <View style={styles.textos}>
           <Texto variante="destaque">{login.nome}</Texto>
           <Texto variante="mudo" numberOfLines={1}>
@@ -60,7 +55,7 @@ const LinhaLogin = memo(function LinhaLogin({
         cor={colors.danger}
         rotulo={`Excluir ${login.nome}`}
         onPress={() => onExcluir(login)}
-        toque={40}
+        toque={44}
       />
     </Card>
   );

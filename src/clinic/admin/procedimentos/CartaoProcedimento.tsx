@@ -14,7 +14,7 @@ export const CartaoProcedimento = memo(function CartaoProcedimento({
   onPress: (p: Procedimento) => void;
 }) {
   return (
-    <Pressable onPress={() => onPress(item)} accessibilityRole="button" accessibilityLabel={item.nome}>
+    <Pressable onPress={() => onPress(item)} accessibilityRole="button">
       <Card row>
         <View style={styles.corpo}>
           <Texto variante="destaque">{item.nome}</Texto>
@@ -37,7 +37,7 @@ export const CartaoProcedimento = memo(function CartaoProcedimento({
             </Texto>
           ) : null}
         </View>
-        <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+        <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textMuted} />
       </Card>
     </Pressable>
   );

@@ -29,7 +29,6 @@ export const CobrancaLinha = memo(function CobrancaLinha({
     <Pressable
       onPress={() => onAbrir(cobranca)}
       accessibilityRole="button"
-      accessibilityLabel={`${nome}, ${formatBRL(cobranca.valor)}, ${selo.texto}`}
       style={({ pressed }) => pressed && styles.pressionada}
     >
       <Card row style={styles.linha}>
