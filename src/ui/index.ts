@@ -18,6 +18,7 @@ export { ErrorBanner } from './components/ErrorBanner';
 export { Loading } from './components/Loading';
 export { estilosFormulario } from './estilosFormulario';
 export { Abas, type ItemAba } from './components/Abas';
+export { Alternador, type AlternadorProps } from './components/Alternador';
 export { BarraEnvio, type BarraEnvioProps } from './components/BarraEnvio';
 export { Botao, type BotaoProps, type VarianteBotao } from './components/Botao';
 export { BotaoFlutuante, type BotaoFlutuanteProps } from './components/BotaoFlutuante';
@@ -41,7 +42,14 @@ export {
   type AparenciaResultado,
   type CampoBuscaProps,
 } from './components/CampoBusca';
-export { Chip, FaixaChips, type ChipProps, type FaixaChipsProps, type OpcaoChip } from './components/Chip';
+export {
+  Chip,
+  FaixaChips,
+  type ChipProps,
+  type PapelChip,
+  type FaixaChipsProps,
+  type OpcaoChip,
+} from './components/Chip';
 export {
   EstadoConteudo,
   Lista,

@@ -51,6 +51,7 @@ export function StepUbicacion({ cfg, patch, onNext }: PropsPasso) {
         <Chips
           options={PAISES.map((p) => p.label)}
           selected={pais ? [pais.label] : []}
+          papel="radio"
           onToggle={(label) => {
             const p = PAISES.find((x) => x.label === label);
             if (p) patch({ pais: p.codigo, moneda: p.moeda, simbolo: p.simbolo });
