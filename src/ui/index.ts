@@ -60,6 +60,7 @@ export {
 export { IndicadorOcupado, type IndicadorOcupadoProps } from './components/IndicadorOcupado';
 export { Sobreposicao, type SobreposicaoProps } from './components/Sobreposicao';
 export { Tela, type TelaProps } from './components/Tela';
+export { Tocavel, type TocavelProps } from './components/Tocavel';
 export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';
 export type { NomeIcone } from './components/EmptyState';
 export * from './hooks';

@@ -28,7 +28,6 @@ export function FotoPerfilWaba({ s }: { s: EstadoPerfilWaba }) {
           />
           <Botao
             titulo="Gerar com IA"
-            accessibilityLabel="Gerar foto com IA"
             tituloOcupado="Gerando..."
             variante="secundario"
             icone="sparkles-outline"

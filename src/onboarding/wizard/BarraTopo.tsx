@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto } from '../../ui';
+import { colors, radius, Texto, Tocavel } from '../../ui';
 
 interface Props {
   indice: number;
@@ -18,18 +18,21 @@ export function BarraTopo({ indice, total, onPularTudo }: Props) {
         style={styles.trilho}
         accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: pct }}
+        accessibilityLabel={`Passo ${indice + 1} de ${total}`}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={pct}
       >
         <View style={[styles.cheio, { width: `${pct}%` }]} />
       </View>
       <View style={styles.linha}>
         <Texto variante="legenda">{`${indice + 1}/${total}`}</Texto>
         {onPularTudo ? (
-          <Pressable onPress={onPularTudo} accessibilityRole="button" hitSlop={12}>
+          <Tocavel onPress={onPularTudo}>
             <Texto variante="rotulo" cor={colors.primary}>
               Pular tudo
             </Texto>
-          </Pressable>
+          </Tocavel>
         ) : null}
       </View>
     </View>

@@ -25,7 +25,9 @@ export const LinhaProfissional = memo(function LinhaProfissional({ p }: { p: Fat
           style={styles.trilho}
           accessibilityRole="progressbar"
           accessibilityLabel={`Participação de ${asText(p.nome)}`}
-          accessibilityValue={{ min: 0, max: 100, now: larguraBarra(p.percentual) }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={larguraBarra(p.percentual)}
         >
           <View style={[styles.barra, { width: `${larguraBarra(p.percentual)}%` }]} />
         </View>
