@@ -46,7 +46,7 @@ test('a new number is provisioned, confirmed with the code and its business prof
   ).toBeVisible();
   await page.getByRole('button', { name: 'Gerar perfil com IA' }).click();
   await expect(page.getByLabel('Endereço')).toHaveValue(/Rua Augusta/);
-  await page.getByRole('button', { name: 'Gerar com IA' }).click();
+  await page.getByRole('button', { name: 'Gerar foto com IA' }).click();
   await expect(page.getByLabel('Foto de perfil')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Trocar' })).toBeVisible();
   await page.getByLabel('Código de verificação').fill('123456');

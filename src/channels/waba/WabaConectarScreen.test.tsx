@@ -76,7 +76,7 @@ describe('a new number', () => {
 
     await tocar('Gerar perfil com IA');
     expect(screen.getByLabelText('Endereço').props.value).toContain('Rua Augusta');
-    await tocar('Gerar com IA');
+    await tocar('Gerar foto com IA');
     const preview = screen.getByLabelText('Foto de perfil');
     expect(preview.props.source.uri).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
 
@@ -373,7 +373,7 @@ describe('photo and profile', () => {
     preparar();
     rota();
     await irAoPasso2();
-    await tocar('Gerar com IA');
+    await tocar('Gerar foto com IA');
     expect(alertas.last('IA')?.message).toBe(mensagem);
     expect(screen.queryByLabelText('Foto de perfil')).toBeNull();
   });

@@ -7,7 +7,9 @@ export interface TocavelProps {
   onPress: () => void;
   /** The accessible name; absent, the words drawn inside. */
   rotulo?: string;
-  papel?: 'button' | 'link';
+  papel?: 'button' | 'link' | 'radio';
+  /** A radio's state: whether it is the one chosen. */
+  marcado?: boolean;
   disabled?: boolean;
   /** Where it sits among its neighbours (margins, alignment). */
   style?: StyleProp<ViewStyle>;
@@ -25,6 +27,7 @@ export function Tocavel({
   onPress,
   rotulo,
   papel = 'button',
+  marcado,
   disabled = false,
   style,
   estiloDesenho,
@@ -38,6 +41,7 @@ export function Tocavel({
       disabled={disabled}
       accessibilityRole={papel}
       accessibilityLabel={rotulo}
+      aria-checked={papel === 'radio' ? marcado === true : undefined}
       aria-disabled={disabled}
       testID={testID}
       style={[styles.caixa, style, area.caixa(style)]}
