@@ -73,7 +73,7 @@ test('in a conversation the staff send a photo and a voice note, and play what t
 
   // A document chip hands its address to the browser.
   await page.getByLabel(/back$/i).filter({ visible: true }).click();
-  await page.getByRole('button', { name: '7 dias' }).click();
+  await page.getByRole('radio', { name: '7 dias' }).click();
   await page.getByRole('button', { name: 'Conversa com Fernanda Costa' }).click();
   const pdf = page.waitForEvent('popup');
   await page.getByRole('link', { name: 'Abrir orientacoes-consulta.pdf' }).click();
@@ -98,7 +98,7 @@ test('the call log lists the day, filters the missed calls and opens the convers
   await perdidas.click();
 
   // 7 days: yesterday's call of a patient whose area code is 55, with its transcript.
-  await page.getByRole('button', { name: '7 dias' }).click();
+  await page.getByRole('radio', { name: '7 dias' }).click();
   await page.getByRole('button', { name: 'Ligação de Beatriz Lima' }).click();
   await expect(page.getByText(/orientada a aguardar o retorno/)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/flow-ligacoes.png' });

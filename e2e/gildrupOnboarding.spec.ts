@@ -16,11 +16,11 @@ test('a first visit of the second edition walks the wizard, creates the account 
   await page.getByRole('button', { name: 'Clínica Dental Sonrisa' }).click();
 
   await expect(page.getByRole('heading', { name: '¿En qué áreas trabajas?' })).toBeVisible();
-  await page.getByRole('button', { name: 'Ortodoncia' }).click();
+  await page.getByRole('checkbox', { name: 'Ortodoncia' }).click();
   await continuar.click();
 
   await expect(page.getByRole('heading', { name: '¿Qué procedimientos ofreces?' })).toBeVisible();
-  await page.getByRole('button', { name: 'Limpieza' }).click();
+  await page.getByRole('checkbox', { name: 'Limpieza' }).click();
   await page.getByRole('button', { name: 'Brackets' }).click();
   await continuar.click();
 

@@ -67,7 +67,15 @@ export function GildrupOnboardingScreen({ onDone, onVisto }: Props) {
         ) : (
           <View style={styles.vazio} />
         )}
-        <View style={styles.pontos} accessibilityLabel={`Paso ${index + 1} de ${PASSOS}`}>
+        <View
+          style={styles.pontos}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={`Paso ${index + 1} de ${PASSOS}`}
+          aria-valuemin={1}
+          aria-valuemax={PASSOS}
+          aria-valuenow={index + 1}
+        >
           {Array.from({ length: PASSOS }, (_, i) => (
             <View key={i} style={[styles.ponto, i === index && styles.pontoAtual]} />
           ))}

@@ -27,7 +27,15 @@ export function MarbixOnboardingScreen({ onDone }: { onDone: () => void }) {
   return (
     <SafeAreaView style={styles.tela}>
       <StatusBar style="light" />
-      <View style={styles.pontos} accessibilityLabel={`Passo ${passo + 1} de ${PASSOS}`}>
+      <View
+        style={styles.pontos}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={`Passo ${passo + 1} de ${PASSOS}`}
+        aria-valuemin={1}
+        aria-valuemax={PASSOS}
+        aria-valuenow={passo + 1}
+      >
         {Array.from({ length: PASSOS }, (_, i) => (
           <View key={i} style={[styles.ponto, i === passo && styles.pontoAtual]} />
         ))}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, IndicadorOcupado, radius, Texto } from '../../ui';
+import { colors, IndicadorOcupado, radius, Texto, Tocavel } from '../../ui';
 import type { ResultadoLugar } from '../relay';
 import { Chips } from './Chips';
 import { CtaBtn } from './CtaBtn';
@@ -111,11 +111,11 @@ export function StepUbicacion({ cfg, patch, onNext }: PropsPasso) {
 
 function Link({ texto, onPress }: { texto: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" style={styles.link}>
+    <Tocavel onPress={onPress} papel="link" style={styles.link}>
       <Texto variante="rotulo" cor={colors.white} style={styles.centro}>
         {texto}
       </Texto>
-    </Pressable>
+    </Tocavel>
   );
 }
 
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   centro: { textAlign: 'center' },
-  link: { paddingVertical: 8 },
+  link: { paddingVertical: 8, alignSelf: 'stretch' },
 });
