@@ -65,6 +65,7 @@ export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './comp
 export type { NomeIcone } from './components/EmptyState';
 export * from './hooks';
 export { iniciais } from './iniciais';
+export { progresso } from './progresso';
 export {
   DECIMAL_INVALIDO,
   dinheiroValido,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto, Tocavel } from '../../ui';
+import { colors, progresso, radius, Texto, Tocavel } from '../../ui';
 
 interface Props {
   indice: number;
@@ -14,15 +14,7 @@ export function BarraTopo({ indice, total, onPularTudo }: Props) {
   const pct = Math.round(((indice + 1) / total) * 100);
   return (
     <View style={styles.barra}>
-      <View
-        style={styles.trilho}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={`Passo ${indice + 1} de ${total}`}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={pct}
-      >
+      <View style={styles.trilho} {...progresso(`Passo ${indice + 1} de ${total}`, pct, 100)}>
         <View style={[styles.cheio, { width: `${pct}%` }]} />
       </View>
       <View style={styles.linha}>
