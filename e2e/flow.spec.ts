@@ -36,7 +36,7 @@ test('reception follows the inbox, takes a conversation over and writes to the p
   await expect(page.getByLabel('Mensagem', { exact: true })).toHaveValue('');
   await page.screenshot({ path: 'e2e/artifacts/flow-conversa.png' });
 
-  await page.getByLabel(/back$/i).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
   await expect(maria.getByText('humano')).toBeVisible();
 });
 

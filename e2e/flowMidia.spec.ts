@@ -72,7 +72,7 @@ test('in a conversation the staff send a photo and a voice note, and play what t
   await page.screenshot({ path: 'e2e/artifacts/flow-midia-audio.png' });
 
   // A document chip hands its address to the browser.
-  await page.getByLabel(/back$/i).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
   await page.getByRole('radio', { name: '7 dias' }).click();
   await page.getByRole('button', { name: 'Conversa com Fernanda Costa' }).click();
   const pdf = page.waitForEvent('popup');
@@ -130,6 +130,6 @@ test('a new conversation starts from a patient search', async ({ page }) => {
   await page.screenshot({ path: 'e2e/artifacts/flow-nova-conversa.png' });
   await page.getByRole('button', { name: 'Paciente Pedro Almeida' }).click();
   await expect(page.getByText('toque para ver o perfil')).toBeVisible();
-  await page.getByLabel(/back$/i).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'Flow' })).toBeVisible();
 });
