@@ -21,10 +21,12 @@ export function Alternador({ valor, onMudar, rotulo, disabled = false, trilho }:
   const area = useAreaDeToque(undefined);
   const chave = useRef<ComponentRef<typeof Switch>>(null);
   useEffect(() => {
-    // The browser's switch keeps a checkbox of its own; the box is the one stop of the Tab key.
+    // The browser's switch keeps a checkbox of its own, a control inside the box: it is switched
+    // off (its drawing follows the props, not the element), so the box is the only control.
     const entrada: object | null = chave.current;
-    if (Platform.OS === 'web' && entrada && 'tabIndex' in entrada) (entrada as HTMLElement).tabIndex = -1;
-  }, []);
+    if (Platform.OS === 'web' && entrada && 'disabled' in entrada)
+      (entrada as HTMLInputElement).disabled = true;
+  });
   return (
     <Pressable
       onPress={() => onMudar(!valor)}

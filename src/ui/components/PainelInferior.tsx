@@ -50,7 +50,7 @@ export function PainelInferior({
     // The browser's modal draws the dialog element and takes no name for it: it is named here.
     if (Platform.OS !== 'web' || !visivel || !titulo) return;
     const no = folha.current as unknown as HTMLElement | null;
-    no?.closest?.('[role="dialog"]')?.setAttribute('aria-label', titulo);
+    no?.closest?.('[aria-modal="true"]')?.setAttribute('aria-label', titulo);
   }, [visivel, titulo]);
   return (
     <Modal visible={visivel} transparent animationType={animacao} onRequestClose={fechar}>
