@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Switch } from 'react-native';
+import { StyleSheet, Switch, Text } from 'react-native';
 
+import { Abas } from './Abas';
 import { Alternador } from './Alternador';
 import { Chip, FaixaChips, type PapelChip } from './Chip';
+import { Tocavel } from './Tocavel';
 
 const caixa = (nome: string, papel: string) =>
   StyleSheet.flatten(screen.getByRole(papel as 'button', { name: nome }).props.style);
@@ -92,5 +94,56 @@ describe('Alternador', () => {
     expect(screen.getByRole('switch', { name: 'Ativa' })).toBeDisabled();
     fireEvent.press(screen.getByRole('switch', { name: 'Ativa' }));
     expect(onMudar).not.toHaveBeenCalled();
+  });
+});
+
+describe('Abas', () => {
+  it("is a tab list whose chosen tab says it is selected, in both platforms' form", () => {
+    render(
+      <Abas
+        abas={[
+          { key: 'a', label: 'Atender', icon: 'medkit' },
+          { key: 'h', label: 'Histórico', icon: 'time' },
+        ]}
+        ativa="h"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Histórico' })).toBeSelected();
+    // The browser build writes the state from the aria prop only.
+    const dado = (nome: string) => {
+      let no: ReturnType<typeof screen.getByRole> | null = screen.getByRole('tab', { name: nome });
+      while (no && !('aria-selected' in no.props)) no = no.parent;
+      return no?.props['aria-selected'];
+    };
+    expect([dado('Atender'), dado('Histórico')]).toEqual([false, true]);
+  });
+});
+
+describe('Tocavel', () => {
+  it('as a radio says whether it is checked, in a 44 box round what it draws', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <Tocavel papel="radio" marcado rotulo="SMS" onPress={onPress}>
+        <Text>SMS</Text>
+      </Tocavel>,
+    );
+    expect(screen.getByRole('radio', { name: 'SMS' })).toBeChecked();
+    desenhar('SMS', 'radio', 78, 36);
+    expect(caixa('SMS', 'radio')).toMatchObject({
+      minHeight: 44,
+      marginTop: -4,
+      marginBottom: -4,
+      marginLeft: 0,
+    });
+    rerender(
+      <Tocavel papel="radio" marcado={false} rotulo="SMS" onPress={onPress}>
+        <Text>SMS</Text>
+      </Tocavel>,
+    );
+    expect(screen.getByRole('radio', { name: 'SMS' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'SMS' }));
+    expect(onPress).toHaveBeenCalled();
   });
 });
