@@ -465,7 +465,7 @@ const BOAS_VINDAS_GILDRUP: typeof BOAS_VINDAS_MARBIX = [
     nome: 'especialidades',
     pronta: (p) => cabecalho(p, '¿En qué áreas trabajas?'),
     seguir: async (p) => {
-      await botao(p, 'Ortodoncia').click();
+      await p.getByRole('checkbox', { name: 'Ortodoncia', exact: true }).click();
       await botao(p, 'Continuar').click();
     },
   },
@@ -473,7 +473,7 @@ const BOAS_VINDAS_GILDRUP: typeof BOAS_VINDAS_MARBIX = [
     nome: 'procedimientos',
     pronta: (p) => cabecalho(p, '¿Qué procedimientos ofreces?'),
     seguir: async (p) => {
-      await botao(p, 'Limpieza').click();
+      await p.getByRole('checkbox', { name: 'Limpieza', exact: true }).click();
       await botao(p, 'Continuar').click();
     },
   },

@@ -12,7 +12,7 @@ const botao = (page: Page, nome: string) => page.getByRole('button', { name: nom
 const campo = (page: Page, nome: string) => page.getByRole('textbox', { name: nome, exact: true });
 
 async function voltar(page: Page) {
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
 }
 
 test('an administrator tunes the AI secretary, the rules, the procedures and the team', async ({ page }) => {

@@ -8,7 +8,7 @@ test('reception works the day: summary, a professional, check-in', async ({ page
 
   // Reception has no linked professional: the day opens on every professional's summary.
   await expect(page.getByText(/agendamentos · \d profissionais/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Todos' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Todos' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/agenda-resumo.png' });
 
   await page.getByRole('button', { name: /Dra\. Helena Clínica Médica/ }).click();

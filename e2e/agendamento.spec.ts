@@ -34,7 +34,7 @@ async function escolherPrimeiroHorario(page: Page) {
 async function verNaAgenda(page: Page, ddmm: string, hora: string, paciente: string) {
   await expect(page.getByRole('heading', { name: /^Hoje, / })).toBeVisible();
   for (let n = diasAte(ddmm); n > 0; n--) await page.getByRole('button', { name: 'Próximo dia' }).click();
-  await page.getByRole('button', { name: 'Dra. Helena', exact: true }).click();
+  await page.getByRole('radio', { name: 'Dra. Helena', exact: true }).click();
   await expect(page.getByLabel(`${hora} ${paciente}`)).toBeVisible();
 }
 
@@ -79,7 +79,7 @@ test('a new patient registered from a card photo comes back chosen and is booked
   await expect(page.getByLabel('Data de nascimento')).toHaveValue('14/05/1991');
   await expect(page.getByLabel('Nº da carteirinha')).toHaveValue('0211122233344');
   await expect(page.getByRole('button', { name: 'Saúde Mais', exact: true })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await page.getByLabel('Celular (com DDD) *').fill('11987650000');
@@ -91,7 +91,7 @@ test('a new patient registered from a card photo comes back chosen and is booked
   await expect(page.getByText('1 · Paciente')).toHaveCount(1);
   await page.getByRole('button', { name: 'Dra. Helena Prado Clínica Médica' }).click();
   await expect(page.getByRole('button', { name: 'Saúde Mais', exact: true })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   const { ddmm, hora } = await escolherPrimeiroHorario(page);

@@ -60,7 +60,7 @@ test('a professional switches clinic, edits the price and the schedule, and keep
   await responder(page, 'Salvo');
 
   // Reopened, the editor shows what was saved.
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await page.getByRole('button', { name: 'Meu perfil profissional' }).click();
   await secao(page, 'Convênios e valores');
   await expect(campo(page, 'Valor cobrado (R$)')).toHaveValue('1234,56');

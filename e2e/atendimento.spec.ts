@@ -70,12 +70,12 @@ test('leaving with unsaved text asks first', async ({ page }) => {
   await page.getByLabel('08:30 Maria Oliveira').getByRole('button', { name: 'Atender' }).click();
   await page.getByLabel('Observações').fill('Retorno em 30 dias');
 
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   const dialogo = page.getByRole('alertdialog', { name: 'Descartar alterações?' });
   await dialogo.getByRole('button', { name: 'Continuar editando' }).click();
   await expect(page.getByLabel('Observações')).toHaveValue('Retorno em 30 dias');
 
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await dialogo.getByRole('button', { name: 'Descartar' }).click();
   await expect(page.getByRole('heading', { name: /^Hoje, / })).toBeVisible();
 });

@@ -12,7 +12,7 @@ async function abrirCanais(page: Page) {
   await expect(page.getByText('Por onde os pacientes falam com a clínica')).toBeVisible();
 }
 
-const voltar = (page: Page) => page.getByLabel(/back$/i).last().click();
+const voltar = (page: Page) => page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
 
 async function perfilSalvo(request: APIRequestContext): Promise<Record<string, unknown>> {
   const login = await request.post('/api/Auth/login', {

@@ -64,7 +64,7 @@ test('an administrator opens the indicators, switches period and confirms a bulk
   await expect(page.getByText('Faturamento no período').locator('xpath=..')).not.toHaveText(receitaMes);
   await page.screenshot({ path: 'e2e/artifacts/indicadores.png' });
 
-  await page.getByLabel(/back$/i).last().click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
   await page.getByRole('button', { name: 'Oriska', exact: true }).click();
   await expect(page.getByText(/^Oi! Sou a Oriska/)).toBeVisible();
   await page

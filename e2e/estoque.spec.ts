@@ -22,7 +22,7 @@ test('nursing moves stock out and in, finds a product by its code and links a ne
   // Stock in.
   await page.getByRole('button', { name: 'Cateter 22G' }).click();
   await expect(page.getByText('50 un em estoque · mínimo 25')).toBeVisible();
-  await page.getByRole('button', { name: 'Entrada' }).click();
+  await page.getByRole('radio', { name: 'Entrada' }).click();
   await page.getByLabel('Quantidade (un)').fill('5');
   await page.getByRole('button', { name: 'Registrar entrada' }).click();
   await expect(page.getByText('50 un em estoque · mínimo 25')).toHaveCount(0);

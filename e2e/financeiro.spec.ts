@@ -29,7 +29,7 @@ test('an administrator opens a PIX charge, copies its code, sees the bills to pa
   await page.screenshot({ path: 'e2e/artifacts/pix.png' });
   await expect(page.getByRole('button', { name: 'Copiar código PIX' })).toBeVisible({ timeout: 5000 });
 
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).filter({ hasText: 'Voltar' }).click();
   await expect(page.getByRole('heading', { name: 'Cobranças PIX' })).toBeVisible();
   await expect(pendente).toBeVisible();
 

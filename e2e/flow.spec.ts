@@ -34,13 +34,13 @@ test('reception follows the inbox, takes a conversation over and writes to the p
   await expect(page.getByLabel('Mensagem', { exact: true })).toHaveValue('');
   await page.screenshot({ path: 'e2e/artifacts/flow-conversa.png' });
 
-  await page.getByLabel(/back$/i).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
   await expect(maria.getByText('humano')).toBeVisible();
 });
 
 test('a conversation whose 24-hour window closed reopens with a template', async ({ page }) => {
   await abrirFlow(page);
-  await page.getByRole('button', { name: '7 dias' }).click();
+  await page.getByRole('radio', { name: '7 dias' }).click();
   const rafael = linhaConversa(page, 'Rafael Gomes');
   await rafael.click();
 
@@ -73,5 +73,5 @@ test('the channel overview shows what the clinic has connected', async ({ page }
   await page.screenshot({ path: 'e2e/artifacts/flow-canais.png' });
   await page.getByRole('tab', { name: 'LIGAÇÕES' }).click();
   await page.getByRole('tab', { name: 'CONVERSAS' }).click();
-  await expect(page.getByRole('button', { name: 'Hoje' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Hoje' })).toBeVisible();
 });

@@ -72,8 +72,8 @@ test('in a conversation the staff send a photo and a voice note, and play what t
   await page.screenshot({ path: 'e2e/artifacts/flow-midia-audio.png' });
 
   // A document chip hands its address to the browser.
-  await page.getByLabel(/back$/i).filter({ visible: true }).click();
-  await page.getByRole('button', { name: '7 dias' }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: '7 dias' }).click();
   await linhaConversa(page, 'Fernanda Costa').click();
   const pdf = page.waitForEvent('popup');
   await page.getByRole('link', { name: 'Abrir orientacoes-consulta.pdf' }).click();
@@ -98,7 +98,7 @@ test('the call log lists the day, filters the missed calls and opens the convers
   await perdidas.click();
 
   // 7 days: yesterday's call of a patient whose area code is 55, with its transcript.
-  await page.getByRole('button', { name: '7 dias' }).click();
+  await page.getByRole('radio', { name: '7 dias' }).click();
   await linhaQueComeca(page, 'Beatriz Lima').click();
   await expect(page.getByText(/orientada a aguardar o retorno/)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/flow-ligacoes.png' });
@@ -130,6 +130,6 @@ test('a new conversation starts from a patient search', async ({ page }) => {
   await page.screenshot({ path: 'e2e/artifacts/flow-nova-conversa.png' });
   await page.getByRole('button', { name: 'Paciente Pedro Almeida' }).click();
   await expect(page.getByText('toque para ver o perfil')).toBeVisible();
-  await page.getByLabel(/back$/i).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'Flow' })).toBeVisible();
 });

@@ -16,12 +16,12 @@ test('a first visit of the second edition walks the wizard, creates the account 
   await page.getByRole('button', { name: 'Clínica Dental Sonrisa' }).click();
 
   await expect(page.getByRole('heading', { name: '¿En qué áreas trabajas?' })).toBeVisible();
-  await page.getByRole('button', { name: 'Ortodoncia' }).click();
+  await page.getByRole('checkbox', { name: 'Ortodoncia' }).click();
   await continuar.click();
 
   await expect(page.getByRole('heading', { name: '¿Qué procedimientos ofreces?' })).toBeVisible();
-  await page.getByRole('button', { name: 'Limpieza' }).click();
-  await page.getByRole('button', { name: 'Brackets' }).click();
+  await page.getByRole('checkbox', { name: 'Limpieza' }).click();
+  await page.getByRole('checkbox', { name: 'Brackets' }).click();
   await continuar.click();
 
   await expect(page.getByRole('heading', { name: 'Tu horario de atención' })).toBeVisible();
@@ -76,7 +76,7 @@ test('a first visit of the second edition walks the wizard, creates the account 
   await expect(page.getByLabel('Fim', { exact: true })).toHaveValue('17:00');
 
   // Leaving the new account in the same visit opens the login, not the wizard again.
-  await page.getByRole('link', { name: 'Ajustes, back' }).click();
+  await page.getByRole('button', { name: 'Volver', exact: true }).click();
   await page.getByRole('button', { name: 'Sair da conta' }).click();
   await expect(page.getByText('Deseja sair da sua conta?')).toBeVisible();
   await page.getByRole('button', { name: 'Sair', exact: true }).click();

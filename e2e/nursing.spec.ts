@@ -8,7 +8,7 @@ test('nursing runs the IV room and gives an application', async ({ page }) => {
   // The IV room's day, by chair.
   await expect(page.getByRole('heading', { name: /^Hoje, / })).toBeVisible();
   await expect(page.getByText(/^\d+ na sala · 3 cadeiras$/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Todas' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Todas' })).toBeVisible();
   const luciana = page.getByRole('button', { name: /^09:00\s.*Luciana Ribeiro/ });
   await expect(luciana.getByText('Confirmado', { exact: true })).toBeVisible();
   await expect(page.getByText('Bloqueado')).toHaveCount(0);

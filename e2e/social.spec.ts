@@ -34,7 +34,7 @@ test('an administrator publishes a photo, reads the feed and sets a comment auto
   ).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/social-publicado.png', fullPage: true });
 
-  await page.getByRole('link', { name: 'Redes Sociais, back' }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await page.getByRole('button', { name: 'Feed & Analytics' }).click();
   const novo = page.getByRole('button', { name: legenda });
   await expect(novo).toBeVisible();

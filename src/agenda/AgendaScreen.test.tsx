@@ -198,7 +198,8 @@ describe('cards', () => {
 
   it('opens the patient, the call with the stored phone and the chat with the country code cut', async () => {
     await mostrar();
-    fireEvent.press(card('08:00 Ana Souza'));
+    // Opening the patient is a button named by what the card shows.
+    fireEvent.press(within(card('08:00 Ana Souza')).getByRole('button', { name: /Ana Souza/ }));
     expect(await abriu()).toEqual({ name: 'PacienteDetalhe', params: { pacienteId: 11, nome: 'Ana Souza' } });
     fireEvent.press(within(card('08:00 Ana Souza')).getByRole('button', { name: 'Ligar' }));
     expect(await abriu()).toEqual({

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Agendamento } from '../api/agenda';
-import { BotaoIcone, Card, colors, peso, radius, statusAgendamento } from '../ui';
+import { BotaoIcone, Card, colors, peso, radius, statusAgendamento, Tocavel } from '../ui';
 import { isAtivo, nomeCurto, origemAgendamento, temPaciente } from './agendaDia';
 
 export interface AcoesCard {
@@ -33,30 +33,35 @@ function AgendamentoCardImpl({ agendamento: a, podeAtender, acoes }: Props) {
   const profissional = nomeCurto(a.profissional);
 
   return (
-    <Pressable
-      onPress={comPaciente ? () => acoes.abrirPaciente(a) : undefined}
-      disabled={!comPaciente}
-      accessibilityLabel={`${a.time} ${a.paciente || '(sem paciente)'}`}
-    >
+    // The card is a named group; opening the patient is the button of what it shows, beside the
+    // card's own buttons rather than round them.
+    <View role="group" aria-label={`${a.time} ${a.paciente || '(sem paciente)'}`}>
       <Card row style={[styles.card, !ativo && styles.inativo]}>
-        <Text style={styles.time}>{a.time}</Text>
-        <View style={styles.middle}>
-          <Text style={styles.paciente} numberOfLines={2}>
-            {a.paciente || '(sem paciente)'}
-          </Text>
-          <Text style={styles.muted} numberOfLines={2}>
-            {a.especialidade ? `${profissional} · ${a.especialidade}` : profissional}
-          </Text>
-          <Text style={styles.muted} numberOfLines={2}>
-            {(a.convenio || 'Particular') + (a.checkInTime ? ` · check-in ${a.checkInTime}` : '')}
-          </Text>
-          {origem ? (
-            <View style={styles.origem}>
-              <Ionicons name={origem.icon} size={11} color={origem.color} />
-              <Text style={[styles.origemText, { color: origem.color }]}>{origem.label}</Text>
-            </View>
-          ) : null}
-        </View>
+        <Pressable
+          onPress={comPaciente ? () => acoes.abrirPaciente(a) : undefined}
+          disabled={!comPaciente}
+          accessibilityRole={comPaciente ? 'button' : undefined}
+          style={styles.abrir}
+        >
+          <Text style={styles.time}>{a.time}</Text>
+          <View style={styles.middle}>
+            <Text style={styles.paciente} numberOfLines={2}>
+              {a.paciente || '(sem paciente)'}
+            </Text>
+            <Text style={styles.muted} numberOfLines={2}>
+              {a.especialidade ? `${profissional} · ${a.especialidade}` : profissional}
+            </Text>
+            <Text style={styles.muted} numberOfLines={2}>
+              {(a.convenio || 'Particular') + (a.checkInTime ? ` · check-in ${a.checkInTime}` : '')}
+            </Text>
+            {origem ? (
+              <View style={styles.origem}>
+                <Ionicons name={origem.icon} size={11} color={origem.color} aria-hidden />
+                <Text style={[styles.origemText, { color: origem.color }]}>{origem.label}</Text>
+              </View>
+            ) : null}
+          </View>
+        </Pressable>
         <View style={styles.right}>
           <View style={styles.rowRight}>
             <View style={[styles.badge, { backgroundColor: status.color }]}>
@@ -81,17 +86,17 @@ function AgendamentoCardImpl({ agendamento: a, podeAtender, acoes }: Props) {
               onPress={() => acoes.conversar(a)}
             />
             {podeAtender && comPaciente && ativo ? (
-              <Pressable style={styles.atender} onPress={() => acoes.atender(a)} accessibilityRole="button">
-                <Ionicons name="medkit" size={13} color={colors.white} />
+              <Tocavel estiloDesenho={styles.atender} onPress={() => acoes.atender(a)}>
+                <Ionicons name="medkit" size={13} color={colors.white} aria-hidden />
                 <Text style={styles.atenderText}>Atender</Text>
-              </Pressable>
+              </Tocavel>
             ) : (
               <View style={styles.atenderSpace} />
             )}
           </View>
         </View>
       </Card>
-    </Pressable>
+    </View>
   );
 }
 
@@ -119,6 +124,7 @@ export const AgendamentoCard = memo(AgendamentoCardImpl);
 
 const styles = StyleSheet.create({
   card: { alignItems: 'flex-start' },
+  abrir: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   inativo: { opacity: 0.5 },
   time: { ...peso.bold, fontSize: 15, color: colors.text, width: 52 },
   middle: { flex: 1, marginRight: 8 },

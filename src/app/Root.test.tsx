@@ -312,15 +312,36 @@ describe('tabs', () => {
   });
 });
 
+describe('the header of a stacked screen', () => {
+  it('has one way back: the kit icon button named "Voltar", in a 44 box, back to the tabs', async () => {
+    await loggedIn();
+    await act(async () => {
+      navegar('Ajustes');
+    });
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Ajustes'));
+    const voltar = screen.getByRole('button', { name: 'Voltar' });
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(StyleSheet.flatten(voltar.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    fireEvent.press(voltar);
+    await waitFor(() => expect(rotaAtual()?.name).toBe('Main'));
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+    await settle();
+  });
+});
+
 describe('setup wizard', () => {
   it('lays the setup wizard over the tabs after a new professional logs in; finishing hands the tabs back', async () => {
     await login('nova.profissional@demo.marbix');
     expect(await screen.findByText('Bem-vindo, Paula!', {}, { timeout: 5000 })).toBeTruthy();
     expect(rotaAtual()?.name).toBe('Main');
+    // Modal: what lies under it is hidden from screen readers while it shows.
+    expect(screen.queryAllByText('Agenda')).toHaveLength(0);
+    expect(screen.queryAllByText('Agenda', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Pular tudo' }));
     // The completion call goes to the backend and back before the wizard closes.
     await settle(300);
     expect(screen.queryByText('Bem-vindo, Paula!')).toBeNull();
+    expect(screen.getAllByText('Agenda').length).toBeGreaterThan(0);
     expect(secureStoreFake.items.get('onboarding_done_clinica_nova_6')).toBe('1');
     expect(domainOf(backend.data, 'clinica_nova', perfil).perfis[7].OnboardingConcluidoEm).toBeTruthy();
     await settle();

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSoftphoneNaRaiz } from '../flow/softphone';
 import type { RootStackParamList } from '../navigation';
@@ -18,7 +18,7 @@ import { useAuth } from '../session/AuthContext';
 import { useBackupDeContatosAposClinica } from '../session/contactsBackup';
 import { LoginScreen } from '../session/LoginScreen';
 import { TenantSelectScreen } from '../session/TenantSelectScreen';
-import { colors, font } from '../ui';
+import { BotaoIcone, colors, font, t } from '../ui';
 import { useLimparCacheNaTroca } from './queryClient';
 import { useRotaDoEndereco } from './rotaDoEndereco';
 import { ROTAS_LOGADAS, type RotaInfo } from './routes';
@@ -34,6 +34,37 @@ export const HEADER: NativeStackNavigationOptions = {
   headerTitleStyle: { fontFamily: font.bold },
   headerShadowVisible: false,
 };
+
+/**
+ * The header of a stacked screen: its one way back is the kit's icon button, named in the
+ * edition's words (the navigator's own is named "<previous title>, back", in English).
+ */
+function cabecalho({ navigation }: { navigation: { canGoBack: () => boolean; goBack: () => void } }) {
+  return {
+    ...HEADER,
+    headerBackVisible: false,
+    headerLeft: () =>
+      navigation.canGoBack() ? (
+        <BotaoIcone
+          icone="arrow-back"
+          tamanho={24}
+          cor="#fff"
+          rotulo={t('Voltar')}
+          onPress={() => navigation.goBack()}
+          style={styles.voltar}
+        />
+      ) : null,
+  } satisfies NativeStackNavigationOptions;
+}
+
+/** Hidden from screen readers and out of the keyboard's reach while the setup wizard lies over it. */
+function encoberto(sim: boolean) {
+  return {
+    'aria-hidden': sim || undefined,
+    importantForAccessibility: sim ? ('no-hide-descendants' as const) : ('auto' as const),
+    ...(Platform.OS === 'web' ? { inert: sim } : null),
+  };
+}
 
 function opcoes(
   rota: RotaInfo,
@@ -118,53 +149,55 @@ export function Root() {
 
   return (
     <View style={styles.fill}>
-      <Stack.Navigator
-        // A new route set starts the stack over on its first route.
-        key={conjunto}
-        initialRouteName={inicial}
-        screenOptions={conjunto === 'logado' ? HEADER : { headerShown: false }}
-      >
-        {conjunto === 'deslogado' ? (
-          <>
-            <Stack.Screen name="GildrupOnboarding">
-              {({ navigation }) => (
-                <GildrupOnboardingScreen
-                  onDone={() => {
-                    flags.concluida('gildrup');
-                    navigation.replace('Login');
-                  }}
-                  onVisto={() => flags.concluida('gildrup')}
-                />
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="MarbixOnboarding">
-              {({ navigation }) => (
-                <MarbixOnboardingScreen
-                  onDone={() => {
-                    flags.concluida('marbix');
-                    navigation.replace('Login');
-                  }}
-                />
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="Login" component={LoginScreen} />
-            <Stack.Screen name="CadastroClinica" component={CadastroClinicaScreen} />
-          </>
-        ) : conjunto === 'clinica' ? (
-          <Stack.Screen name="TenantSelect" component={TenantSelectScreen} />
-        ) : (
-          ROTAS_LOGADAS.map((rota) => (
-            <Stack.Screen
-              key={rota.name}
-              name={rota.name}
-              getComponent={
-                (rota.name === 'Main' ? () => Tabs : TELAS[rota.name]) as () => ComponentType<object>
-              }
-              options={opcoes(rota)}
-            />
-          ))
-        )}
-      </Stack.Navigator>
+      <View style={styles.fill} {...encoberto(gate.show)}>
+        <Stack.Navigator
+          // A new route set starts the stack over on its first route.
+          key={conjunto}
+          initialRouteName={inicial}
+          screenOptions={conjunto === 'logado' ? cabecalho : { headerShown: false }}
+        >
+          {conjunto === 'deslogado' ? (
+            <>
+              <Stack.Screen name="GildrupOnboarding">
+                {({ navigation }) => (
+                  <GildrupOnboardingScreen
+                    onDone={() => {
+                      flags.concluida('gildrup');
+                      navigation.replace('Login');
+                    }}
+                    onVisto={() => flags.concluida('gildrup')}
+                  />
+                )}
+              </Stack.Screen>
+              <Stack.Screen name="MarbixOnboarding">
+                {({ navigation }) => (
+                  <MarbixOnboardingScreen
+                    onDone={() => {
+                      flags.concluida('marbix');
+                      navigation.replace('Login');
+                    }}
+                  />
+                )}
+              </Stack.Screen>
+              <Stack.Screen name="Login" component={LoginScreen} />
+              <Stack.Screen name="CadastroClinica" component={CadastroClinicaScreen} />
+            </>
+          ) : conjunto === 'clinica' ? (
+            <Stack.Screen name="TenantSelect" component={TenantSelectScreen} />
+          ) : (
+            ROTAS_LOGADAS.map((rota) => (
+              <Stack.Screen
+                key={rota.name}
+                name={rota.name}
+                getComponent={
+                  (rota.name === 'Main' ? () => Tabs : TELAS[rota.name]) as () => ComponentType<object>
+                }
+                options={opcoes(rota)}
+              />
+            ))
+          )}
+        </Stack.Navigator>
+      </View>
       {gate.show ? (
         <View style={StyleSheet.absoluteFill}>
           <OnboardingScreen onDone={gate.hide} />
@@ -174,4 +207,4 @@ export function Root() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, voltar: { marginRight: 8 } });

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Pressable } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PropsDaRota, TabParamList } from '../navigation';
 import { useAuth } from '../session/AuthContext';
-import { colors, FEATURES, font, t } from '../ui';
+import { BotaoIcone, colors, FEATURES, font, t } from '../ui';
 import { ABAS_ENFERMAGEM, ABAS_PADRAO, type AbaInfo } from './routes';
 import { TELAS_ABAS } from './screens';
 
@@ -14,15 +14,14 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 function BotaoAjustes({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <BotaoIcone
+      icone="settings-outline"
+      tamanho={22}
+      cor="#fff"
+      rotulo="Ajustes"
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Ajustes"
-      hitSlop={10}
-      style={{ paddingHorizontal: 16 }}
-    >
-      <Ionicons name="settings-outline" size={22} color="#fff" />
-    </Pressable>
+      style={styles.ajustes}
+    />
   );
 }
 
@@ -78,3 +77,5 @@ export function Tabs({ navigation }: PropsDaRota<'Main'>) {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ ajustes: { paddingHorizontal: 16 } });

@@ -130,7 +130,7 @@ describe('the inbox', () => {
     expect(listar).toHaveBeenCalledTimes(1);
 
     listar.mockResolvedValue([]);
-    fireEvent.press(screen.getByRole('button', { name: '30 dias' }));
+    fireEvent.press(screen.getByRole('radio', { name: '30 dias' }));
     await waitForLoaded();
     expect(listar).toHaveBeenLastCalledWith('30d');
     expect(screen.getByText('Nenhuma conversa nesse período.')).toBeTruthy();
@@ -156,13 +156,13 @@ describe('the inbox', () => {
     listar.mockImplementationOnce(() => new Promise((r) => (responderHoje = r)));
     listar.mockResolvedValueOnce([JOAO]);
     renderScreen(FlowScreen, { rota: 'Flow' });
-    fireEvent.press(screen.getByRole('button', { name: '7 dias' }));
+    fireEvent.press(screen.getByRole('radio', { name: '7 dias' }));
     await waitForLoaded();
     expect(linha('João Santos')).toBeTruthy();
     await act(async () => responderHoje([MARIA]));
     expect(screen.queryByRole('button', { name: comecaCom('Maria Oliveira') })).toBeNull();
-    expect(screen.getByRole('button', { name: '7 dias' }).props.accessibilityState).toMatchObject({
-      selected: true,
+    expect(screen.getByRole('radio', { name: '7 dias' }).props.accessibilityState).toMatchObject({
+      checked: true,
     });
   });
 
@@ -227,7 +227,7 @@ describe('the sub-tabs', () => {
     canais.mockResolvedValue(registro([]));
     renderScreen(FlowScreen, { rota: 'Flow' });
     await waitForLoaded();
-    fireEvent.press(screen.getByRole('button', { name: '7 dias' }));
+    fireEvent.press(screen.getByRole('radio', { name: '7 dias' }));
     await waitForLoaded();
     fireEvent.press(screen.getByRole('tab', { name: 'LIGAÇÕES' }));
     await waitForLoaded();
@@ -237,8 +237,8 @@ describe('the sub-tabs', () => {
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
     await waitForLoaded();
     expect(listar).toHaveBeenLastCalledWith('hoje');
-    expect(screen.getByRole('button', { name: 'Hoje' }).props.accessibilityState).toMatchObject({
-      selected: true,
+    expect(screen.getByRole('radio', { name: 'Hoje' }).props.accessibilityState).toMatchObject({
+      checked: true,
     });
   });
 

@@ -36,7 +36,7 @@ export function FlowScreen() {
                 key={a.key}
                 onPress={() => setAba(a.key)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: ativa }}
+                aria-selected={ativa}
                 style={styles.aba}
               >
                 <Texto variante="rotulo" cor={colors.white} style={!ativa && styles.inativa}>
@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.primary },
   titulo: { paddingHorizontal: 16, paddingBottom: 8 },
   abas: { flexDirection: 'row' },
-  aba: { flex: 1, alignItems: 'center', paddingTop: 6 },
+  // The tab's touch box reaches up into the title's bottom padding: 44 high, drawn as before.
+  aba: { flex: 1, alignItems: 'center', paddingTop: 15, marginTop: -9 },
   inativa: { opacity: 0.65 },
   barra: { height: 3, alignSelf: 'stretch', marginTop: 8, backgroundColor: 'transparent' },
   barraAtiva: { backgroundColor: colors.white },

@@ -129,17 +129,17 @@ describe('GildrupOnboardingScreen', () => {
 
       expect(screen.getByRole('header', { name: '¿En qué áreas trabajas?' })).toBeOnTheScreen();
       expect(continuar()).toBeDisabled();
-      fireEvent.press(screen.getByRole('button', { name: 'Implantes' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Implantes' }));
       fireEvent.press(continuar());
 
-      fireEvent.press(screen.getByRole('button', { name: 'Coronas' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Carillas' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Coronas' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Carillas' }));
       fireEvent.press(continuar());
 
       expect(screen.getByRole('header', { name: 'Tu horario de atención' })).toBeOnTheScreen();
       // Lun goes off and on again: it moves to the end of the list.
-      fireEvent.press(screen.getByRole('button', { name: 'Lun' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Lun' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Lun' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Lun' }));
       for (const [hora, pronto] of [
         ['9', false],
         ['25:00', false],
@@ -192,8 +192,8 @@ describe('GildrupOnboardingScreen', () => {
     expect(continuar()).toBeEnabled();
     fireEvent.changeText(screen.getByLabelText('Dirección'), 'Calle 1');
     expect(continuar()).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Colombia' }));
-    expect(screen.getByRole('button', { name: 'Colombia' }).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByRole('radio', { name: 'Colombia' }));
+    expect(screen.getByRole('radio', { name: 'Colombia' })).toBeChecked();
     fireEvent.press(screen.getByText('← Volver a buscar mi clínica'));
     expect(screen.getByRole('header', { name: 'Busca tu clínica' })).toBeOnTheScreen();
   });

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BotaoIcone, colors } from '../ui';
+import { BotaoIcone, colors, progresso } from '../ui';
 import { StepChatOriska } from './gildrup/StepChatOriska';
 import { StepDemoAgenda } from './gildrup/StepDemoAgenda';
 import { StepEspecialidades } from './gildrup/StepEspecialidades';
@@ -67,7 +67,7 @@ export function GildrupOnboardingScreen({ onDone, onVisto }: Props) {
         ) : (
           <View style={styles.vazio} />
         )}
-        <View style={styles.pontos} accessibilityLabel={`Paso ${index + 1} de ${PASSOS}`}>
+        <View style={styles.pontos} {...progresso(`Paso ${index + 1} de ${PASSOS}`, index + 1, PASSOS, 1)}>
           {Array.from({ length: PASSOS }, (_, i) => (
             <View key={i} style={[styles.ponto, i === index && styles.pontoAtual]} />
           ))}

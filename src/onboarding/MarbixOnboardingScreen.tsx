@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../ui';
+import { colors, progresso } from '../ui';
 import { StepChatOriska } from './marbix/StepChatOriska';
 import { StepDemoAgenda } from './marbix/StepDemoAgenda';
 import { StepFinal } from './marbix/StepFinal';
@@ -27,7 +27,7 @@ export function MarbixOnboardingScreen({ onDone }: { onDone: () => void }) {
   return (
     <SafeAreaView style={styles.tela}>
       <StatusBar style="light" />
-      <View style={styles.pontos} accessibilityLabel={`Passo ${passo + 1} de ${PASSOS}`}>
+      <View style={styles.pontos} {...progresso(`Passo ${passo + 1} de ${PASSOS}`, passo + 1, PASSOS, 1)}>
         {Array.from({ length: PASSOS }, (_, i) => (
           <View key={i} style={[styles.ponto, i === passo && styles.pontoAtual]} />
         ))}

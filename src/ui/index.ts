@@ -18,6 +18,7 @@ export { ErrorBanner } from './components/ErrorBanner';
 export { Loading } from './components/Loading';
 export { estilosFormulario } from './estilosFormulario';
 export { Abas, type ItemAba } from './components/Abas';
+export { Alternador, type AlternadorProps } from './components/Alternador';
 export { BarraEnvio, type BarraEnvioProps } from './components/BarraEnvio';
 export { Botao, type BotaoProps, type VarianteBotao } from './components/Botao';
 export { BotaoFlutuante, type BotaoFlutuanteProps } from './components/BotaoFlutuante';
@@ -41,7 +42,14 @@ export {
   type AparenciaResultado,
   type CampoBuscaProps,
 } from './components/CampoBusca';
-export { Chip, FaixaChips, type ChipProps, type FaixaChipsProps, type OpcaoChip } from './components/Chip';
+export {
+  Chip,
+  FaixaChips,
+  type ChipProps,
+  type PapelChip,
+  type FaixaChipsProps,
+  type OpcaoChip,
+} from './components/Chip';
 export {
   EstadoConteudo,
   Lista,
@@ -52,10 +60,12 @@ export {
 export { IndicadorOcupado, type IndicadorOcupadoProps } from './components/IndicadorOcupado';
 export { Sobreposicao, type SobreposicaoProps } from './components/Sobreposicao';
 export { Tela, type TelaProps } from './components/Tela';
+export { Tocavel, type TocavelProps } from './components/Tocavel';
 export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';
 export type { NomeIcone } from './components/EmptyState';
 export * from './hooks';
 export { iniciais } from './iniciais';
+export { progresso } from './progresso';
 export {
   DECIMAL_INVALIDO,
   dinheiroValido,

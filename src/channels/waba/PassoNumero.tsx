@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Botao, Campo, colors, radius, Texto, type NomeIcone } from '../../ui';
+import { Botao, Campo, colors, radius, Texto, Tocavel, type NomeIcone } from '../../ui';
 import type { MetodoCodigo } from '../api';
 import { formatCooldown } from './conexao';
 import { ErroELinha } from './ErroELinha';
@@ -19,17 +19,16 @@ export function PassoNumero({ s }: { s: EstadoWabaConectar }) {
       <Pressable
         onPress={s.abrirQrCoexistencia}
         accessibilityRole="button"
-        accessibilityLabel="Já usa o app WhatsApp Business?"
         style={({ pressed }) => [styles.qr, pressed && styles.pressionado]}
       >
-        <Ionicons name="qr-code-outline" size={28} color={colors.primary} />
+        <Ionicons name="qr-code-outline" size={28} color={colors.primary} aria-hidden />
         <View style={styles.qrTextos}>
           <Texto variante="destaque">Já usa o app WhatsApp Business?</Texto>
           <Texto variante="mudo">
             Conecte por QR Code e continue usando o app normalmente — contatos e conversas ficam onde estão.
           </Texto>
         </View>
-        <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
+        <Ionicons name="chevron-forward" size={20} color={colors.textMuted} aria-hidden />
       </Pressable>
 
       <View style={styles.divisor}>
@@ -72,23 +71,28 @@ export function PassoNumero({ s }: { s: EstadoWabaConectar }) {
       <Texto variante="rotulo" style={styles.rotulo}>
         Receber código por
       </Texto>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup">
         {METODOS.map(({ metodo, titulo, icone }) => {
           const ativo = s.metodo === metodo;
           return (
-            <Pressable
+            <Tocavel
               key={metodo}
               onPress={() => s.setMetodo(metodo)}
-              accessibilityRole="radio"
-              accessibilityLabel={titulo}
-              accessibilityState={{ checked: ativo }}
-              style={[styles.chip, ativo && styles.chipAtivo]}
+              papel="radio"
+              marcado={ativo}
+              rotulo={titulo}
+              estiloDesenho={[styles.chip, ativo && styles.chipAtivo]}
             >
-              <Ionicons name={icone} size={16} color={ativo ? colors.primary : colors.textMuted} />
+              <Ionicons
+                name={icone}
+                size={16}
+                color={ativo ? colors.primary : colors.textMuted}
+                aria-hidden
+              />
               <Texto variante="rotulo" cor={ativo ? colors.primary : colors.textMuted}>
                 {titulo}
               </Texto>
-            </Pressable>
+            </Tocavel>
           );
         })}
       </View>

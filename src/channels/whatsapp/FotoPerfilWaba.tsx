@@ -28,7 +28,8 @@ export function FotoPerfilWaba({ s }: { s: EstadoPerfilWaba }) {
           />
           <Botao
             titulo="Gerar com IA"
-            accessibilityLabel="Gerar foto com IA"
+            // The name starts with what is shown and tells it from the profile text's own button.
+            accessibilityLabel="Gerar com IA a foto"
             tituloOcupado="Gerando..."
             variante="secundario"
             icone="sparkles-outline"

@@ -86,7 +86,7 @@ describe('PerfilWabaScreen', () => {
     renderScreen(PerfilWabaScreen, { rota: 'PerfilWaba' });
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'a@b.c');
     backend.route('GET', '/api/v1/WhatsAppInstance/self-serve/suggest-photo', () => ok({ ImageBase64: '' }));
-    await tocar('Gerar foto com IA');
+    await tocar('Gerar com IA a foto');
     expect(screen.getByText('A IA não conseguiu gerar uma foto agora. Tente de novo.')).toBeTruthy();
 
     backend.route('GET', '/api/v1/WhatsAppInstance/self-serve/suggest-profile', () =>

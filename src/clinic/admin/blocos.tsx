@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, ErrorBanner, EstadoConteudo, IndicadorOcupado, Tela, Texto } from '../../ui';
+import { Alternador, colors, ErrorBanner, EstadoConteudo, IndicadorOcupado, Tela, Texto } from '../../ui';
 
 /** A settings screen of the AI secretary: its first load, the failure of a load, the intro. */
 export function TelaAdmin({
@@ -42,11 +42,11 @@ export function Interruptor({
 }) {
   if (ocupado) return <IndicadorOcupado rotulo="Salvando" />;
   return (
-    <Switch
-      value={valor}
-      onValueChange={onMudar}
-      accessibilityLabel={rotulo}
-      trackColor={{ true: colors.primary, false: colors.border }}
+    <Alternador
+      valor={valor}
+      onMudar={onMudar}
+      rotulo={rotulo}
+      trilho={{ true: colors.primary, false: colors.border }}
     />
   );
 }

@@ -37,11 +37,13 @@ export function DashboardScreen() {
               onPress={() => d.setPeriodo(p.key)}
               accessibilityRole="tab"
               aria-selected={atual}
-              style={[styles.periodo, atual && styles.periodoAtual]}
+              style={styles.toque}
             >
-              <Texto variante="rotulo" cor={atual ? colors.white : colors.primary}>
-                {p.label}
-              </Texto>
+              <View style={[styles.periodo, atual && styles.periodoAtual]}>
+                <Texto variante="rotulo" cor={atual ? colors.white : colors.primary}>
+                  {p.label}
+                </Texto>
+              </View>
             </Pressable>
           );
         })}
@@ -63,8 +65,9 @@ const styles = StyleSheet.create({
   cabecalho: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   meio: { flex: 1 },
   periodos: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  // A touch box 44 high round the 40 drawn.
+  toque: { flex: 1, paddingVertical: 2, marginVertical: -2 },
   periodo: {
-    flex: 1,
     alignItems: 'center',
     paddingVertical: 10,
     borderRadius: radius.pill,

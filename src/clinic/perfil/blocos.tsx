@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto } from '../../ui';
+import { Chip, colors, Texto } from '../../ui';
 import { DIAS, type ChaveDia, type Dias } from './perfil';
 
 // The editor's building blocks, shared with the practice locations.
@@ -26,19 +26,14 @@ export function ChipsDias({ dias, onFlip }: { dias: Dias; onFlip: (dia: ChaveDia
       {DIAS.map((d) => {
         const ligado = dias[d.chave];
         return (
-          <Pressable
+          <Chip
             key={d.chave}
+            label={d.rotulo}
+            ativo={ligado}
             onPress={() => onFlip(d.chave)}
-            style={[styles.chip, ligado && styles.chipLigado]}
-            accessibilityRole="checkbox"
-            accessibilityLabel={d.rotulo}
-            accessibilityState={{ checked: ligado }}
-            aria-checked={ligado}
-          >
-            <Texto variante="rotulo" cor={ligado ? colors.white : colors.text}>
-              {d.rotulo}
-            </Texto>
-          </Pressable>
+            papel="marcar"
+            estilo={styles.chip}
+          />
         );
       })}
     </View>
@@ -56,13 +51,5 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', gap: 10 },
   subtitulo: { marginTop: 8, marginBottom: 8, letterSpacing: 0.5 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 12 },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-  },
-  chipLigado: { backgroundColor: colors.primary, borderColor: colors.primary },
+  chip: { paddingHorizontal: 12, paddingVertical: 7 },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PropsDaRota } from '../../navigation';
-import { Botao, Campo, Chip, colors, peso, radius, Tela, Texto } from '../../ui';
+import { Alternador, Botao, Campo, Chip, colors, peso, radius, Tela, Texto } from '../../ui';
 import { MEDIDAS, SLOTS, useNovaAvaliacao, type CampoMedida } from './useNovaAvaliacao';
 
 function Secao({ titulo, children }: { titulo: string; children: React.ReactNode }) {
@@ -34,7 +34,7 @@ function Consentimento({
       <Texto variante="corpo" style={styles.flex}>
         {label}
       </Texto>
-      <Switch value={valor} onValueChange={onMudar} disabled={travado} accessibilityLabel={label} />
+      <Alternador valor={valor} onMudar={onMudar} disabled={travado} rotulo={label} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { BotaoIcone, colors, radius, Texto, textos } from '../../ui';
+import { BotaoIcone, Chip, colors, radius, textos } from '../../ui';
 import { PERIODOS, type Periodo } from './useConversas';
 
 interface Props {
@@ -38,23 +38,16 @@ export function BuscaConversas({ busca, onBusca, periodo, onPeriodo }: Props) {
           />
         ) : null}
       </View>
-      <View style={styles.chips}>
-        {PERIODOS.map((p) => {
-          const ativo = p.key === periodo;
-          return (
-            <Pressable
-              key={p.key}
-              onPress={() => onPeriodo(p.key)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: ativo }}
-              style={[styles.chip, ativo && styles.chipAtivo]}
-            >
-              <Texto variante="rotulo" cor={ativo ? colors.white : colors.text}>
-                {p.label}
-              </Texto>
-            </Pressable>
-          );
-        })}
+      <View style={styles.chips} accessibilityRole="radiogroup">
+        {PERIODOS.map((p) => (
+          <Chip
+            key={p.key}
+            label={p.label}
+            ativo={p.key === periodo}
+            onPress={() => onPeriodo(p.key)}
+            papel="radio"
+          />
+        ))}
       </View>
     </View>
   );
@@ -75,13 +68,4 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 8 },
   chips: { flexDirection: 'row', gap: 8 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: radius.pill,
-    backgroundColor: colors.card,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  chipAtivo: { backgroundColor: colors.primary, borderColor: colors.primary },
 });

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Chip, colors, radius, Texto } from '../../ui';
+import { Chip } from '../../ui';
 import { PERIODOS_LIGACOES, type PeriodoLigacoes } from './useLigacoes';
 
 export const VERMELHO = '#DC2626';
 export const VERMELHO_CLARO = '#FEE2E2';
+const PERDIDAS = { fundoAtivo: VERMELHO_CLARO, bordaAtiva: VERMELHO, textoAtivo: VERMELHO };
 
 interface Props {
   dias: PeriodoLigacoes;
@@ -18,21 +19,29 @@ interface Props {
 export function ChipsLigacoes({ dias, onDias, soPerdidas, qtdPerdidas, onPerdidas }: Props) {
   return (
     <View style={styles.linha}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.periodos}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.periodos}
+        accessibilityRole="radiogroup"
+      >
         {PERIODOS_LIGACOES.map((p) => (
-          <Chip key={p.dias} label={p.label} ativo={p.dias === dias} onPress={() => onDias(p.dias)} />
+          <Chip
+            key={p.dias}
+            label={p.label}
+            ativo={p.dias === dias}
+            onPress={() => onDias(p.dias)}
+            papel="radio"
+          />
         ))}
       </ScrollView>
-      <Pressable
+      <Chip
+        label={qtdPerdidas > 0 ? `Perdidas (${qtdPerdidas})` : 'Perdidas'}
+        ativo={soPerdidas}
         onPress={onPerdidas}
-        accessibilityRole="button"
-        accessibilityState={{ selected: soPerdidas }}
-        style={[styles.chip, soPerdidas && styles.perdidas]}
-      >
-        <Texto variante="rotulo" cor={soPerdidas ? VERMELHO : colors.text}>
-          {qtdPerdidas > 0 ? `Perdidas (${qtdPerdidas})` : 'Perdidas'}
-        </Texto>
-      </Pressable>
+        cores={PERDIDAS}
+        estilo={styles.perdidas}
+      />
     </View>
   );
 }
@@ -40,13 +49,5 @@ export function ChipsLigacoes({ dias, onDias, soPerdidas, qtdPerdidas, onPerdida
 const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10, gap: 8 },
   periodos: { gap: 8 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-  },
-  perdidas: { backgroundColor: VERMELHO_CLARO, borderColor: VERMELHO },
+  perdidas: { paddingVertical: 7 },
 });

@@ -69,7 +69,7 @@ describe('the call log', () => {
     expect(screen.queryByText('João Santos')).toBeNull();
     expect(screen.getByText('Maria Oliveira')).toBeTruthy();
     listar.mockResolvedValue([JOAO]);
-    fireEvent.press(screen.getByRole('button', { name: '30 dias' }));
+    fireEvent.press(screen.getByRole('radio', { name: '30 dias' }));
     await waitForLoaded();
     expect(listar).toHaveBeenLastCalledWith(30);
     expect(screen.getByText('Nenhuma ligação perdida nesse período. 🎉')).toBeTruthy();

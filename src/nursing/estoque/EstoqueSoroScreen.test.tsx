@@ -98,7 +98,7 @@ describe('the product sheet', () => {
     await esperarAte(() => expect(screen.getAllByText('0')).toHaveLength(1));
 
     fireEvent.press(botao('Vitamina C 500 mg/5 ml'));
-    fireEvent.press(botao('Entrada'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Entrada' }));
     expect(screen.getByPlaceholderText('Reposição')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Quantidade (ampola)'), '12');
     fireEvent.press(botao('Registrar entrada'));

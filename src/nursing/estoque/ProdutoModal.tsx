@@ -1,16 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   Botao,
   PainelInferior,
   Campo,
+  Chip,
   colors,
   ErrorBanner,
   type EstadoFormulario,
   radius,
-  Texto,
   useAcao,
   useAvisarFolha,
   useFolhaComFormulario,
@@ -103,24 +102,22 @@ function FormularioProduto({
   return (
     <ScrollView style={{ maxHeight: height * 0.88 - 120 }} keyboardShouldPersistTaps="handled">
       <ErrorBanner message={acao.erro} />
-      <View style={styles.tipos}>
-        {TIPOS.map((t) => {
-          const ativo = t.tipo === tipo;
-          return (
-            <Pressable
-              key={t.tipo}
-              style={[styles.tipo, { borderColor: t.cor }, ativo && { backgroundColor: t.cor }]}
-              onPress={() => setTipo(t.tipo)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: ativo }}
-            >
-              <Ionicons name={t.icone} size={18} color={ativo ? colors.white : t.cor} />
-              <Texto variante="destaque" cor={ativo ? colors.white : colors.text}>
-                {t.rotulo}
-              </Texto>
-            </Pressable>
-          );
-        })}
+      <View style={styles.tipos} accessibilityRole="radiogroup">
+        {TIPOS.map((t) => (
+          <Chip
+            key={t.tipo}
+            label={t.rotulo}
+            ativo={t.tipo === tipo}
+            onPress={() => setTipo(t.tipo)}
+            papel="radio"
+            icone={t.icone}
+            tamanhoIcone={18}
+            varianteTexto="destaque"
+            cores={{ borda: t.cor, fundoAtivo: t.cor, icone: t.cor }}
+            estilo={styles.tipo}
+            largo
+          />
+        ))}
       </View>
       <Campo
         rotulo={`Quantidade (${produto.tipoUnitario})`}
@@ -156,14 +153,5 @@ function FormularioProduto({
 
 const styles = StyleSheet.create({
   tipos: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  tipo: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderRadius: radius.md,
-  },
+  tipo: { gap: 6, paddingHorizontal: 0, paddingVertical: 10, borderRadius: radius.md },
 });

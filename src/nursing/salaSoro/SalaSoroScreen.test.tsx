@@ -99,7 +99,7 @@ describe('the day by chair', () => {
     expect(screen.queryByRole('button', { name: /^10:00/ })).toBeNull();
     expect(screen.getByText('Cadeira 2 · chegou 08:21')).toBeTruthy();
     expect(screen.getAllByText('30min')).toHaveLength(5);
-    expect(screen.getByRole('button', { name: 'Todas', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Todas', checked: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Agendar' })).toBeTruthy();
     await flush(150);
   });
@@ -109,7 +109,7 @@ describe('the day by chair', () => {
     events.mockResolvedValueOnce([
       agendamento({ id: 20, time: '13:00', paciente: 'Gil', profissional: 'Outra', profissionalId: 77 }),
     ]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Poltrona' })[0]);
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Poltrona' })[0]);
     await waitForLoaded();
     expect(events).toHaveBeenLastCalledWith(expect.any(String), 903);
     // A row whose chair is not in the list shows the event's professional.
@@ -120,7 +120,7 @@ describe('the day by chair', () => {
   it('one chair: no chips, and every request names it', async () => {
     cadeirasApi.mockResolvedValue([cadeira(901, 'Cadeira 1')]);
     await mostrar();
-    expect(screen.queryByRole('button', { name: 'Todas' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Todas' })).toBeNull();
     expect(events).toHaveBeenCalledWith(expect.any(String), 901);
     expect(screen.getByText('Do Consultório')).toBeTruthy();
     expect(screen.getByText(/na sala · 1 cadeira$/)).toBeTruthy();

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { colors, IndicadorOcupado, radius, Texto } from '../../ui';
+import { colors, IndicadorOcupado, radius, Texto, Tocavel } from '../../ui';
 import type { Entrada } from './edicoes';
 
 interface Props {
@@ -51,17 +51,22 @@ export const BolhaChat = memo(function BolhaChat({ entrada, rotuloOuvir, rotuloA
     <View style={[styles.bolha, doUsuario ? styles.usuario : styles.oriska]}>
       <Conteudo entrada={entrada} rotuloAudio={rotuloAudio} cor={cor} />
       {audioUrl ? (
-        <Pressable
+        <Tocavel
           onPress={() => onOuvir(audioUrl)}
-          accessibilityRole="button"
-          accessibilityLabel={rotuloOuvir}
-          style={styles.ouvir}
+          rotulo={rotuloOuvir}
+          style={styles.ouvirCaixa}
+          estiloDesenho={styles.ouvir}
         >
-          <Ionicons name="play-circle" size={18} color={doUsuario ? colors.white : colors.primary} />
+          <Ionicons
+            name="play-circle"
+            size={18}
+            color={doUsuario ? colors.white : colors.primary}
+            aria-hidden
+          />
           <Texto variante="rotulo" cor={doUsuario ? colors.white : colors.primary}>
             {rotuloOuvir}
           </Texto>
-        </Pressable>
+        </Tocavel>
       ) : null}
     </View>
   );
@@ -83,5 +88,6 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   texto: { flexShrink: 1 },
   foto: { width: 180, height: 180, borderRadius: radius.md },
+  ouvirCaixa: { alignItems: 'flex-start' },
   ouvir: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, Texto } from '../../ui';
+import { BotaoIcone, colors, Texto } from '../../ui';
 
 interface Props {
   subtitulo: string;
@@ -25,16 +25,17 @@ export function CabecalhoChat({ subtitulo, rotuloLigar, onLigar }: Props) {
           {subtitulo}
         </Texto>
       </View>
-      <Pressable
+      <BotaoIcone
+        icone="call"
+        tamanho={20}
+        cor={colors.white}
+        fundo={colors.success}
+        lado={40}
         disabled={!onLigar}
+        opacidadeInativo={0.4}
         onPress={onLigar}
-        accessibilityRole="button"
-        accessibilityLabel={rotuloLigar}
-        accessibilityState={{ disabled: !onLigar }}
-        style={[styles.ligar, !onLigar && styles.inativo]}
-      >
-        <Ionicons name="call" size={20} color={colors.white} />
-      </Pressable>
+        rotulo={rotuloLigar}
+      />
     </View>
   );
 }
@@ -56,13 +57,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   nomes: { flex: 1 },
-  ligar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.success,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inativo: { opacity: 0.4 },
 });

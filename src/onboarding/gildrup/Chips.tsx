@@ -1,19 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Chip } from '../../ui';
+import { Chip, type PapelChip } from '../../ui';
 
 interface Props {
   options: readonly string[];
   selected: readonly string[];
   onToggle: (option: string) => void;
+  /** Several can be marked (default), or one of them is chosen. */
+  papel?: Extract<PapelChip, 'marcar' | 'radio'>;
 }
 
 /** A centred, wrapping row of choices. */
-export function Chips({ options, selected, onToggle }: Props) {
+export function Chips({ options, selected, onToggle, papel = 'marcar' }: Props) {
   return (
-    <View style={styles.linha}>
+    <View style={styles.linha} accessibilityRole={papel === 'radio' ? 'radiogroup' : undefined}>
       {options.map((o) => (
-        <Chip key={o} label={o} ativo={selected.includes(o)} onPress={() => onToggle(o)} />
+        <Chip key={o} label={o} ativo={selected.includes(o)} onPress={() => onToggle(o)} papel={papel} />
       ))}
     </View>
   );

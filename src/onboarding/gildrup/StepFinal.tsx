@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { googleSignInDisponivel } from '../../platform/googleSignIn';
-import { Botao, colors, radius, Texto } from '../../ui';
+import { Botao, colors, radius, Texto, Tocavel } from '../../ui';
 import type { ConfigClinica } from '../relay';
 import { resumoEspecialidades, resumoHorario, resumoLocal } from './contaDados';
 import { CtaBtn } from './CtaBtn';
@@ -91,11 +91,11 @@ export function StepFinal({ cfg, onDone, onVisto }: Props) {
           disabled={s.ocupado}
         />
       ) : null}
-      <Pressable onPress={onDone} disabled={s.ocupado} accessibilityRole="link" style={styles.link}>
+      <Tocavel onPress={onDone} disabled={s.ocupado} papel="link" style={styles.link}>
         <Texto variante="rotulo" cor={colors.white} style={styles.centro}>
           Ya tengo cuenta — iniciar sesión
         </Texto>
-      </Pressable>
+      </Tocavel>
     </PassoGildrup>
   );
 }
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   flex: { flex: 1 },
   centro: { textAlign: 'center' },
-  link: { paddingVertical: 8 },
+  link: { paddingVertical: 8, alignSelf: 'stretch' },
 });

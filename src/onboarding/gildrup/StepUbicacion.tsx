@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, IndicadorOcupado, radius, Texto } from '../../ui';
+import { colors, IndicadorOcupado, radius, Texto, Tocavel } from '../../ui';
 import type { ResultadoLugar } from '../relay';
 import { Chips } from './Chips';
 import { CtaBtn } from './CtaBtn';
@@ -51,6 +51,7 @@ export function StepUbicacion({ cfg, patch, onNext }: PropsPasso) {
         <Chips
           options={PAISES.map((p) => p.label)}
           selected={pais ? [pais.label] : []}
+          papel="radio"
           onToggle={(label) => {
             const p = PAISES.find((x) => x.label === label);
             if (p) patch({ pais: p.codigo, moneda: p.moeda, simbolo: p.simbolo });
@@ -110,11 +111,11 @@ export function StepUbicacion({ cfg, patch, onNext }: PropsPasso) {
 
 function Link({ texto, onPress }: { texto: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" style={styles.link}>
+    <Tocavel onPress={onPress} papel="link" style={styles.link}>
       <Texto variante="rotulo" cor={colors.white} style={styles.centro}>
         {texto}
       </Texto>
-    </Pressable>
+    </Tocavel>
   );
 }
 
@@ -132,5 +133,5 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   centro: { textAlign: 'center' },
-  link: { paddingVertical: 8 },
+  link: { paddingVertical: 8, alignSelf: 'stretch' },
 });

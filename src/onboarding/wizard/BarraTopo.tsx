@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto } from '../../ui';
+import { colors, progresso, radius, Texto, Tocavel } from '../../ui';
 
 interface Props {
   indice: number;
@@ -14,22 +14,17 @@ export function BarraTopo({ indice, total, onPularTudo }: Props) {
   const pct = Math.round(((indice + 1) / total) * 100);
   return (
     <View style={styles.barra}>
-      <View
-        style={styles.trilho}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: pct }}
-      >
+      <View style={styles.trilho} {...progresso(`Passo ${indice + 1} de ${total}`, pct, 100)}>
         <View style={[styles.cheio, { width: `${pct}%` }]} />
       </View>
       <View style={styles.linha}>
         <Texto variante="legenda">{`${indice + 1}/${total}`}</Texto>
         {onPularTudo ? (
-          <Pressable onPress={onPularTudo} accessibilityRole="button" hitSlop={12}>
+          <Tocavel onPress={onPularTudo}>
             <Texto variante="rotulo" cor={colors.primary}>
               Pular tudo
             </Texto>
-          </Pressable>
+          </Tocavel>
         ) : null}
       </View>
     </View>

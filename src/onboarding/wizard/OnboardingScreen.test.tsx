@@ -65,7 +65,7 @@ describe('setup wizard', () => {
   it('goes through the profile steps, saving each one, and finishes from the last step', async () => {
     const { onDone } = await abrir();
     await passo('Bem-vindo, Paula!', '1/12');
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 8 });
+    expect(screen.getByRole('progressbar').props).toMatchObject({ 'aria-valuenow': 8 });
     await tocar('Começar');
 
     await passo('Qual sua especialidade?', '2/12');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, Texto } from '../../ui';
+import { colors, Texto, Tocavel } from '../../ui';
 
 interface Props {
   titulo: string;
@@ -18,11 +18,11 @@ export function PassoEmbutido({ titulo, onPular, children }: Props) {
         <Texto variante="subtitulo" accessibilityRole="header" style={styles.titulo}>
           {titulo}
         </Texto>
-        <Pressable onPress={onPular} accessibilityRole="button" hitSlop={12}>
+        <Tocavel onPress={onPular}>
           <Texto variante="rotulo" cor={colors.primary}>
             Pular
           </Texto>
-        </Pressable>
+        </Tocavel>
       </View>
       <View style={styles.fill}>{children}</View>
     </View>

@@ -40,7 +40,7 @@ describe('comment automation', () => {
       'Quem comentar AGENDA recebe a oferta do check-up no Direct.',
     );
     fireEvent.changeText(screen.getByLabelText(INSTRUCAO), '  Responda com o valor.  ');
-    fireEvent(screen.getByLabelText('Ativa'), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Ativa' }));
     fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
     await waitFor(() => expect(alertas.last('Automação salva')).toBeDefined());
     expect(alertas.last('Automação salva')?.message).toBe(

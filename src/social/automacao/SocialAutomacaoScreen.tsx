@@ -1,6 +1,6 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Botao, Card, ErrorBanner, EstadoConteudo, peso, Tela, Texto } from '../../ui';
+import { Alternador, Botao, Card, ErrorBanner, EstadoConteudo, peso, Tela, Texto } from '../../ui';
 import { BadgeCanal } from '../comum/BadgeCanal';
 import { CampoTexto } from '../comum/CampoTexto';
 import { useSocialAutomacao } from './useSocialAutomacao';
@@ -39,12 +39,7 @@ export function SocialAutomacaoScreen() {
             <Texto variante="destaque" style={styles.flex}>
               Ativa
             </Texto>
-            <Switch
-              value={a.ativo}
-              onValueChange={a.setAtivo}
-              disabled={ocupado}
-              accessibilityLabel="Ativa"
-            />
+            <Alternador valor={a.ativo} onMudar={a.setAtivo} disabled={ocupado} rotulo="Ativa" />
           </View>
           <Botao
             titulo="Salvar"

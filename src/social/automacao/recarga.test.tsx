@@ -38,7 +38,7 @@ describe('comment automation form across reloads', () => {
   it('keeps what was typed for a new automation when a reload brings none', async () => {
     const recarregar = await abrir('999');
     fireEvent.changeText(campo(), 'Responda com o valor.');
-    fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Ativa' }));
     await recarregar();
     expect(backend.requestsTo(/\/v1\/socialpost\/automation/, 'GET')).toHaveLength(2);
     expect(campo().props.value).toBe('Responda com o valor.');

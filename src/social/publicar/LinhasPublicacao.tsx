@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, IndicadorOcupado, radius, Texto } from '../../ui';
+import { Alternador, colors, IndicadorOcupado, radius, Texto } from '../../ui';
 import type { LinhaResultado } from './usePublicarSocial';
 
 /** A network's switch row in the "Canais" section. */
@@ -27,7 +27,7 @@ export function LinhaCanal({
       <Texto variante="destaque" style={styles.nome}>
         {canal}
       </Texto>
-      <Switch value={ligado} onValueChange={onMudar} disabled={desativado} accessibilityLabel={canal} />
+      <Alternador valor={ligado} onMudar={onMudar} disabled={desativado} rotulo={canal} />
     </View>
   );
 }

@@ -22,6 +22,7 @@ async function abrir() {
 }
 
 const apertar = (nome: string | RegExp) => fireEvent.press(screen.getByRole('button', { name: nome }));
+const escolherCriativo = (nome: string) => fireEvent.press(screen.getByRole('radio', { name: nome }));
 const publicar = async () => {
   apertar('Publicar');
   await waitFor(() => expect(screen.getByRole('button', { name: 'Publicar' })).toBeEnabled());
@@ -51,7 +52,7 @@ describe('publishing a post', () => {
     ],
   ])('%s: a message and no request', async (_caso, desligar, legenda, mensagem) => {
     await abrir();
-    for (const canal of desligar) fireEvent(screen.getByLabelText(canal), 'valueChange', false);
+    for (const canal of desligar) fireEvent.press(screen.getByRole('switch', { name: canal }));
     fireEvent.changeText(screen.getByLabelText('Escreva a legenda do post…'), legenda);
     await publicar();
     expect(screen.getByText(mensagem)).toBeOnTheScreen();
@@ -60,7 +61,7 @@ describe('publishing a post', () => {
 
   it('sends a caption alone to Facebook when Instagram is off', async () => {
     await abrir();
-    fireEvent(screen.getByLabelText('Instagram'), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Instagram' }));
     fireEvent.changeText(screen.getByLabelText('Escreva a legenda do post…'), '  Vacina liberada  ');
     await publicar();
     expect(screen.getByText('Facebook: Publicado com sucesso.')).toBeOnTheScreen();
@@ -93,7 +94,7 @@ describe('publishing a post', () => {
     backend.fault({ path: '/v1/socialpost/instagram', until: resposta.promessa });
     await abrir();
     expect(screen.queryByText('Vacina da gripe')).toBeNull(); // pending creatives are not offered
-    apertar('Check-up em 1 manhã');
+    escolherCriativo('Check-up em 1 manhã');
     expect(screen.getByText('Criativo: Check-up em 1 manhã')).toBeOnTheScreen();
     expect(screen.getByText('Reels: 9:16, 3s–15min, MP4/MOV')).toBeOnTheScreen();
     apertar('Publicar');
@@ -110,7 +111,7 @@ describe('publishing a post', () => {
   it('a failed Instagram post does not stop Facebook', async () => {
     backend.route('POST', '/api/v1/socialpost/instagram', () => fail(400, { message: 'Conta suspensa.' }));
     await abrir();
-    apertar('Soroterapia');
+    escolherCriativo('Soroterapia');
     await publicar();
     expect(screen.getByText('Instagram: Conta suspensa.')).toBeOnTheScreen();
     expect(screen.getByText('Facebook: Publicado com sucesso.')).toBeOnTheScreen();
@@ -136,12 +137,12 @@ describe('publishing a post', () => {
 
   it('a picked file and a creative exclude each other; tapping the chosen creative clears it', async () => {
     await abrir();
-    apertar('Soroterapia');
+    escolherCriativo('Soroterapia');
     await escolherFoto('foto.png', 'Criativo: Soroterapia');
-    expect(screen.getByRole('button', { name: 'Soroterapia' })).not.toBeSelected();
-    apertar('Soroterapia');
+    expect(screen.getByRole('radio', { name: 'Soroterapia' })).not.toBeChecked();
+    escolherCriativo('Soroterapia');
     expect(screen.getByText('Criativo: Soroterapia')).toBeOnTheScreen();
-    apertar('Soroterapia');
+    escolherCriativo('Soroterapia');
     expect(screen.getByText('Escolher foto ou vídeo da galeria')).toBeOnTheScreen();
   });
 

@@ -26,10 +26,10 @@ function Tab({ label, icon, active, onPress }: TabProps) {
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.tab, active && styles.ativa]}
     >
-      <Ionicons name={icon} size={20} color={cor} />
+      <Ionicons name={icon} size={20} color={cor} aria-hidden />
       <Texto variante={active ? 'rotulo' : 'legenda'} cor={cor}>
         {label}
       </Texto>

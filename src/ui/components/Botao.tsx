@@ -66,7 +66,8 @@ export function Botao({
       disabled={inativo}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? titulo}
-      accessibilityState={{ disabled: inativo, busy: ocupado }}
+      aria-disabled={inativo}
+      aria-busy={ocupado}
       style={({ pressed }) => [
         styles.base,
         styles[variante],
@@ -83,7 +84,7 @@ export function Botao({
         </>
       ) : (
         <>
-          {icone ? <Ionicons name={icone} size={tamanhoIcone} color={cor} /> : null}
+          {icone ? <Ionicons name={icone} size={tamanhoIcone} color={cor} aria-hidden /> : null}
           <Text style={estiloTexto}>{titulo}</Text>
         </>
       )}
@@ -104,12 +105,12 @@ const styles = StyleSheet.create({
   primario: { backgroundColor: colors.primary },
   secundario: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.primary },
   perigo: { backgroundColor: colors.danger },
-  texto: { backgroundColor: 'transparent', minHeight: 40 },
+  texto: { backgroundColor: 'transparent', minHeight: 44 },
   /** On the edition's dark background (the login). */
   claro: { backgroundColor: colors.card },
   /** A destructive action that is not the screen's main one. */
   perigoContorno: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.danger },
-  textoPerigo: { backgroundColor: 'transparent', minHeight: 40 },
+  textoPerigo: { backgroundColor: 'transparent', minHeight: 44 },
   inativo: { opacity: 0.6 },
   pressionado: { opacity: 0.85 },
   titulo: { fontFamily: font.bold, fontSize: 15 },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, pilulaFlutuante } from '../theme';
 import { useAreaDeToque } from './areaDeToque';
@@ -44,27 +44,29 @@ export function BotaoFlutuante({
   style,
 }: BotaoFlutuanteProps) {
   const area = useAreaDeToque(toque, titulo === undefined ? LADO_REDONDO : undefined);
+  const posicao = [!solto && styles.posicao, style];
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={area.hitSlop}
-      onLayout={area.onLayout}
       accessibilityRole="button"
       accessibilityLabel={rotulo}
-      style={[
-        pilulaFlutuante,
-        !solto && styles.posicao,
-        titulo === undefined && styles.redondo,
-        { backgroundColor: cor },
-        style,
-      ]}
+      style={[posicao, area.caixa(posicao)]}
     >
-      {typeof icone === 'string' ? <Ionicons name={icone} size={tamanhoIcone} color={colors.white} /> : icone}
-      {titulo !== undefined ? (
-        <Texto variante={varianteTitulo} cor={colors.white} style={estiloTitulo}>
-          {titulo}
-        </Texto>
-      ) : null}
+      <View
+        onLayout={area.onLayout}
+        style={[pilulaFlutuante, titulo === undefined && styles.redondo, { backgroundColor: cor }]}
+      >
+        {typeof icone === 'string' ? (
+          <Ionicons name={icone} size={tamanhoIcone} color={colors.white} aria-hidden />
+        ) : (
+          icone
+        )}
+        {titulo !== undefined ? (
+          <Texto variante={varianteTitulo} cor={colors.white} style={estiloTitulo}>
+            {titulo}
+          </Texto>
+        ) : null}
+      </View>
     </Pressable>
   );
 }

@@ -1,5 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, radius } from '../theme';
 import { useAreaDeToque } from './areaDeToque';
@@ -29,8 +37,8 @@ interface BotaoIconeBase {
   /** Not offered here, its place kept: drawn clear, disabled and left out of accessibility. */
   oculto?: boolean;
   /**
-   * The least side of the area that answers a touch, grown evenly round the drawn button;
-   * absent, the drawn size (or the kit's minimum).
+   * The least side of the box that answers a touch, grown evenly round the drawn button (never
+   * under the kit's minimum); the drawing and its neighbours stay where they are.
    */
   toque?: number;
   style?: PressableProps['style'];
@@ -68,41 +76,52 @@ export function BotaoIcone({
 }: BotaoIconeProps) {
   const inativo = disabled || ocupado || oculto;
   const area = useAreaDeToque(toque, lado, tamanho);
+  const desenho: StyleProp<ViewStyle> = [
+    lado !== undefined && { width: lado, height: lado },
+    fundo !== undefined && {
+      backgroundColor: fundo,
+      borderRadius: lado !== undefined ? lado / 2 : radius.pill,
+    },
+  ];
+  // A drawn side under the touch box: the drawing goes inside, so the box can grow round it. A
+  // background of no fixed side is sized by its parent, and growing it would show.
+  const dentro = lado !== undefined && lado < area.alvo;
+  const cresce = dentro || fundo === undefined;
   return (
     <Pressable
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       disabled={inativo}
-      hitSlop={area.hitSlop}
-      onLayout={area.onLayout}
       accessibilityRole="button"
       accessibilityLabel={rotulo}
-      accessibilityState={{ disabled: inativo, busy: ocupado }}
-      accessibilityElementsHidden={oculto || undefined}
-      importantForAccessibility={oculto ? 'no-hide-descendants' : undefined}
+      aria-disabled={inativo}
+      aria-busy={ocupado}
+      aria-hidden={oculto || undefined}
       testID={testID}
-      style={(estado) => [
-        styles.base,
-        lado !== undefined && { width: lado, height: lado },
-        fundo !== undefined && {
-          backgroundColor: fundo,
-          borderRadius: lado !== undefined ? lado / 2 : radius.pill,
-        },
-        inativo && opacidadeInativo !== 1 && { opacity: opacidadeInativo },
-        typeof style === 'function' ? style(estado) : style,
-        oculto && styles.oculto,
-      ]}
+      style={(estado) => {
+        const dado = typeof style === 'function' ? style(estado) : style;
+        return [
+          styles.base,
+          !dentro && desenho,
+          inativo && opacidadeInativo !== 1 && { opacity: opacidadeInativo },
+          dado,
+          cresce && area.caixa(dado),
+          oculto && styles.oculto,
+        ];
+      }}
     >
-      {ocupado ? (
-        <IndicadorOcupado tamanho={tamanho >= 32 ? 'grande' : 'pequeno'} cor={cor} />
-      ) : glifo !== undefined ? (
-        <Texto variante="subtitulo" cor={cor} style={estiloIcone}>
-          {glifo}
-        </Texto>
-      ) : (
-        <Ionicons name={icone} size={tamanho} color={cor} style={estiloIcone} />
-      )}
+      <View style={[styles.base, dentro && desenho]} onLayout={area.onLayout}>
+        {ocupado ? (
+          <IndicadorOcupado tamanho={tamanho >= 32 ? 'grande' : 'pequeno'} cor={cor} />
+        ) : glifo !== undefined ? (
+          <Texto variante="subtitulo" cor={cor} style={estiloIcone}>
+            {glifo}
+          </Texto>
+        ) : (
+          <Ionicons name={icone} size={tamanho} color={cor} style={estiloIcone} aria-hidden />
+        )}
+      </View>
     </Pressable>
   );
 }

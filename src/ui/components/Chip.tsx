@@ -1,9 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, radius } from '../theme';
+import { useAreaDeToque } from './areaDeToque';
 import { Texto } from './Texto';
+
+/**
+ * What choosing the chip means, as a screen reader announces it: a toggle that is on or off
+ * (`alternar`), one option of a strip of which one is chosen (`radio`, inside a `radiogroup`), or
+ * one of several that can be marked together (`marcar`).
+ */
+export type PapelChip = 'alternar' | 'radio' | 'marcar';
 
 export interface ChipProps {
   label: string;
@@ -16,6 +32,30 @@ export interface ChipProps {
   disabled?: boolean;
   /** An icon before the label. */
   icone?: ComponentProps<typeof Ionicons>['name'];
+  papel?: PapelChip;
+  /** Colours in place of the edition's: `borda` drawn while off, the others while on; `icone` while off. */
+  cores?: Partial<Record<'borda' | 'fundoAtivo' | 'bordaAtiva' | 'textoAtivo' | 'icone', string>>;
+  varianteTexto?: 'rotulo' | 'destaque';
+  tamanhoIcone?: number;
+  /** The pill's own shape (padding, corners, width) over the kit's. */
+  estilo?: StyleProp<ViewStyle>;
+  /** Takes an equal share of its row, the pill filling it. */
+  largo?: boolean;
+}
+
+function estadoDoPapel(papel: PapelChip, ativo: boolean) {
+  if (papel === 'alternar') {
+    // Android has no pressed state: it announces the toggle as selected.
+    return {
+      accessibilityRole: 'button' as const,
+      'aria-pressed': ativo,
+      accessibilityState: { selected: ativo },
+    };
+  }
+  return {
+    accessibilityRole: papel === 'radio' ? ('radio' as const) : ('checkbox' as const),
+    'aria-checked': ativo,
+  };
 }
 
 /** A choice pill of a filter or a form; the active one is filled with the edition's colour. */
@@ -27,34 +67,65 @@ export function Chip({
   legenda,
   disabled = false,
   icone,
+  papel = 'alternar',
+  cores = {},
+  varianteTexto = 'rotulo',
+  tamanhoIcone = 14,
+  estilo,
+  largo = false,
 }: ChipProps) {
+  const area = useAreaDeToque(undefined);
+  const corTexto = ativo ? (cores.textoAtivo ?? colors.white) : colors.text;
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      style={[styles.chip, ativo && styles.chipAtivo, disabled && styles.inativo]}
-      accessibilityRole="button"
+      style={[styles.caixa, largo && styles.largo, area.caixa(), disabled && styles.inativo]}
+      {...estadoDoPapel(papel, ativo)}
       accessibilityLabel={legenda ? `${label} ${legenda}` : label}
-      accessibilityState={{ selected: ativo, disabled }}
-      // The browser build reads the choice from the aria prop only.
-      aria-selected={ativo}
+      aria-disabled={disabled}
     >
-      {marcaAtivo && ativo ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
-      {icone ? <Ionicons name={icone} size={14} color={ativo ? colors.white : colors.primary} /> : null}
-      {legenda ? (
-        <View>
-          <Texto variante="rotulo" cor={ativo ? colors.white : colors.text} numberOfLines={1}>
+      <View
+        onLayout={area.onLayout}
+        style={[
+          styles.chip,
+          cores.borda !== undefined && { borderColor: cores.borda },
+          ativo && styles.chipAtivo,
+          ativo && cores.fundoAtivo !== undefined && { backgroundColor: cores.fundoAtivo },
+          ativo && { borderColor: cores.bordaAtiva ?? cores.fundoAtivo ?? colors.primary },
+          estilo,
+          largo && styles.cheio,
+        ]}
+      >
+        {marcaAtivo && ativo ? (
+          <Ionicons name="checkmark" size={tamanhoIcone} color={corTexto} aria-hidden />
+        ) : null}
+        {icone ? (
+          <Ionicons
+            name={icone}
+            size={tamanhoIcone}
+            color={ativo ? corTexto : (cores.icone ?? colors.primary)}
+            aria-hidden
+          />
+        ) : null}
+        {legenda ? (
+          <View>
+            <Texto variante={varianteTexto} cor={corTexto} numberOfLines={1}>
+              {label}
+              {/* The browser reads the two lines as one text; the space keeps the words apart (it
+                  ends a line, so it is not drawn). */}
+              {Platform.OS === 'web' ? ' ' : null}
+            </Texto>
+            <Texto variante="legenda" cor={ativo ? colors.white : undefined} numberOfLines={1}>
+              {legenda}
+            </Texto>
+          </View>
+        ) : (
+          <Texto variante={varianteTexto} cor={corTexto} numberOfLines={1}>
             {label}
           </Texto>
-          <Texto variante="legenda" cor={ativo ? colors.white : undefined} numberOfLines={1}>
-            {legenda}
-          </Texto>
-        </View>
-      ) : (
-        <Texto variante="rotulo" cor={ativo ? colors.white : colors.text} numberOfLines={1}>
-          {label}
-        </Texto>
-      )}
+        )}
+      </View>
     </Pressable>
   );
 }
@@ -72,7 +143,7 @@ export interface FaixaChipsProps<I> {
   onEscolher: (id: I | null) => void;
 }
 
-/** A horizontal strip of filter chips under a screen's header: "all" first, then one per option. */
+/** A horizontal strip of filter chips under a screen's header: "all" first, then one per option, of which one is chosen. */
 export function FaixaChips<I>({ todas, opcoes, escolhida, onEscolher }: FaixaChipsProps<I>) {
   return (
     <ScrollView
@@ -80,14 +151,16 @@ export function FaixaChips<I>({ todas, opcoes, escolhida, onEscolher }: FaixaChi
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.faixa}
       style={styles.barra}
+      accessibilityRole="radiogroup"
     >
-      <Chip label={todas} ativo={escolhida == null} onPress={() => onEscolher(null)} />
+      <Chip label={todas} ativo={escolhida == null} onPress={() => onEscolher(null)} papel="radio" />
       {opcoes.map((o) => (
         <Chip
           key={String(o.id)}
           label={o.label}
           ativo={escolhida === o.id}
           onPress={() => onEscolher(o.id)}
+          papel="radio"
         />
       ))}
     </ScrollView>
@@ -108,6 +181,10 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.card,
   },
-  chipAtivo: { backgroundColor: colors.primary, borderColor: colors.primary },
+  chipAtivo: { backgroundColor: colors.primary },
+  // The touch box centres the pill and never stretches it.
+  caixa: { alignItems: 'center', justifyContent: 'center' },
+  largo: { flex: 1, alignItems: 'stretch' },
+  cheio: { justifyContent: 'center' },
   inativo: { opacity: 0.6 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAlturaTeclado } from '../hooks/useAlturaTeclado';
@@ -45,17 +45,31 @@ export function PainelInferior({
   const fechar = () => {
     if (!ocupado) onFechar();
   };
+  const folha = useRef<View>(null);
+  useEffect(() => {
+    // The browser's modal draws the dialog element and takes no name for it: it is named here.
+    if (Platform.OS !== 'web' || !visivel || !titulo) return;
+    const no = folha.current as unknown as HTMLElement | null;
+    no?.closest?.('[aria-modal="true"]')?.setAttribute('aria-label', titulo);
+  }, [visivel, titulo]);
   return (
     <Modal visible={visivel} transparent animationType={animacao} onRequestClose={fechar}>
-      <Pressable style={styles.backdrop} onPress={fechar} accessibilityLabel="Fechar">
+      <View style={styles.backdrop}>
+        {/* Beside the sheet, not round it: a tap on the sheet never reaches it, and no button holds another. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={fechar}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+        />
         {visivel ? (
-          <Pressable
+          <View
+            ref={folha}
             testID="bottom-sheet"
             style={[
               styles.sheet,
               { paddingBottom: 16 + (teclado > 0 ? teclado : insets.bottom), maxHeight: height - insets.top },
             ]}
-            onPress={() => undefined}
           >
             {titulo || rotuloFechar ? (
               <View style={styles.cabecalho}>
@@ -80,9 +94,9 @@ export function PainelInferior({
               </Texto>
             ) : null}
             {ocupado ? <IndicadorOcupado tamanho="grande" style={styles.busy} /> : children}
-          </Pressable>
+          </View>
         ) : null}
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -100,8 +114,8 @@ export function LinhaPainel({
   onPress: () => void;
 }) {
   return (
-    <Pressable style={styles.linha} onPress={onPress} accessibilityRole="button">
-      {icone ? <View>{icone}</View> : null}
+    <Pressable style={styles.linha} onPress={onPress} accessibilityRole="button" accessibilityLabel={rotulo}>
+      {icone ? <View aria-hidden>{icone}</View> : null}
       <Texto variante="destaque" cor={perigo ? colors.danger : colors.text}>
         {rotulo}
       </Texto>

@@ -9,11 +9,24 @@ import { BotaoIcone } from './BotaoIcone';
 import { PainelInferior } from './PainelInferior';
 import { IndicadorOcupado } from './IndicadorOcupado';
 
-const estilo = (nome: string) => StyleSheet.flatten(screen.getByRole('button', { name: nome }).props.style);
+const botao = (nome: string) => screen.getByRole('button', { name: nome });
+const estilo = (nome: string) => StyleSheet.flatten(botao(nome).props.style);
+/** The view round a button's content, inside the box that answers the touch. */
+const miolo = (nome: string, incluirOcultos = false) => {
+  const b = incluirOcultos ? screen.getByLabelText(nome, { includeHiddenElements: true }) : botao(nome);
+  return b.findAll((n) => n !== b && String(n.type) === 'View')[0];
+};
+const estiloMiolo = (nome: string) => StyleSheet.flatten(miolo(nome).props.style);
 const medir = (nome: string, width: number, height: number) =>
-  fireEvent(screen.getByRole('button', { name: nome }), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height } },
-  });
+  fireEvent(miolo(nome), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+const caixa = (t: number, v: number, h: number) => ({
+  minWidth: t,
+  minHeight: t,
+  marginTop: v ? -v : 0,
+  marginBottom: v ? -v : 0,
+  marginLeft: h ? -h : 0,
+  marginRight: h ? -h : 0,
+});
 
 describe('BotaoIcone', () => {
   it('is named by its label; while busy a spinner takes its place and it takes no press', () => {
@@ -26,13 +39,14 @@ describe('BotaoIcone', () => {
     rerender(
       <BotaoIcone icone="trash-outline" rotulo="Remover Ana" cor={colors.danger} ocupado onPress={onPress} />,
     );
-    const botao = screen.getByRole('button', { name: 'Remover Ana' });
-    expect(botao).toHaveProp('accessibilityState', { disabled: true, busy: true });
+    const ocupado = screen.getByRole('button', { name: 'Remover Ana' });
+    expect(ocupado).toBeDisabled();
+    expect(ocupado).toBeBusy();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
       color: colors.danger,
       size: 'small',
     });
-    fireEvent.press(botao);
+    fireEvent.press(ocupado);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -46,16 +60,18 @@ describe('BotaoIcone', () => {
     expect(StyleSheet.flatten(screen.getByText('＋').props.style).color).toBe(colors.primary);
   });
 
-  it('is a filled circle of its side, faded while it cannot be pressed', () => {
+  it('is a filled circle of its side inside a touch box of the kit minimum, faded while it cannot be pressed', () => {
     const { rerender } = render(
       <BotaoIcone icone="arrow-up" rotulo="Enviar" fundo={colors.primary} lado={42} onPress={jest.fn()} />,
     );
-    expect(estilo('Enviar')).toMatchObject({
+    expect(estiloMiolo('Enviar')).toMatchObject({
       width: 42,
       height: 42,
       borderRadius: 21,
       backgroundColor: colors.primary,
     });
+    expect(estilo('Enviar')).toMatchObject(caixa(44, 1, 1));
+    expect(estilo('Enviar').backgroundColor).toBeUndefined();
     expect(estilo('Enviar').opacity).toBeUndefined();
     rerender(
       <BotaoIcone
@@ -70,30 +86,46 @@ describe('BotaoIcone', () => {
     expect(estilo('Enviar').opacity).toBe(0.4);
   });
 
-  it('hidden, keeps its place drawn clear, takes no press and is left out of accessibility', () => {
+  it('hidden, keeps its place drawn clear, takes no press and is hidden from accessibility', () => {
     const onPress = jest.fn();
     render(<BotaoIcone icone="call-outline" rotulo="Ligar" lado={22} oculto onPress={onPress} />);
     expect(screen.queryByRole('button', { name: 'Ligar' })).toBeNull();
-    const botao = screen.getByLabelText('Ligar', { includeHiddenElements: true });
-    expect(StyleSheet.flatten(botao.props.style)).toMatchObject({ width: 22, height: 22, opacity: 0 });
-    fireEvent.press(botao);
+    const oculto = screen.getByLabelText('Ligar', { includeHiddenElements: true });
+    expect(oculto).toHaveProp('aria-hidden', true);
+    expect(StyleSheet.flatten(oculto.props.style)).toMatchObject({ ...caixa(44, 11, 11), opacity: 0 });
+    expect(StyleSheet.flatten(miolo('Ligar', true).props.style)).toMatchObject({ width: 22, height: 22 });
+    fireEvent.press(oculto);
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['answers where it is drawn by default', {}, undefined],
-    ['grows evenly round its side to the touch area', { lado: 38, toque: 48 }, 5],
-    ['does not shrink when drawn larger than the touch area', { lado: 56, toque: 44 }, undefined],
-    ['takes its icon as its side until it is measured', { tamanho: 24, toque: 44 }, 10],
-  ])('%s', (_caso, props, folga) => {
+    ['grows to the kit minimum round its side', { lado: 30 }, caixa(44, 7, 7)],
+    ['grows evenly round its side to a larger touch area', { lado: 38, toque: 48 }, caixa(48, 5, 5)],
+    ['never shrinks under the kit minimum', { lado: 30, toque: 34 }, caixa(44, 7, 7)],
+    ['takes its icon as its content until it is measured', { tamanho: 24 }, caixa(44, 10, 10)],
+    [
+      'counts its own padding as drawn and keeps its own margins',
+      { tamanho: 24, style: { padding: 6, marginLeft: 8 } },
+      { ...caixa(44, 4, 4), marginLeft: 4 },
+    ],
+  ])('%s', (_caso, props, esperado) => {
     render(<BotaoIcone icone="close" rotulo="Fechar" onPress={jest.fn()} {...props} />);
-    expect(screen.getByRole('button', { name: 'Fechar' }).props.hitSlop).toBe(folga);
+    expect(estilo('Fechar')).toMatchObject(esperado);
   });
 
-  it('grows from its measured shorter side once laid out', () => {
-    render(<BotaoIcone icone="settings-outline" rotulo="Ajustes" toque={42} onPress={jest.fn()} />);
+  it.each([
+    ['drawn at least the touch area', { lado: 56 }],
+    ['a background sized by its parent', { fundo: colors.primary }],
+  ])('does not grow when %s', (_caso, props) => {
+    render(<BotaoIcone icone="close" rotulo="Fechar" onPress={jest.fn()} {...props} />);
+    expect(estilo('Fechar').minWidth).toBeUndefined();
+    expect(estilo('Fechar').marginTop).toBeUndefined();
+  });
+
+  it('grows from its measured content once laid out', () => {
+    render(<BotaoIcone icone="settings-outline" rotulo="Ajustes" onPress={jest.fn()} />);
     medir('Ajustes', 54, 22);
-    expect(screen.getByRole('button', { name: 'Ajustes' }).props.hitSlop).toBe(10);
+    expect(estilo('Ajustes')).toMatchObject(caixa(44, 11, 0));
   });
 });
 
@@ -103,10 +135,8 @@ describe('BotaoFlutuante', () => {
     render(<BotaoFlutuante titulo="Nova conversa" icone="add" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Nova conversa' }));
     expect(onPress).toHaveBeenCalled();
-    expect(estilo('Nova conversa')).toMatchObject({
-      position: 'absolute',
-      right: 16,
-      bottom: 16,
+    expect(estilo('Nova conversa')).toMatchObject({ position: 'absolute', right: 16, bottom: 16 });
+    expect(estiloMiolo('Nova conversa')).toMatchObject({
       borderRadius: 999,
       backgroundColor: colors.primary,
     });
@@ -123,12 +153,13 @@ describe('BotaoFlutuante', () => {
       />,
     );
     expect(estilo('Atender agora').position).toBeUndefined();
-    expect(estilo('Atender agora').backgroundColor).toBe(colors.successStrong);
+    expect(estiloMiolo('Atender agora').backgroundColor).toBe(colors.successStrong);
   });
 
   it('is round without a title, named by its label', () => {
     render(<BotaoFlutuante rotulo="Novo procedimento" icone="add" onPress={jest.fn()} />);
-    expect(estilo('Novo procedimento')).toMatchObject({ width: 56, height: 56 });
+    expect(estiloMiolo('Novo procedimento')).toMatchObject({ width: 56, height: 56 });
+    expect(estilo('Novo procedimento').minWidth).toBeUndefined();
   });
 
   it('draws an icon of another family as given', () => {
@@ -167,7 +198,8 @@ describe('the kit on its icon button', () => {
     );
     const enviar = screen.getByRole('button', { name: 'Enviar' });
     expect(enviar).toBeDisabled();
-    expect(estilo('Enviar')).toMatchObject({ opacity: 0.4, width: 42, borderRadius: 21 });
+    expect(estilo('Enviar')).toMatchObject({ opacity: 0.4, ...caixa(44, 1, 1) });
+    expect(estiloMiolo('Enviar')).toMatchObject({ width: 42, borderRadius: 21 });
     fireEvent.press(enviar);
     expect(aoEnviar).not.toHaveBeenCalled();
   });

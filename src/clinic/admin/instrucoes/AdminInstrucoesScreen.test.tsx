@@ -103,7 +103,7 @@ describe('AI secretary instructions', () => {
   it('switches an instruction to the opposite state and deletes after the question', async () => {
     const alerts = spyAlerts();
     await abrir();
-    fireEvent(screen.getByLabelText('Ativa: Legado'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Ativa: Legado' }));
     await flush();
     expect(m.ativarInstrucaoOriska).toHaveBeenCalledWith('legado', true);
     fireEvent.press(screen.getByRole('button', { name: 'Legado' }));
@@ -121,8 +121,8 @@ describe('AI secretary instructions', () => {
       (chave) => new Promise<void>((r) => (chave === 'legado' ? (soltar = r) : r())),
     );
     await abrir();
-    fireEvent(screen.getByLabelText('Ativa: Legado'), 'valueChange', true);
-    fireEvent(screen.getByLabelText('Ativa: Geral (todas as conversas)'), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Ativa: Legado' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Ativa: Geral (todas as conversas)' }));
     await flush();
     expect(screen.getByLabelText('Ativa: Geral (todas as conversas)')).toBeTruthy();
     expect(screen.queryByLabelText('Ativa: Legado')).toBeNull();

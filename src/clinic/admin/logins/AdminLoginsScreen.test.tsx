@@ -180,7 +180,7 @@ describe('team logins screen', () => {
     const alerts = spyAlerts();
     n.criarNotificacaoPref.mockRejectedValueOnce(new Error('x'));
     await novoLogin(perfil);
-    fireEvent(screen.getByLabelText('Pedido de receita'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Pedido de receita' }));
     tocar('Salvar');
     await flush();
     expect(alerts.last('Erro')?.message).toBe('Não consegui salvar o login.');
@@ -212,7 +212,7 @@ describe('team logins screen', () => {
       .mockRejectedValueOnce(new Error('x'));
     spyAlerts();
     await novoLogin(null);
-    fireEvent(screen.getByLabelText('Pedido de receita'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Pedido de receita' }));
     tocar('Salvar');
     await flush();
     expect(n.criarNotificacaoPref).toHaveBeenCalledTimes(2);
@@ -241,7 +241,7 @@ describe('team logins screen', () => {
       screen.getByText('Este login tem mais de um perfil. Ao salvar, fica só o perfil escolhido.'),
     ).toBeTruthy();
     expect(screen.getByLabelText('Nova senha (deixe em branco pra manter)')).toBeTruthy();
-    expect(screen.getByLabelText('Contato direto').props.on).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Contato direto' })).toBeChecked();
     // The first of the profile list that the login holds is chosen; a tap clears it.
     expect(screen.getByRole('button', { name: 'Atendente' })).toBeSelected();
     tocar('Atendente');
@@ -253,7 +253,7 @@ describe('team logins screen', () => {
     tocar('Salvar');
     expect(alerts.last('Ops')?.message).toBe('A senha precisa ter pelo menos 6 caracteres.');
     digitar('Nova senha (deixe em branco pra manter)', '');
-    fireEvent(screen.getByLabelText('Contato direto'), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Contato direto' }));
     tocar('Salvar');
     await flush();
     expect(l.atualizarAdminLogin).toHaveBeenCalledWith(5, { nome: 'Ana Souza', senha: null, perfilId: 3 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PerfilAcesso } from '../../../api/adminLogins';
-import { Botao, Campo, Chip, colors, Texto } from '../../../ui';
+import { Alternador, Botao, Campo, Chip, colors, Texto } from '../../../ui';
 import { estilosAdmin } from '../blocos';
 import { EVENTOS, FUNCOES, perfilLabel } from './logins';
 import type { FormLogin } from './useAdminLogins';
@@ -115,11 +115,11 @@ export function FormularioLogin({
             <Texto variante="rotulo">{e.label}</Texto>
             <Texto variante="legenda">{e.descricao}</Texto>
           </View>
-          <Switch
-            value={form.alertas[e.tipo]}
-            onValueChange={(v) => mudar('alertas', { ...form.alertas, [e.tipo]: v })}
-            accessibilityLabel={e.label}
-            trackColor={{ true: colors.primary, false: colors.border }}
+          <Alternador
+            valor={form.alertas[e.tipo]}
+            onMudar={(v) => mudar('alertas', { ...form.alertas, [e.tipo]: v })}
+            rotulo={e.label}
+            trilho={{ true: colors.primary, false: colors.border }}
           />
         </View>
       ))}

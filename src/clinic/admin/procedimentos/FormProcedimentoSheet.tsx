@@ -1,6 +1,6 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PainelInferior, Botao, Campo, colors, ErrorBanner, Texto } from '../../../ui';
+import { Alternador, PainelInferior, Botao, Campo, colors, ErrorBanner, Texto } from '../../../ui';
 import { estilosAdmin } from '../blocos';
 import { DESCRICAO_MAXIMA, type FormProcedimento } from './formulario';
 
@@ -73,11 +73,11 @@ export function FormProcedimentoSheet({
           <Texto variante="rotulo">Pagar antes pra reservar</Texto>
           <Texto variante="legenda">Paciente só garante a vaga depois do pagamento</Texto>
         </View>
-        <Switch
-          value={form.exigePagamentoAntecipado}
-          onValueChange={(v) => mudar('exigePagamentoAntecipado', v)}
-          accessibilityLabel="Pagar antes pra reservar"
-          trackColor={{ true: colors.primary, false: colors.border }}
+        <Alternador
+          valor={form.exigePagamentoAntecipado}
+          onMudar={(v) => mudar('exigePagamentoAntecipado', v)}
+          rotulo="Pagar antes pra reservar"
+          trilho={{ true: colors.primary, false: colors.border }}
         />
       </View>
       <Botao titulo="Salvar" onPress={onSalvar} ocupado={salvando} disabled={salvando} />

@@ -81,8 +81,8 @@ describe('business rules screen', () => {
 
   it('shows stored values, defaults and prices', async () => {
     await abrir();
-    expect(screen.getByLabelText('Oriska oferece encaixes').props.on).toBe(false);
-    expect(screen.getByLabelText('Cobrança via Asaas').props.on).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Oriska oferece encaixes' })).not.toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Cobrança via Asaas' })).toBeChecked();
     expect(screen.getByText('Padrão do sistema — Um por linha.')).toBeTruthy();
     expect(screen.getByText('exame')).toBeTruthy();
     expect(screen.getByText('R$ 120.00')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('business rules screen', () => {
     await abrir();
     fireEvent.press(screen.getByRole('button', { name: 'CPF do PIX' }));
     fireEvent.changeText(screen.getByLabelText('Valor de CPF do PIX'), '123');
-    fireEvent(screen.getByLabelText('Oriska oferece encaixes'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Oriska oferece encaixes' }));
     await flush();
     expect(m.salvarRegraNegocio).toHaveBeenCalledWith('oriska.encaixe', 'true');
     expect(screen.getByLabelText('Valor de CPF do PIX').props.value).toBe('123');
@@ -153,8 +153,8 @@ describe('business rules screen', () => {
       (chave) => new Promise<void>((r) => (chave === 'asaasEnabled' ? (soltar = r) : r())),
     );
     await abrir();
-    fireEvent(screen.getByLabelText('Cobrança via Asaas'), 'valueChange', false);
-    fireEvent(screen.getByLabelText('Oriska oferece encaixes'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Cobrança via Asaas' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Oriska oferece encaixes' }));
     await flush();
     expect(screen.queryByLabelText('Cobrança via Asaas')).toBeNull();
     expect(screen.getByLabelText('Oriska oferece encaixes')).toBeTruthy();

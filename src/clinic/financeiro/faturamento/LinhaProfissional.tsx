@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FaturamentoProfissional } from '../../../api/indicadores';
 import { asText } from '../../../api/read';
-import { Card, colors, formatBRL, Texto } from '../../../ui';
+import { Card, colors, formatBRL, progresso, Texto } from '../../../ui';
 
 /** The share bar's fill: the share in per cent, within 0 and 100. */
 export const larguraBarra = (percentual: number) => Math.min(100, Math.max(0, percentual));
@@ -23,9 +23,7 @@ export const LinhaProfissional = memo(function LinhaProfissional({ p }: { p: Fat
         </Texto>
         <View
           style={styles.trilho}
-          accessibilityRole="progressbar"
-          accessibilityLabel={`Participação de ${asText(p.nome)}`}
-          accessibilityValue={{ min: 0, max: 100, now: larguraBarra(p.percentual) }}
+          {...progresso(`Participação de ${asText(p.nome)}`, larguraBarra(p.percentual), 100)}
         >
           <View style={[styles.barra, { width: `${larguraBarra(p.percentual)}%` }]} />
         </View>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   atualizarLocalAtendimento,
@@ -12,7 +12,7 @@ import type { Id } from '../../../api/read';
 import { msgErro } from '../../../net';
 import { alerta } from '../../../platform/dialogs';
 import { escolherMidia, PermissaoNegada } from '../../../platform/media';
-import { Botao, Campo, colors, peso, radius, Texto, useAcao } from '../../../ui';
+import { Alternador, Botao, Campo, colors, peso, radius, Texto, useAcao } from '../../../ui';
 import { ChipsDias, estilosPerfil, Linha, Subtitulo } from '../blocos';
 import { uf, type ChaveDia } from '../perfil';
 import { LOCAL_EM_BRANCO, logoDoBase64, type FormularioLocal } from './local';
@@ -133,11 +133,11 @@ export function FormLocal({
           />
           <View style={styles.principal}>
             <Texto variante="rotulo">Local principal</Texto>
-            <Switch
-              value={f.principal}
-              onValueChange={(v) => mudar('principal', v)}
-              accessibilityLabel="Local principal"
-              trackColor={{ true: colors.primary, false: colors.border }}
+            <Alternador
+              valor={f.principal}
+              onMudar={(v) => mudar('principal', v)}
+              rotulo="Local principal"
+              trilho={{ true: colors.primary, false: colors.border }}
             />
           </View>
         </View>

@@ -76,26 +76,30 @@ export function Horario({ ocupado, erro, salvar, avancar }: Assistente) {
       erro={erro}
       onDepois={avancar}
     >
-      {PRESETS_HORARIO.map((p) => {
-        const ativo = p.id === escolhido;
-        const rotulo = t(p.rotulo);
-        return (
-          <Pressable
-            key={p.id}
-            onPress={() => setEscolhido(p.id)}
-            style={[styles.card, ativo && styles.cardAtivo]}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: ativo }}
-            accessibilityLabel={rotulo}
-          >
-            <View style={styles.textos}>
-              <Texto variante="destaque">{rotulo}</Texto>
-              <Texto variante="mudo">{p.id === 'custom' ? t(p.descricao) : p.descricao}</Texto>
-            </View>
-            {ativo ? <Ionicons name="checkmark-circle" size={22} color={colors.primary} /> : null}
-          </Pressable>
-        );
-      })}
+      <View accessibilityRole="radiogroup">
+        {PRESETS_HORARIO.map((p) => {
+          const ativo = p.id === escolhido;
+          const rotulo = t(p.rotulo);
+          return (
+            <Pressable
+              key={p.id}
+              onPress={() => setEscolhido(p.id)}
+              style={[styles.card, ativo && styles.cardAtivo]}
+              accessibilityRole="radio"
+              aria-checked={ativo}
+              accessibilityLabel={rotulo}
+            >
+              <View style={styles.textos}>
+                <Texto variante="destaque">{rotulo}</Texto>
+                <Texto variante="mudo">{p.id === 'custom' ? t(p.descricao) : p.descricao}</Texto>
+              </View>
+              {ativo ? (
+                <Ionicons name="checkmark-circle" size={22} color={colors.primary} aria-hidden />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
       {custom ? (
         <View style={styles.horas}>
           <CampoHora valor={inicio} aoMudar={setInicio} placeholder="08:00" rotulo="Início" />
