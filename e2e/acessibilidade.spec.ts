@@ -11,14 +11,12 @@ import { login, pularOnboarding } from './helpers';
 // smaller than 44×44 CSS px and every tab strip that does not say which tab is selected. Also the
 // setup wizard as a modal: nothing under it is announced or reachable with the Tab key.
 //
-//   A11Y=1          one test per screen, each failing with what it found
-//   A11Y_REPORT=1   the same pass without failing; writes e2e/artifacts/a11y-report.json
-//
-// Neither set: skipped. The report names the React components around each finding; their names
+// One test per screen, each failing with what it found. A11Y_REPORT=1 runs the same pass without
+// failing and writes e2e/artifacts/a11y-report.json; A11Y=0 leaves it out of a local run. The report names the React components around each finding; their names
 // are readable when dist-web is exported without minification (npx expo export -p web --no-minify).
 
 const RELATORIO = process.env.A11Y_REPORT === '1';
-const ATIVO = RELATORIO || process.env.A11Y === '1';
+const ATIVO = RELATORIO || process.env.A11Y !== '0';
 const PASTA = path.join(__dirname, 'artifacts', 'a11y');
 const ARQUIVO_RELATORIO = path.join(__dirname, 'artifacts', 'a11y-report.json');
 
@@ -795,7 +793,7 @@ const TELAS: Tela[] = [
 // ---------------------------------------------------------------------------------------------
 
 test.describe('accessibility pass', () => {
-  test.skip(!ATIVO, 'runs with A11Y=1 (failing on findings) or A11Y_REPORT=1 (writing a report)');
+  test.skip(!ATIVO, 'left out with A11Y=0');
 
   test('every logged-in route is on the list', () => {
     const cobertas = new Set([...Object.keys(POR_ROTA), ...PELA_INTERFACE.map((t) => t.rotaAberta), 'Main']);

@@ -23,14 +23,14 @@ test('an administrator tunes the AI secretary, the rules, the procedures and the
   // Instructions: edit and switch one, add another.
   await linhaQueComeca(page, 'Instruções da Oriska').click();
   await expect(page.getByRole('heading', { name: 'Instruções da Oriska' })).toBeVisible();
-  await botao(page, 'Saudacao').click();
+  await linhaQueComeca(page, 'Saudacao').click();
   await page.getByRole('textbox', { name: 'Instrução', exact: true }).fill('Cumprimente pelo nome e sorria.');
   await botao(page, 'Salvar').click();
   await responder(page, 'Salvo');
   await expect(page.getByText('Cumprimente pelo nome e sorria.')).toBeVisible();
   await page.getByRole('switch', { name: 'Ativa: Convenios' }).click();
   await expect(page.getByRole('switch', { name: 'Ativa: Convenios' })).toBeChecked();
-  await botao(page, 'Tom_de_voz').click();
+  await linhaQueComeca(page, 'Tom_de_voz').click();
   await page.getByRole('textbox', { name: 'Instrução', exact: true }).fill('Fale de forma leve.');
   await botao(page, 'Salvar').click();
   await responder(page, 'Salvo');
@@ -41,16 +41,16 @@ test('an administrator tunes the AI secretary, the rules, the procedures and the
   // Business rules: a price as Brazilians type it, then back to the default.
   await linhaQueComeca(page, 'Regras de negócio').click();
   await expect(page.getByRole('heading', { name: 'Regras de negócio' })).toBeVisible();
-  await botao(page, 'consulta').click();
+  await linhaQueComeca(page, 'consulta').click();
   await campo(page, 'Valor de consulta').fill('1.250,00');
   await botao(page, 'Salvar').click();
   await responder(page, 'Salvo');
   await expect(page.getByText('R$ 1250')).toBeVisible();
-  await botao(page, 'consulta').click();
+  await linhaQueComeca(page, 'consulta').click();
   await botao(page, 'Remover').click();
   await responder(page, 'Restaurar padrão', 'Restaurar');
   await expect(page.getByText('R$ 1250')).toBeHidden();
-  await botao(page, 'Carência de retorno (dias)').click();
+  await linhaQueComeca(page, 'Carência de retorno (dias)').click();
   await campo(page, 'Valor de Carência de retorno (dias)').fill('45');
   await botao(page, 'Salvar').click();
   await responder(page, 'Salvo');

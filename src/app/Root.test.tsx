@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { domainOf } from '../../demo-backend';
 import { perfil } from '../../demo-backend/domains/perfil';
@@ -330,6 +330,11 @@ describe('the header of a stacked screen', () => {
 });
 
 describe('setup wizard', () => {
+  const focoDoLeitor = jest
+    .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+    .mockImplementation(() => undefined);
+  afterAll(() => focoDoLeitor.mockRestore());
+
   it('lays the setup wizard over the tabs after a new professional logs in; finishing hands the tabs back', async () => {
     await login('nova.profissional@demo.marbix');
     expect(await screen.findByText('Bem-vindo, Paula!', {}, { timeout: 5000 })).toBeTruthy();
@@ -337,6 +342,11 @@ describe('setup wizard', () => {
     // Modal: what lies under it is hidden from screen readers while it shows.
     expect(screen.queryAllByText('Agenda')).toHaveLength(0);
     expect(screen.queryAllByText('Agenda', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    // The screen reader starts in the wizard.
+    const [alvo, evento] = focoDoLeitor.mock.calls.at(-1) ?? [];
+    expect(evento).toBe('focus');
+    const camada = screen.UNSAFE_getAllByProps({ tabIndex: -1 }).find((no) => no.instance === alvo);
+    expect(camada && within(camada).getByText('Bem-vindo, Paula!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Pular tudo' }));
     // The completion call goes to the backend and back before the wizard closes.
     await settle(300);

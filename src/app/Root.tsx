@@ -18,7 +18,7 @@ import { useAuth } from '../session/AuthContext';
 import { useBackupDeContatosAposClinica } from '../session/contactsBackup';
 import { LoginScreen } from '../session/LoginScreen';
 import { TenantSelectScreen } from '../session/TenantSelectScreen';
-import { BotaoIcone, colors, font, t } from '../ui';
+import { BotaoIcone, CamadaFocada, colors, font, t } from '../ui';
 import { useLimparCacheNaTroca } from './queryClient';
 import { useRotaDoEndereco } from './rotaDoEndereco';
 import { ROTAS_LOGADAS, type RotaInfo } from './routes';
@@ -199,9 +199,9 @@ export function Root() {
         </Stack.Navigator>
       </View>
       {gate.show ? (
-        <View style={StyleSheet.absoluteFill}>
+        <CamadaFocada>
           <OnboardingScreen onDone={gate.hide} />
-        </View>
+        </CamadaFocada>
       ) : null}
     </View>
   );

@@ -59,6 +59,7 @@ export {
 } from './components/EstadoLista';
 export { IndicadorOcupado, type IndicadorOcupadoProps } from './components/IndicadorOcupado';
 export { Sobreposicao, type SobreposicaoProps } from './components/Sobreposicao';
+export { CamadaFocada } from './components/CamadaFocada';
 export { Tela, type TelaProps } from './components/Tela';
 export { Tocavel, type TocavelProps } from './components/Tocavel';
 export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';

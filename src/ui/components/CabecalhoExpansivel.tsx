@@ -12,7 +12,7 @@ const ESPACO = 14;
 /** An icon in a tinted circle, at the head of a row. */
 export function IconeRedondo({ icone }: { icone: NomeIcone }) {
   return (
-    <View style={styles.icone}>
+    <View style={styles.icone} aria-hidden>
       <Ionicons name={icone} size={18} color={colors.primary} />
     </View>
   );
@@ -60,8 +60,7 @@ export function CabecalhoExpansivel({
           onPress={onAlternar}
           style={[styles.cabecalho, vertical, direita ? styles.antesDaDireita : null]}
           accessibilityRole="button"
-          accessibilityLabel={titulo}
-          accessibilityState={{ expanded: aberto }}
+          aria-expanded={aberto}
         >
           {icone ? <IconeRedondo icone={icone} /> : null}
           <View style={styles.textos}>
@@ -73,7 +72,12 @@ export function CabecalhoExpansivel({
             ) : null}
           </View>
           {direita ? null : (
-            <Ionicons name={aberto ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textMuted} />
+            <Ionicons
+              name={aberto ? 'chevron-up' : 'chevron-down'}
+              size={18}
+              color={colors.textMuted}
+              aria-hidden
+            />
           )}
         </Pressable>
         {direita ? <View style={[styles.direita, vertical]}>{direita}</View> : null}

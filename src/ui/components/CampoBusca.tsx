@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 15,
   },
-  botaoBusca: { width: 46, borderRadius: radius.md },
+  // As tall as a touch needs; the field beside it stretches to the same height.
+  botaoBusca: { width: 46, minHeight: 44, borderRadius: radius.md },
   linhaFormulario: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   /** Level with the kit field, which keeps a gap under itself. */
   abaixoDoCampo: { marginBottom: 12 },

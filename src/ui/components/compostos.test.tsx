@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, Switch, Text } from 'react-native';
 
+import { nomeAcessivel, textosForaDoNome } from '../../../test/nomeAcessivel';
 import { colors } from '../theme';
 import { CabecalhoExpansivel } from './CabecalhoExpansivel';
 import { CampoBusca, type CampoBuscaProps } from './CampoBusca';
@@ -48,6 +49,9 @@ describe('CabecalhoExpansivel', () => {
     );
     const cabecalho = screen.getByRole('button', { name: 'Saudação' });
     expect(within(cabecalho).getByText('Olá! Sou a Oriska.')).toBeTruthy();
+    // Named by what it shows, the summary too, and not by its icons.
+    expect(nomeAcessivel(cabecalho)).toBe('Saudação Olá! Sou a Oriska.');
+    expect(textosForaDoNome(cabecalho)).toEqual([]);
     expect(within(cabecalho).UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
     expect(within(cabecalho).queryByLabelText('Ativa: Saudação')).toBeNull();
     fireEvent(screen.getByLabelText('Ativa: Saudação'), 'valueChange', false);
@@ -112,6 +116,9 @@ describe('CampoBusca', () => {
     const onBuscar = jest.fn();
     renderBusca({ onBuscar });
     fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Buscar' }).props.style)).toMatchObject({
+      minHeight: 44,
+    });
     fireEvent(screen.getByLabelText('Buscar paciente'), 'submitEditing');
     expect(onBuscar).toHaveBeenCalledTimes(2);
 
