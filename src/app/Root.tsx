@@ -157,9 +157,7 @@ export function Root() {
             <Stack.Screen
               key={rota.name}
               name={rota.name}
-              getComponent={
-                (rota.name === 'Main' ? () => Tabs : TELAS[rota.name]) as () => ComponentType<object>
-              }
+              component={(rota.name === 'Main' ? Tabs : TELAS[rota.name]) as ComponentType<object>}
               options={opcoes(rota)}
             />
           ))

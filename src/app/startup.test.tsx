@@ -26,10 +26,10 @@ function arquivos(dir: string): string[] {
   );
 }
 
-/** What the route table's loaders require, and every `<Nome>Screen.tsx` not mounted before login. */
+/** What the route table's loaders import, and every `<Nome>Screen.tsx` not mounted before login. */
 function modulosDeTela(): string[] {
   const tabela = readFileSync(path.join(__dirname, 'screens.ts'), 'utf8');
-  const carregados = [...tabela.matchAll(/^(?!\s*\/\/).*require\('([^']+)'\)/gm)].map((m) =>
+  const carregados = [...tabela.matchAll(/^(?!\s*\/\/).*import\('([^']+)'\)/gm)].map((m) =>
     require.resolve(path.join(__dirname, m[1])),
   );
   const telas = arquivos(SRC).filter((f) => /Screen\.tsx$/.test(f) && !ANTES_DO_LOGIN.includes(f));
@@ -50,6 +50,6 @@ it('shows the login without loading any screen of the logged-in route table', as
   expect(carregados(telas)).toEqual([]);
 
   // The check sees a screen once its route loads it.
-  TELAS_ABAS.Agenda();
+  await TELAS_ABAS.Agenda.carregar();
   expect(carregados(telas)).toEqual([path.join(SRC, 'agenda/AgendaScreen.tsx')]);
 });
