@@ -8,6 +8,10 @@ import { TELAS_ABAS } from './screens';
 // that the logged-in route table reaches. A screen imported eagerly anywhere on the way to the
 // login fails this.
 
+// The real SIP port, so that the check below sees sip.js if anything on the way to the login
+// imports it.
+jest.unmock('../platform/sip');
+
 const SRC = path.resolve(__dirname, '..');
 
 // The screens the root stack mounts before a clinic is open; every other screen loads on demand.
@@ -38,6 +42,8 @@ function modulosDeTela(): string[] {
 
 const carregados = (modulos: string[]) => modulos.filter((m) => m in require.cache);
 
+const SIP = [require.resolve('../platform/sip'), require.resolve('sip.js')];
+
 afterEach(() => teardown());
 
 it('shows the login without loading any screen of the logged-in route table', async () => {
@@ -52,4 +58,15 @@ it('shows the login without loading any screen of the logged-in route table', as
   // The check sees a screen once its route loads it.
   await TELAS_ABAS.Agenda.carregar();
   expect(carregados(telas)).toEqual([path.join(SRC, 'agenda/AgendaScreen.tsx')]);
+});
+
+it('shows the login without the SIP stack, which comes with the first connect', async () => {
+  renderApp();
+  expect(await screen.findByLabelText('Entrar')).toBeOnTheScreen();
+  expect(carregados(SIP)).toEqual([]);
+  expect(Object.keys(require.cache).filter((m) => m.includes('/node_modules/sip.js/'))).toEqual([]);
+
+  // The check sees the stack once something loads it.
+  await import('../platform/sip');
+  expect(carregados(SIP)).toEqual(SIP);
 });
