@@ -134,3 +134,18 @@ export const TELAS_ABAS: { [K in Aba]: TelaDaAba<K> } = {
   Flow: telaSobDemanda(() => import('../flow/FlowScreen').then((m) => m.FlowScreen)),
   Clinica: telaSobDemanda(() => import('../clinic/hub/ClinicaScreen').then((m) => m.ClinicaScreen)),
 };
+
+// The onboarding: the walk-throughs and the sign-up that the logged-out set opens only for whom they
+// are due, and the setup wizard laid over the app after a first login.
+export const TELAS_ONBOARDING = {
+  Gildrup: telaSobDemanda(() =>
+    import('../onboarding/GildrupOnboardingScreen').then((m) => m.GildrupOnboardingScreen),
+  ),
+  Marbix: telaSobDemanda(() =>
+    import('../onboarding/MarbixOnboardingScreen').then((m) => m.MarbixOnboardingScreen),
+  ),
+  CadastroClinica: telaSobDemanda(() =>
+    import('../onboarding/CadastroClinicaScreen').then((m) => m.CadastroClinicaScreen),
+  ),
+  Assistente: telaSobDemanda(() => import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen)),
+};

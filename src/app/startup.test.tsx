@@ -14,15 +14,11 @@ jest.unmock('../platform/sip');
 
 const SRC = path.resolve(__dirname, '..');
 
-// The screens the root stack mounts before a clinic is open; every other screen loads on demand.
-const ANTES_DO_LOGIN = [
-  'session/LoginScreen.tsx',
-  'session/TenantSelectScreen.tsx',
-  'onboarding/CadastroClinicaScreen.tsx',
-  'onboarding/OnboardingScreen.tsx',
-  'onboarding/GildrupOnboardingScreen.tsx',
-  'onboarding/MarbixOnboardingScreen.tsx',
-].map((f) => path.join(SRC, f));
+// The screens the root stack mounts before a clinic is open; every other screen, the onboarding's
+// included, loads on demand.
+const ANTES_DO_LOGIN = ['session/LoginScreen.tsx', 'session/TenantSelectScreen.tsx'].map((f) =>
+  path.join(SRC, f),
+);
 
 function arquivos(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -46,9 +42,14 @@ const SIP = [require.resolve('../platform/sip'), require.resolve('sip.js')];
 
 afterEach(() => teardown());
 
-it('shows the login without loading any screen of the logged-in route table', async () => {
+it('shows the login without loading any screen of the route table or of the onboarding', async () => {
   const telas = modulosDeTela();
-  expect(telas).toEqual(expect.arrayContaining([path.join(SRC, 'agenda/AgendaScreen.tsx')]));
+  expect(telas).toEqual(
+    expect.arrayContaining([
+      path.join(SRC, 'agenda/AgendaScreen.tsx'),
+      path.join(SRC, 'onboarding/MarbixOnboardingScreen.tsx'),
+    ]),
+  );
 
   renderApp();
   expect(await screen.findByLabelText('Entrar')).toBeOnTheScreen();
