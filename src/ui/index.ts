@@ -42,6 +42,7 @@ export {
   type CampoBuscaProps,
 } from './components/CampoBusca';
 export { Chip, FaixaChips, type ChipProps, type FaixaChipsProps, type OpcaoChip } from './components/Chip';
+export { Desenho, type DesenhoProps, type ModuloSvg } from './components/Desenho';
 export {
   EstadoConteudo,
   Lista,
