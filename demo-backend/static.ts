@@ -98,7 +98,7 @@ export function serveStatic(root: string, urlPath: string, acceptEncoding?: stri
   const ext = path.extname(file).toLowerCase();
   const type = TYPES[ext] ?? 'application/octet-stream';
   const headers: Record<string, string> = { 'Cache-Control': imutavel ? IMUTAVEL : 'no-cache' };
-  let bytes = readFileSync(file);
+  let bytes: Buffer = readFileSync(file);
   if (COMPRESSIVEIS.has(ext)) {
     headers['Vary'] = 'Accept-Encoding';
     const codificacao = codificacaoAceita(acceptEncoding);

@@ -20,9 +20,12 @@ import { useRotaDoEndereco } from './rotaDoEndereco';
 import { ROTAS_LOGADAS, type RotaInfo } from './routes';
 import { TELAS, TELAS_ONBOARDING } from './screens';
 import { Splash } from './Splash';
-import { Tabs } from './Tabs';
+import { telaSobDemanda } from './telaSobDemanda';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The tab navigator comes with the first logged-in screen, not with the login.
+const Abas = telaSobDemanda(() => import('./Tabs').then((m) => m.Tabs));
 
 export const HEADER: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.primary },
@@ -156,7 +159,7 @@ export function Root() {
             <Stack.Screen
               key={rota.name}
               name={rota.name}
-              component={(rota.name === 'Main' ? Tabs : TELAS[rota.name]) as ComponentType<object>}
+              component={(rota.name === 'Main' ? Abas : TELAS[rota.name]) as ComponentType<object>}
               options={opcoes(rota)}
             />
           ))
