@@ -20,6 +20,13 @@ const NATIVE = {
   message: 'Native libraries are used through a module of src/platform/, and axios through src/net/.',
 };
 
+// One icon family, the tabs' own: every other family brings a font and a glyph map of its own into
+// the app; a lone icon of another set is drawn with react-native-svg (the kit's Desenho).
+const ICONS = {
+  regex: '^@expo/vector-icons(?!/Ionicons$)(/|$)',
+  message: "Icons are Ionicons; draw any other as a vector with the kit's Desenho (src/ui/).",
+};
+
 // A feature folder uses another one only through that folder's index.ts; what several areas share
 // lives in src/api/, src/ui/ or src/navigation/.
 const FEATURES = [
@@ -95,12 +102,12 @@ module.exports = defineConfig([
   // file wins), so each group lists every pattern it needs.
   {
     files: ['src/app/**', 'App.tsx'],
-    rules: restrict(NATIVE),
+    rules: restrict(NATIVE, ICONS),
   },
   {
     files: ['src/**'],
     ignores: ['src/app/**', 'src/platform/**', 'src/net/**'],
-    rules: restrict(NATIVE, INTO_APP),
+    rules: restrict(NATIVE, ICONS, INTO_APP),
   },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**`],
@@ -108,7 +115,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [NATIVE, INTO_APP, intoFeatures(FEATURES.filter((f) => f !== feature))],
+          patterns: [NATIVE, ICONS, INTO_APP, intoFeatures(FEATURES.filter((f) => f !== feature))],
           paths: [TOUCHABLES, KIT_PIECES],
         },
       ],
@@ -117,11 +124,11 @@ module.exports = defineConfig([
   })),
   {
     files: ['src/api/**', 'src/ui/**', 'src/navigation/**'],
-    rules: restrict(NATIVE, INTO_APP, INTO_ANY_FEATURE),
+    rules: restrict(NATIVE, ICONS, INTO_APP, INTO_ANY_FEATURE),
   },
   {
     files: ['src/platform/**', 'src/net/**'],
-    rules: restrict(INTO_APP, INTO_ANY_FEATURE),
+    rules: restrict(ICONS, INTO_APP, INTO_ANY_FEATURE),
   },
   {
     // Tests load modules in isolated registries with require(), and may mock another area's parts.

@@ -216,7 +216,12 @@ export async function createDemoBackend(options: DemoBackendOptions = {}): Promi
       const match = testRouter.match(method, base, inner) ?? router.match(method, base, inner);
       if (!match) {
         if (base === 'root' && staticDir && method === 'GET') {
-          return serveStatic(staticDir, url.pathname) ?? { status: 404, json: { message: 'Não encontrado' } };
+          return (
+            serveStatic(staticDir, url.pathname, headers['accept-encoding']) ?? {
+              status: 404,
+              json: { message: 'Não encontrado' },
+            }
+          );
         }
         const known = testRouter.knowsPath(base, inner) || router.knowsPath(base, inner);
         return {

@@ -13,7 +13,10 @@ test('reception sees the day and the Oriska button, no money and no menus', asyn
   await expect(page.getByText('Hoje na clínica')).toBeVisible();
   await expect(page.getByText(/^\d+ pacientes?$/)).toBeVisible();
   await expect(page.getByLabel(/^Na clínica: \d+$/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Oriska', exact: true })).toBeVisible();
+  const oriska = page.getByRole('button', { name: 'Oriska', exact: true });
+  await expect(oriska).toBeVisible();
+  // Its robot is a vector of its own, not a glyph of an icon font.
+  await expect(oriska.locator('svg path')).toHaveAttribute('d', /^M12 2\.02/);
   await expect(page.getByText('Ferramentas')).toHaveCount(0);
   await expect(page.getByText('Gestão')).toHaveCount(0);
   await expect(page.getByText('Faturamento este mês')).toHaveCount(0);

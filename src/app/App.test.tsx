@@ -237,7 +237,7 @@ describe('notification taps', () => {
     renderApp();
     await esperarRede();
     expect(rotaAtual()?.name).toBe('Main');
-    act(() => notificationsFake.tap(resposta('t', data)));
+    await act(async () => notificationsFake.tap(resposta('t', data)));
     expect(rotaAtual()).toEqual(expect.objectContaining({ name: route, params }));
     expect(secureStoreFake.items.get(STORAGE_KEYS.ultimaNotifTratada)).toBe('t');
   });
@@ -246,7 +246,7 @@ describe('notification taps', () => {
     storeSession();
     renderApp();
     await esperarRede();
-    act(() => notificationsFake.tap(resposta('t', { tipo: 'briefing' })));
+    await act(async () => notificationsFake.tap(resposta('t', { tipo: 'briefing' })));
     expect(rotaAtual()).toMatchObject({ name: 'Main', aba: 'Clinica' });
   });
 });

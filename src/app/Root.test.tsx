@@ -36,10 +36,7 @@ jest.mock('./screens', () => {
       return React.createElement(Tela, props);
     };
   const abas = Object.fromEntries(
-    Object.entries(actual.TELAS_ABAS).map(([k, carregar]) => {
-      let tela: React.ComponentType<object> | undefined;
-      return [k, () => (tela ??= comSessao((carregar as () => React.ComponentType<object>)()))];
-    }),
+    Object.entries(actual.TELAS_ABAS).map(([k, tela]) => [k, comSessao(tela as React.ComponentType<object>)]),
   );
   return { ...actual, TELAS_ABAS: abas, sessao };
 });
@@ -195,7 +192,7 @@ describe('route sets', () => {
     ['Fila', undefined, undefined],
   ])('%s has the title size %p', async (name, params, size) => {
     await loggedIn();
-    act(() => {
+    await act(async () => {
       (navegar as (n: string, p?: object) => boolean)(name, params);
     });
     const style = (navigationRef.getCurrentOptions() as { headerTitleStyle?: { fontSize?: number } })
@@ -205,7 +202,7 @@ describe('route sets', () => {
 
   it('opens the call screen full-screen, without a header or back gesture', async () => {
     await loggedIn();
-    act(() => {
+    await act(async () => {
       navegar('Chamada', { telefone: '11999', nome: 'Ana' });
     });
     expect(navigationRef.getCurrentOptions()).toMatchObject({
@@ -265,10 +262,12 @@ describe('tabs', () => {
     expect(bar).toMatchObject({ backgroundColor: colors.card, borderTopWidth: 1, height: 60 });
 
     fireEvent.press(screen.getByRole('tab', { name: 'Clínica' }));
+    await settle();
     expect(rotaAtual()?.aba).toBe('Clinica');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Clínica' });
     expect(icons()).toEqual(expect.arrayContaining(['pulse', 'calendar-outline', 'settings-outline']));
     fireEvent.press(screen.getByLabelText('Ajustes'));
+    await settle();
     expect(rotaAtual()?.name).toBe('Ajustes');
   });
 

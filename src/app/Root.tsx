@@ -8,11 +8,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSoftphoneNaRaiz } from '../flow/softphone';
 import type { RootStackParamList } from '../navigation';
-import { CadastroClinicaScreen } from '../onboarding/CadastroClinicaScreen';
 import { shouldShowGildrupOnboarding, shouldShowMarbixOnboarding } from '../onboarding/flags';
-import { GildrupOnboardingScreen } from '../onboarding/GildrupOnboardingScreen';
-import { MarbixOnboardingScreen } from '../onboarding/MarbixOnboardingScreen';
-import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { useOnboardingGate } from '../onboarding/useOnboardingGate';
 import { useAuth } from '../session/AuthContext';
 import { useBackupDeContatosAposClinica } from '../session/contactsBackup';
@@ -22,11 +18,14 @@ import { BotaoIcone, CamadaFocada, colors, font, t } from '../ui';
 import { useLimparCacheNaTroca } from './queryClient';
 import { useRotaDoEndereco } from './rotaDoEndereco';
 import { ROTAS_LOGADAS, type RotaInfo } from './routes';
-import { TELAS } from './screens';
+import { TELAS, TELAS_ONBOARDING } from './screens';
 import { Splash } from './Splash';
-import { Tabs } from './Tabs';
+import { telaSobDemanda } from './telaSobDemanda';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The tab navigator comes with the first logged-in screen, not with the login.
+const Abas = telaSobDemanda(() => import('./Tabs').then((m) => m.Tabs));
 
 export const HEADER: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.primary },
@@ -99,7 +98,7 @@ async function lerFlag(ler: () => Promise<boolean>): Promise<boolean> {
 /**
  * The two pre-login onboarding flags, read once per run, one after the other. A finished
  * onboarding, or an account created from one, clears its own, so a later logout in the same run
- * opens "Login".
+ * opens "Login". A due onboarding's screen is fetched before the splash gives way to it.
  */
 function useOnboardingFlags(): Flags & { concluida: (qual: 'gildrup' | 'marbix') => void } {
   const [flags, setFlags] = useState<Flags>({ lidas: false, gildrup: false, marbix: false });
@@ -112,6 +111,9 @@ function useOnboardingFlags(): Flags & { concluida: (qual: 'gildrup' | 'marbix')
     (async () => {
       const gildrup = await lerFlag(shouldShowGildrupOnboarding);
       const marbix = await lerFlag(shouldShowMarbixOnboarding);
+      const due = gildrup ? TELAS_ONBOARDING.Gildrup : marbix ? TELAS_ONBOARDING.Marbix : null;
+      // A screen that cannot be fetched shows its error and retry in the stack.
+      await due?.carregar().catch(() => undefined);
       if (vivo) setFlags({ lidas: true, gildrup, marbix });
     })();
     return () => {
@@ -160,7 +162,7 @@ export function Root() {
             <>
               <Stack.Screen name="GildrupOnboarding">
                 {({ navigation }) => (
-                  <GildrupOnboardingScreen
+                  <TELAS_ONBOARDING.Gildrup
                     onDone={() => {
                       flags.concluida('gildrup');
                       navigation.replace('Login');
@@ -171,7 +173,7 @@ export function Root() {
               </Stack.Screen>
               <Stack.Screen name="MarbixOnboarding">
                 {({ navigation }) => (
-                  <MarbixOnboardingScreen
+                  <TELAS_ONBOARDING.Marbix
                     onDone={() => {
                       flags.concluida('marbix');
                       navigation.replace('Login');
@@ -180,7 +182,7 @@ export function Root() {
                 )}
               </Stack.Screen>
               <Stack.Screen name="Login" component={LoginScreen} />
-              <Stack.Screen name="CadastroClinica" component={CadastroClinicaScreen} />
+              <Stack.Screen name="CadastroClinica" component={TELAS_ONBOARDING.CadastroClinica} />
             </>
           ) : conjunto === 'clinica' ? (
             <Stack.Screen name="TenantSelect" component={TenantSelectScreen} />
@@ -189,9 +191,7 @@ export function Root() {
               <Stack.Screen
                 key={rota.name}
                 name={rota.name}
-                getComponent={
-                  (rota.name === 'Main' ? () => Tabs : TELAS[rota.name]) as () => ComponentType<object>
-                }
+                component={(rota.name === 'Main' ? Abas : TELAS[rota.name]) as ComponentType<object>}
                 options={opcoes(rota)}
               />
             ))
@@ -200,7 +200,7 @@ export function Root() {
       </View>
       {gate.show ? (
         <CamadaFocada>
-          <OnboardingScreen onDone={gate.hide} />
+          <TELAS_ONBOARDING.Assistente onDone={gate.hide} />
         </CamadaFocada>
       ) : null}
     </View>

@@ -58,7 +58,7 @@ export function Tabs({ navigation }: PropsDaRota<'Main'>) {
           <Tab.Screen
             key={aba.name}
             name={aba.name}
-            getComponent={TELAS_ABAS[aba.name] as () => ComponentType<object>}
+            component={TELAS_ABAS[aba.name] as ComponentType<object>}
             options={{
               title: titulo,
               headerShown: !aba.semHeader,

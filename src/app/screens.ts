@@ -1,67 +1,151 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 
 import type { Aba, PropsDaRota, RootStackParamList, RotaLogada, TabParamList } from '../navigation';
+import { telaSobDemanda, type TelaSobDemanda } from './telaSobDemanda';
 
 // The screen of every logged-in route ("Main" is the tab navigator) and of every tab, in one
-// place. Each entry loads its screen's module only when the route is first shown, so start-up
-// does not grow with the number of screens (and a screen's heavy libraries load with it).
-/* eslint-disable @typescript-eslint/no-require-imports */
+// place. Each entry fetches its screen's module only when the route is first shown (in the
+// browser build, a file per screen), so start-up does not grow with the number of screens, and a
+// screen's heavy libraries come with it.
 
-type TelaDaRota<K extends keyof RootStackParamList> = () => ComponentType<PropsDaRota<K>>;
-type TelaDaAba<K extends Aba> = () => ComponentType<BottomTabScreenProps<TabParamList, K>>;
+type TelaDaRota<K extends keyof RootStackParamList> = TelaSobDemanda<PropsDaRota<K>>;
+type TelaDaAba<K extends Aba> = TelaSobDemanda<BottomTabScreenProps<TabParamList, K>>;
 
 export const TELAS: { [K in Exclude<RotaLogada, 'Main'>]: TelaDaRota<K> } = {
-  Pix: () => require('../clinic/financeiro/pix/PixScreen').PixScreen,
-  FinanceiroMedico: () =>
-    require('../clinic/financeiro/faturamento/FinanceiroMedicoScreen').FinanceiroMedicoScreen,
-  MinhaProducao: () => require('../clinic/financeiro/producao/MinhaProducaoScreen').MinhaProducaoScreen,
-  Fila: () => require('../clinical/fila/FilaScreen').FilaScreen,
-  Boletos: () => require('../clinic/financeiro/boletos/BoletosScreen').BoletosScreen,
-  PacienteDetalhe: () => require('../clinical/paciente/PacienteDetalheScreen').PacienteDetalheScreen,
-  EvolucaoFisica: () => require('../clinical/evolucao/EvolucaoFisicaScreen').EvolucaoFisicaScreen,
-  NovaAvaliacao: () => require('../clinical/evolucao/NovaAvaliacaoScreen').NovaAvaliacaoScreen,
-  Atendimento: () => require('../clinical/atendimento/AtendimentoScreen').AtendimentoScreen,
-  Cobrancas: () => require('../clinic/financeiro/cobrancas/CobrancasScreen').CobrancasScreen,
-  Dashboard: () => require('../clinic/dashboard/DashboardScreen').DashboardScreen,
-  Receitas: () => require('../clinical/receitas/ReceitasScreen').ReceitasScreen,
-  ReceitaDetalhe: () => require('../clinical/receitas/ReceitaDetalheScreen').ReceitaDetalheScreen,
-  NovoAgendamento: () => require('../agenda/booking/NovoAgendamentoScreen').NovoAgendamentoScreen,
-  NovoPaciente: () => require('../agenda/booking/NovoPacienteScreen').NovoPacienteScreen,
-  ConversaChat: () => require('../flow/chat/ConversaChatScreen').ConversaChatScreen,
-  PerfilContato: () => require('../flow/contato/PerfilContatoScreen').PerfilContatoScreen,
-  NovaConversa: () => require('../flow/contato/NovaConversaScreen').NovaConversaScreen,
-  Ajustes: () => require('../clinic/ajustes/AjustesScreen').AjustesScreen,
-  PerfilProfissional: () => require('../clinic/perfil/PerfilProfissionalScreen').PerfilProfissionalScreen,
-  AdminInstrucoes: () => require('../clinic/admin/instrucoes/AdminInstrucoesScreen').AdminInstrucoesScreen,
-  AdminProfissionais: () => require('../clinic/perfil/AdminProfissionaisScreen').AdminProfissionaisScreen,
-  AdminRegras: () => require('../clinic/admin/regras/AdminRegrasScreen').AdminRegrasScreen,
-  AdminLogins: () => require('../clinic/admin/logins/AdminLoginsScreen').AdminLoginsScreen,
-  WhatsAppCanal: () => require('../channels/whatsapp/WhatsAppCanalScreen').WhatsAppCanalScreen,
-  WabaConectar: () => require('../channels/waba/WabaConectarScreen').WabaConectarScreen,
-  PerfilWaba: () => require('../channels/whatsapp/PerfilWabaScreen').PerfilWabaScreen,
-  InstagramCanal: () => require('../channels/instagram/InstagramCanalScreen').InstagramCanalScreen,
-  FacebookCanal: () => require('../channels/facebook/FacebookCanalScreen').FacebookCanalScreen,
-  RedesSociais: () => require('../social/hub/RedesSociaisScreen').RedesSociaisScreen,
-  PublicarSocial: () => require('../social/publicar/PublicarSocialScreen').PublicarSocialScreen,
-  SocialFeed: () => require('../social/feed/SocialFeedScreen').SocialFeedScreen,
-  SocialAutomacao: () => require('../social/automacao/SocialAutomacaoScreen').SocialAutomacaoScreen,
-  Marketing: () => require('../marketing/campanhas/MarketingScreen').MarketingScreen,
-  CriarAvatar: () => require('../marketing/avatar/CriarAvatarScreen').CriarAvatarScreen,
-  NovaCampanha: () => require('../marketing/campanhas/NovaCampanhaScreen').NovaCampanhaScreen,
-  Bastrel: () => require('../clinical/bastrel/BastrelScreen').BastrelScreen,
-  Oriska: () => require('../clinic/oriska/OriskaScreen').OriskaScreen,
-  Chamada: () => require('../flow/chamada/ChamadaScreen').ChamadaScreen,
-  ComandoVoz: () => require('../clinical/comandoVoz/ComandoVozScreen').ComandoVozScreen,
-  Procedimentos: () => require('../clinic/admin/procedimentos/ProcedimentosScreen').ProcedimentosScreen,
-  Injetaveis: () => require('../injectables/InjetaveisScreen').InjetaveisScreen,
+  Pix: telaSobDemanda(() => import('../clinic/financeiro/pix/PixScreen').then((m) => m.PixScreen)),
+  FinanceiroMedico: telaSobDemanda(() =>
+    import('../clinic/financeiro/faturamento/FinanceiroMedicoScreen').then((m) => m.FinanceiroMedicoScreen),
+  ),
+  MinhaProducao: telaSobDemanda(() =>
+    import('../clinic/financeiro/producao/MinhaProducaoScreen').then((m) => m.MinhaProducaoScreen),
+  ),
+  Fila: telaSobDemanda(() => import('../clinical/fila/FilaScreen').then((m) => m.FilaScreen)),
+  Boletos: telaSobDemanda(() =>
+    import('../clinic/financeiro/boletos/BoletosScreen').then((m) => m.BoletosScreen),
+  ),
+  PacienteDetalhe: telaSobDemanda(() =>
+    import('../clinical/paciente/PacienteDetalheScreen').then((m) => m.PacienteDetalheScreen),
+  ),
+  EvolucaoFisica: telaSobDemanda(() =>
+    import('../clinical/evolucao/EvolucaoFisicaScreen').then((m) => m.EvolucaoFisicaScreen),
+  ),
+  NovaAvaliacao: telaSobDemanda(() =>
+    import('../clinical/evolucao/NovaAvaliacaoScreen').then((m) => m.NovaAvaliacaoScreen),
+  ),
+  Atendimento: telaSobDemanda(() =>
+    import('../clinical/atendimento/AtendimentoScreen').then((m) => m.AtendimentoScreen),
+  ),
+  Cobrancas: telaSobDemanda(() =>
+    import('../clinic/financeiro/cobrancas/CobrancasScreen').then((m) => m.CobrancasScreen),
+  ),
+  Dashboard: telaSobDemanda(() =>
+    import('../clinic/dashboard/DashboardScreen').then((m) => m.DashboardScreen),
+  ),
+  Receitas: telaSobDemanda(() => import('../clinical/receitas/ReceitasScreen').then((m) => m.ReceitasScreen)),
+  ReceitaDetalhe: telaSobDemanda(() =>
+    import('../clinical/receitas/ReceitaDetalheScreen').then((m) => m.ReceitaDetalheScreen),
+  ),
+  NovoAgendamento: telaSobDemanda(() =>
+    import('../agenda/booking/NovoAgendamentoScreen').then((m) => m.NovoAgendamentoScreen),
+  ),
+  NovoPaciente: telaSobDemanda(() =>
+    import('../agenda/booking/NovoPacienteScreen').then((m) => m.NovoPacienteScreen),
+  ),
+  ConversaChat: telaSobDemanda(() =>
+    import('../flow/chat/ConversaChatScreen').then((m) => m.ConversaChatScreen),
+  ),
+  PerfilContato: telaSobDemanda(() =>
+    import('../flow/contato/PerfilContatoScreen').then((m) => m.PerfilContatoScreen),
+  ),
+  NovaConversa: telaSobDemanda(() =>
+    import('../flow/contato/NovaConversaScreen').then((m) => m.NovaConversaScreen),
+  ),
+  Ajustes: telaSobDemanda(() => import('../clinic/ajustes/AjustesScreen').then((m) => m.AjustesScreen)),
+  PerfilProfissional: telaSobDemanda(() =>
+    import('../clinic/perfil/PerfilProfissionalScreen').then((m) => m.PerfilProfissionalScreen),
+  ),
+  AdminInstrucoes: telaSobDemanda(() =>
+    import('../clinic/admin/instrucoes/AdminInstrucoesScreen').then((m) => m.AdminInstrucoesScreen),
+  ),
+  AdminProfissionais: telaSobDemanda(() =>
+    import('../clinic/perfil/AdminProfissionaisScreen').then((m) => m.AdminProfissionaisScreen),
+  ),
+  AdminRegras: telaSobDemanda(() =>
+    import('../clinic/admin/regras/AdminRegrasScreen').then((m) => m.AdminRegrasScreen),
+  ),
+  AdminLogins: telaSobDemanda(() =>
+    import('../clinic/admin/logins/AdminLoginsScreen').then((m) => m.AdminLoginsScreen),
+  ),
+  WhatsAppCanal: telaSobDemanda(() =>
+    import('../channels/whatsapp/WhatsAppCanalScreen').then((m) => m.WhatsAppCanalScreen),
+  ),
+  WabaConectar: telaSobDemanda(() =>
+    import('../channels/waba/WabaConectarScreen').then((m) => m.WabaConectarScreen),
+  ),
+  PerfilWaba: telaSobDemanda(() =>
+    import('../channels/whatsapp/PerfilWabaScreen').then((m) => m.PerfilWabaScreen),
+  ),
+  InstagramCanal: telaSobDemanda(() =>
+    import('../channels/instagram/InstagramCanalScreen').then((m) => m.InstagramCanalScreen),
+  ),
+  FacebookCanal: telaSobDemanda(() =>
+    import('../channels/facebook/FacebookCanalScreen').then((m) => m.FacebookCanalScreen),
+  ),
+  RedesSociais: telaSobDemanda(() =>
+    import('../social/hub/RedesSociaisScreen').then((m) => m.RedesSociaisScreen),
+  ),
+  PublicarSocial: telaSobDemanda(() =>
+    import('../social/publicar/PublicarSocialScreen').then((m) => m.PublicarSocialScreen),
+  ),
+  SocialFeed: telaSobDemanda(() => import('../social/feed/SocialFeedScreen').then((m) => m.SocialFeedScreen)),
+  SocialAutomacao: telaSobDemanda(() =>
+    import('../social/automacao/SocialAutomacaoScreen').then((m) => m.SocialAutomacaoScreen),
+  ),
+  Marketing: telaSobDemanda(() =>
+    import('../marketing/campanhas/MarketingScreen').then((m) => m.MarketingScreen),
+  ),
+  CriarAvatar: telaSobDemanda(() =>
+    import('../marketing/avatar/CriarAvatarScreen').then((m) => m.CriarAvatarScreen),
+  ),
+  NovaCampanha: telaSobDemanda(() =>
+    import('../marketing/campanhas/NovaCampanhaScreen').then((m) => m.NovaCampanhaScreen),
+  ),
+  Bastrel: telaSobDemanda(() => import('../clinical/bastrel/BastrelScreen').then((m) => m.BastrelScreen)),
+  Oriska: telaSobDemanda(() => import('../clinic/oriska/OriskaScreen').then((m) => m.OriskaScreen)),
+  Chamada: telaSobDemanda(() => import('../flow/chamada/ChamadaScreen').then((m) => m.ChamadaScreen)),
+  ComandoVoz: telaSobDemanda(() =>
+    import('../clinical/comandoVoz/ComandoVozScreen').then((m) => m.ComandoVozScreen),
+  ),
+  Procedimentos: telaSobDemanda(() =>
+    import('../clinic/admin/procedimentos/ProcedimentosScreen').then((m) => m.ProcedimentosScreen),
+  ),
+  Injetaveis: telaSobDemanda(() => import('../injectables/InjetaveisScreen').then((m) => m.InjetaveisScreen)),
 };
 
 export const TELAS_ABAS: { [K in Aba]: TelaDaAba<K> } = {
-  SalaSoro: () => require('../nursing/salaSoro/SalaSoroScreen').SalaSoroScreen,
-  Aplicacoes: () => require('../nursing/aplicacoes/AplicacoesScreen').AplicacoesScreen,
-  Estoque: () => require('../nursing/estoque/EstoqueSoroScreen').EstoqueSoroScreen,
-  Agenda: () => require('../agenda/AgendaScreen').AgendaScreen,
-  Flow: () => require('../flow/FlowScreen').FlowScreen,
-  Clinica: () => require('../clinic/hub/ClinicaScreen').ClinicaScreen,
+  SalaSoro: telaSobDemanda(() => import('../nursing/salaSoro/SalaSoroScreen').then((m) => m.SalaSoroScreen)),
+  Aplicacoes: telaSobDemanda(() =>
+    import('../nursing/aplicacoes/AplicacoesScreen').then((m) => m.AplicacoesScreen),
+  ),
+  Estoque: telaSobDemanda(() =>
+    import('../nursing/estoque/EstoqueSoroScreen').then((m) => m.EstoqueSoroScreen),
+  ),
+  Agenda: telaSobDemanda(() => import('../agenda/AgendaScreen').then((m) => m.AgendaScreen)),
+  Flow: telaSobDemanda(() => import('../flow/FlowScreen').then((m) => m.FlowScreen)),
+  Clinica: telaSobDemanda(() => import('../clinic/hub/ClinicaScreen').then((m) => m.ClinicaScreen)),
+};
+
+// The onboarding: the walk-throughs and the sign-up that the logged-out set opens only for whom they
+// are due, and the setup wizard laid over the app after a first login.
+export const TELAS_ONBOARDING = {
+  Gildrup: telaSobDemanda(() =>
+    import('../onboarding/GildrupOnboardingScreen').then((m) => m.GildrupOnboardingScreen),
+  ),
+  Marbix: telaSobDemanda(() =>
+    import('../onboarding/MarbixOnboardingScreen').then((m) => m.MarbixOnboardingScreen),
+  ),
+  CadastroClinica: telaSobDemanda(() =>
+    import('../onboarding/CadastroClinicaScreen').then((m) => m.CadastroClinicaScreen),
+  ),
+  Assistente: telaSobDemanda(() => import('../onboarding/OnboardingScreen').then((m) => m.OnboardingScreen)),
 };

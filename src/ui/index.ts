@@ -50,6 +50,7 @@ export {
   type FaixaChipsProps,
   type OpcaoChip,
 } from './components/Chip';
+export { Desenho, type DesenhoProps, type ModuloSvg } from './components/Desenho';
 export {
   EstadoConteudo,
   Lista,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { withDemoBackend } from '../../../test/backend';
 import { renderScreen, waitForLoaded } from '../../../test/screen';
@@ -35,7 +36,8 @@ describe('indicators dashboard', () => {
     expect(screen.getByText('Clinica_centro · Administrador')).toBeTruthy();
     expect(screen.getByText('Faturamento no período')).toBeTruthy();
     expect(screen.getByText('Atendimentos por convênio')).toBeTruthy();
-    expect(screen.getByLabelText('Gráfico de atendimentos por convênio')).toBeTruthy();
+    const grafico = screen.getByLabelText('Gráfico de atendimentos por convênio');
+    expect(within(grafico).UNSAFE_queryAllByType(Svg)).toHaveLength(1);
     expect(screen.getByText('Por especialidade')).toBeTruthy();
     expect(backend.requestsTo('/Dashboard').map((r) => r.query)).toEqual([
       { dataInicio: rangeFor('mes').inicio, dataFim: toISODate(new Date()) },

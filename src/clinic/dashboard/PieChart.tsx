@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../ui';
+import { colors, Desenho } from '../../ui';
 
 /** A chart slice; `key` is unique within its chart. */
 export interface FatiaPie {
@@ -89,14 +88,19 @@ export interface PieChartProps {
 export const PieChart = memo(function PieChart({ data, size = 180, strokeWidth = 42 }: PieChartProps) {
   const c = size / 2;
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-      {formasDoPie(data, size, strokeWidth).map((f) =>
-        f.tipo === 'disco' ? (
-          <Circle key={f.key} cx={c} cy={c} r={f.r} fill={f.fill} />
-        ) : (
-          <Path key={f.key} d={f.d} fill={f.fill} />
-        ),
+    <Desenho
+      espaco={{ width: size, height: size }}
+      desenhar={({ default: Svg, Circle, Path }) => (
+        <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+          {formasDoPie(data, size, strokeWidth).map((f) =>
+            f.tipo === 'disco' ? (
+              <Circle key={f.key} cx={c} cy={c} r={f.r} fill={f.fill} />
+            ) : (
+              <Path key={f.key} d={f.d} fill={f.fill} />
+            ),
+          )}
+        </Svg>
       )}
-    </Svg>
+    />
   );
 });

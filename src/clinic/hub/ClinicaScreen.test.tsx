@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { localDate } from '../../../demo-backend/dates';
 import { adiada } from '../../../test/adiada';
@@ -121,7 +122,10 @@ describe('clinic hub', () => {
     expect(producao).not.toHaveBeenCalled();
     expect(renovacoes).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Oriska' }));
+    // The robot is a vector of its own, not a glyph of another icon font.
+    const oriska = screen.getByRole('button', { name: 'Oriska' });
+    expect(within(oriska).UNSAFE_getByType(Path).props.d).toMatch(/^M12 2\.02/);
+    fireEvent.press(oriska);
     expect(view.rotaAtual()?.name).toBe('Oriska');
   });
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { BotaoFlutuante, colors, Tela } from '../../ui';
 import { AtenderCard, LinhaContadores, linhaProximo, ResumoDiaCard } from './CartoesDia';
 import { DinheiroCard, PulsoCard } from './CartoesMes';
 import { temPacienteId } from './hubDia';
+import { IconeRobo } from './IconeRobo';
 import { MenuSecao } from './MenuSecao';
 import type { RotaMenu } from './menus';
 import { useClinica } from './useClinica';
@@ -68,7 +68,7 @@ export function ClinicaScreen() {
         ) : null}
       </Tela>
       <BotaoFlutuante
-        icone={<MaterialCommunityIcons name="robot" size={20} color={colors.white} />}
+        icone={<IconeRobo tamanho={20} cor={colors.white} />}
         titulo="Oriska"
         rotulo="Oriska"
         onPress={abrirOriska}

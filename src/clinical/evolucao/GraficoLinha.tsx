@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 
-import { colors, fmtUmDecimal, Texto } from '../../ui';
+import { colors, Desenho, fmtUmDecimal, Texto } from '../../ui';
 import { ALTURA_GRAFICO, LARGURA_GRAFICO, posicoes, type Ponto } from './timeline';
 
 /** One measure across the assessments, evenly spaced whatever their dates. */
@@ -14,24 +13,29 @@ export function GraficoLinha({ pontos, unidade }: { pontos: readonly Ponto[]; un
   const ultimo = pontos[pontos.length - 1];
   return (
     <View>
-      <Svg
-        width="100%"
-        height={ALTURA_GRAFICO}
-        viewBox={`0 0 ${LARGURA_GRAFICO} ${ALTURA_GRAFICO}`}
-        preserveAspectRatio="xMidYMid meet"
-        accessibilityLabel="Gráfico da evolução"
-      >
-        <Line x1={24} y1={106} x2={296} y2={106} stroke={colors.border} strokeWidth={1} />
-        <Polyline
-          points={xy.map((p) => `${p.x},${p.y}`).join(' ')}
-          fill="none"
-          stroke={colors.primary}
-          strokeWidth={2.5}
-        />
-        {xy.map((p, i) => (
-          <Circle key={i} cx={p.x} cy={p.y} r={4} fill={colors.primary} />
-        ))}
-      </Svg>
+      <Desenho
+        espaco={styles.grafico}
+        desenhar={({ default: Svg, Circle, Line, Polyline }) => (
+          <Svg
+            width="100%"
+            height={ALTURA_GRAFICO}
+            viewBox={`0 0 ${LARGURA_GRAFICO} ${ALTURA_GRAFICO}`}
+            preserveAspectRatio="xMidYMid meet"
+            accessibilityLabel="Gráfico da evolução"
+          >
+            <Line x1={24} y1={106} x2={296} y2={106} stroke={colors.border} strokeWidth={1} />
+            <Polyline
+              points={xy.map((p) => `${p.x},${p.y}`).join(' ')}
+              fill="none"
+              stroke={colors.primary}
+              strokeWidth={2.5}
+            />
+            {xy.map((p, i) => (
+              <Circle key={i} cx={p.x} cy={p.y} r={4} fill={colors.primary} />
+            ))}
+          </Svg>
+        )}
+      />
       <View style={styles.legendas}>
         <Texto variante="legenda">{`${primeiro.label} · ${fmtUmDecimal(primeiro.valor, unidade)}`}</Texto>
         <Texto variante="legenda">{`${ultimo.label} · ${fmtUmDecimal(ultimo.valor, unidade)}`}</Texto>
@@ -40,4 +44,7 @@ export function GraficoLinha({ pontos, unidade }: { pontos: readonly Ponto[]; un
   );
 }
 
-const styles = StyleSheet.create({ legendas: { flexDirection: 'row', justifyContent: 'space-between' } });
+const styles = StyleSheet.create({
+  grafico: { width: '100%', height: ALTURA_GRAFICO },
+  legendas: { flexDirection: 'row', justifyContent: 'space-between' },
+});

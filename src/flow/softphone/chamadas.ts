@@ -1,7 +1,7 @@
 import type { AgenteSip, ChamadaSip } from '../../platform/sip';
 import { digitosTelefone } from '../../ui';
 import { ignorar } from './efeitos';
-import type { DependenciasSoftphone } from './portas';
+import type { DependenciasSoftphone, PortaSip } from './portas';
 import type { StoreVoip } from './store';
 import type { ChamadaVoip } from './tipos';
 
@@ -12,6 +12,8 @@ export function criarChamadas(
   store: StoreVoip,
   /** The registered user agent, when there is one. */
   agente: () => AgenteSip | null,
+  /** The SIP stack, once a start has fetched it. */
+  sip: () => PortaSip | null,
 ) {
   const estado = store.getSnapshot;
   const mudar = store.mudar;
@@ -71,7 +73,7 @@ export function criarChamadas(
     if (estado().estado !== 'nenhuma') throw new Error('Já existe chamada em andamento');
     const digitos = digitosTelefone(numero);
     const alvo = `sip:${digitos}@${d.config().pbxHost}`;
-    if (!digitos || !d.sip.uriValida(alvo)) throw new Error('Número inválido');
+    if (!digitos || !sip()?.uriValida(alvo)) throw new Error('Número inválido');
     const sessao = ua.criarChamada(alvo);
     atual = sessao;
     anexarListeners(sessao);

@@ -41,7 +41,7 @@ function telefone(userId: number, senha?: string) {
     };
   };
   const sp = criarSoftphone({
-    sip,
+    carregarSip: async () => sip,
     buscarRamal: async () => ramal(),
     notificacoes: {
       iniciarServicoRamal: semEfeito,

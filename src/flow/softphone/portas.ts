@@ -1,13 +1,17 @@
 import type { AgenteSip, OpcoesAgente } from '../../platform/sip';
 import type { RamalUsuario } from '../chamadasApi';
 
+/** The SIP stack the extension registers and calls over. */
+export interface PortaSip {
+  uriValida: (uri: string) => boolean;
+  servidorPbx: (host: string) => string;
+  criarAgente: (opcoes: OpcoesAgente) => AgenteSip;
+}
+
 /** Everything the softphone needs from outside, so that tests run it with fakes and fake timers. */
 export interface DependenciasSoftphone {
-  sip: {
-    uriValida: (uri: string) => boolean;
-    servidorPbx: (host: string) => string;
-    criarAgente: (opcoes: OpcoesAgente) => AgenteSip;
-  };
+  /** Fetches the SIP stack, which start-up does not carry; a start waits for it. */
+  carregarSip: () => Promise<PortaSip>;
   /** The user's extension; null when there is none, a failure when the lookup failed. */
   buscarRamal: () => Promise<RamalUsuario | null>;
   notificacoes: {

@@ -1,7 +1,7 @@
 import type { AgenteSip, ChamadaSip, RegistradorSip } from '../../platform/sip';
 import type { RamalUsuario } from '../chamadasApi';
 import { ignorar, mensagemDe } from './efeitos';
-import type { DependenciasSoftphone } from './portas';
+import type { DependenciasSoftphone, PortaSip } from './portas';
 import type { StoreVoip } from './store';
 import { criarTimers } from '../../ui';
 
@@ -49,6 +49,7 @@ export function criarRegistro(
   const { aoReceberConvite, limparChamada } = chamadas;
 
   let fase: Fase = { nome: 'sem_agente' };
+  let sip: PortaSip | null = null;
   let ramalUsuario: RamalUsuario | null = null;
   const inicio: Inicio = { emCurso: false, tenant: null, pendente: undefined, superado: false, geracao: 0 };
   let falhas = 0;
@@ -184,6 +185,9 @@ export function criarRegistro(
 
   async function iniciar(tenant: string, minha: number): Promise<void> {
     const obsoleto = () => minha !== inicio.geracao || !sessaoAberta();
+    // Fetched alongside the extension lookup; a failure fails the start where it needs the stack.
+    const sipPronto = d.carregarSip();
+    sipPronto.catch(() => undefined);
     if (fase.nome !== 'sem_agente') {
       await liberar();
       if (obsoleto()) return;
@@ -209,12 +213,14 @@ export function criarRegistro(
 
     let ua: AgenteSip | null = null;
     try {
+      const porta = (sip = await sipPronto);
+      if (obsoleto()) return;
       const { pbxHost, stunServers } = d.config();
       const uri = `sip:${r.extension}@${pbxHost}`;
-      if (!d.sip.uriValida(uri)) throw new Error('URI SIP inválida');
-      ua = d.sip.criarAgente({
+      if (!porta.uriValida(uri)) throw new Error('URI SIP inválida');
+      ua = porta.criarAgente({
         uri,
-        servidor: d.sip.servidorPbx(pbxHost),
+        servidor: porta.servidorPbx(pbxHost),
         keepAliveSeg: 30,
         usuario: r.extension,
         senha: r.password,
@@ -279,5 +285,5 @@ export function criarRegistro(
     await liberar();
   }
 
-  return { agente, conectar, desconectar };
+  return { agente, sip: () => sip, conectar, desconectar };
 }

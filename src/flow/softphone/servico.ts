@@ -4,17 +4,14 @@ import { settings } from '../../config';
 import { getAuthToken, getSchemaTenant } from '../../net';
 import * as audio from '../../platform/callAudio';
 import * as notificacoes from '../../platform/callNotifications';
-import * as sip from '../../platform/sip';
 import { getRamalUsuario } from '../chamadasApi';
 import { criarSoftphone } from './softphone';
 import type { EstadoVoip } from './tipos';
 
-// The one softphone of the app process.
-
-sip.registrarMidia();
+// The one softphone of the app process. The SIP stack (sip.js, WebRTC) comes with its first start.
 
 const softphone = criarSoftphone({
-  sip,
+  carregarSip: () => import('../../platform/sip'),
   buscarRamal: getRamalUsuario,
   notificacoes,
   audio,

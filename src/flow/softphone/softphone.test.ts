@@ -1,6 +1,8 @@
+import { adiada } from '../../../test/adiada';
 import * as sipPort from '../../../test/fakes/sip';
 import { sipFake } from '../../../test/fakes/sip';
 import type { RamalUsuario } from '../chamadasApi';
+import type { PortaSip } from './portas';
 import { criarSoftphone } from './softphone';
 
 const RAMAL: RamalUsuario = {
@@ -28,8 +30,9 @@ function montar(ramal: () => Promise<RamalUsuario | null> = async () => RAMAL) {
     pedirMicrofone: jest.fn(async () => true),
   };
   const sessao: { token: string | null; tenant: string | null } = { token: 'tok', tenant: 'clinica_centro' };
+  const carregarSip = jest.fn(async (): Promise<PortaSip> => sipPort);
   const sp = criarSoftphone({
-    sip: sipPort,
+    carregarSip,
     buscarRamal,
     notificacoes,
     audio,
@@ -44,7 +47,7 @@ function montar(ramal: () => Promise<RamalUsuario | null> = async () => RAMAL) {
     const s = sp.getSnapshot().status;
     if (status[status.length - 1] !== s) status.push(s);
   });
-  return { sp, buscarRamal, notificacoes, audio, sessao, aoReceber, status };
+  return { sp, buscarRamal, carregarSip, notificacoes, audio, sessao, aoReceber, status };
 }
 
 async function pronto(t = montar()) {
@@ -119,6 +122,38 @@ describe('connecting', () => {
     await offline.sp.desconectar();
     await jest.advanceTimersByTimeAsync(120_000);
     expect(offline.buscarRamal).toHaveBeenCalledTimes(5);
+  });
+
+  it('fetches the SIP stack as a start begins, alongside the extension lookup, and registers once it is in', async () => {
+    const pilha = adiada<PortaSip>();
+    const t = montar();
+    t.carregarSip.mockReturnValueOnce(pilha.promessa);
+    const inicio = t.sp.conectar('clinica_centro');
+    await flush();
+    expect(t.carregarSip).toHaveBeenCalledTimes(1);
+    expect(t.buscarRamal).toHaveBeenCalledTimes(1);
+    expect(t.sp.getSnapshot()).toMatchObject({ status: 'conectando', ramal: '1001' });
+    expect(sipFake.agentes).toHaveLength(0);
+    pilha.resolver(sipPort);
+    await inicio;
+    await flush();
+    expect(t.sp.getSnapshot().status).toBe('pronto');
+    expect(sipFake.agentes).toHaveLength(1);
+  });
+
+  it('a SIP stack that cannot be fetched fails the start, and the next try fetches it again', async () => {
+    const t = montar();
+    t.carregarSip.mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/sip.js failed.'));
+    await t.sp.conectar('clinica_centro');
+    expect(t.sp.getSnapshot()).toMatchObject({ status: 'erro', ramal: '1001' });
+    expect(console.warn).toHaveBeenCalledWith(
+      '[VoIP] Falha ao conectar:',
+      'Loading module /_expo/static/js/web/sip.js failed.',
+    );
+    expect(sipFake.agentes).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(t.carregarSip).toHaveBeenCalledTimes(2);
+    expect(t.sp.getSnapshot().status).toBe('pronto');
   });
 
   it('logs a failed start by its message only, never the extension record', async () => {
@@ -203,6 +238,7 @@ describe('connecting', () => {
 
   it.each([
     ['the extension lookup', 'lookup'],
+    ['the SIP stack fetch', 'sip'],
     ['the user agent start', 'start'],
   ])('nothing registers after a logout during %s', async (_nome, onde) => {
     let soltar!: () => void;
@@ -211,9 +247,10 @@ describe('connecting', () => {
       if (onde === 'lookup') await espera;
       return RAMAL;
     });
+    if (onde === 'sip') t.carregarSip.mockReturnValueOnce(espera.then(() => sipPort));
     if (onde === 'start') sipFake.esperaInicio = espera;
     const inicio = t.sp.conectar('clinica_centro');
-    await Promise.resolve();
+    await flush();
     expect(sipFake.agentes).toHaveLength(onde === 'start' ? 1 : 0);
     t.sessao.token = null;
     t.sessao.tenant = null;

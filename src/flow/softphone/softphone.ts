@@ -13,7 +13,12 @@ export { ESPERAS_REINICIO_MS, EXPIRA_REGISTRO_SEG, NOVA_TENTATIVA_MS, RECONEXAO_
 
 export function criarSoftphone(d: DependenciasSoftphone) {
   const store = criarStoreVoip();
-  const chamadas = criarChamadas(d, store, () => registro.agente());
+  const chamadas = criarChamadas(
+    d,
+    store,
+    () => registro.agente(),
+    () => registro.sip(),
+  );
   const registro = criarRegistro(d, store, chamadas);
 
   return {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, StyleSheet, Text } from 'react-native';
 
@@ -162,15 +161,9 @@ describe('BotaoFlutuante', () => {
     expect(estilo('Novo procedimento').minWidth).toBeUndefined();
   });
 
-  it('draws an icon of another family as given', () => {
-    render(
-      <BotaoFlutuante
-        titulo="Oriska"
-        icone={<MaterialCommunityIcons name="robot" size={20} color={colors.white} />}
-        onPress={jest.fn()}
-      />,
-    );
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe('robot');
+  it('draws an icon given as an element as it is', () => {
+    render(<BotaoFlutuante titulo="Oriska" icone={<Text testID="robo">R</Text>} onPress={jest.fn()} />);
+    expect(screen.getByTestId('robo')).toBeOnTheScreen();
   });
 });
 
