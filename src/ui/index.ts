@@ -49,6 +49,7 @@ export {
   type EstadosProps,
   type ListaProps,
 } from './components/EstadoLista';
+export { ListaChat, type ListaChatHandle, type ListaChatProps } from './components/ListaChat';
 export { IndicadorOcupado, type IndicadorOcupadoProps } from './components/IndicadorOcupado';
 export { Sobreposicao, type SobreposicaoProps } from './components/Sobreposicao';
 export { Tela, type TelaProps } from './components/Tela';
