@@ -21,6 +21,9 @@ import { ChipsProfissionais } from './ChipsProfissionais';
 import { ResumoCard } from './ResumoCard';
 import { useAgenda } from './useAgenda';
 
+const chaveResumo = (r: ResumoProfissional) => String(r.id);
+const chaveAgendamento = (a: Agendamento) => String(a.id);
+
 const numero = (v: unknown): number | null => (v === null || v === undefined || v === '' ? null : Number(v));
 
 function paramsRemarcar(a: Agendamento): ParamsRemarcar {
@@ -134,16 +137,16 @@ export function AgendaScreen() {
         <Lista
           {...estados}
           data={agenda.resumo}
-          keyExtractor={(r) => String(r.id)}
+          keyExtractor={chaveResumo}
           renderItem={renderResumo}
         />
       ) : (
         <Lista
           {...estados}
           data={agenda.lista}
-          keyExtractor={(a) => String(a.id)}
+          keyExtractor={chaveAgendamento}
           renderItem={renderAgendamento}
-          initialNumToRender={12}
+          initialNumToRender={8}
           windowSize={7}
           removeClippedSubviews
         />
