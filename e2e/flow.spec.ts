@@ -73,8 +73,18 @@ test('a long conversation opens at its end, stays put for a new message while re
     await abrirFlow(p);
     await p.getByRole('button', { name: 'Conversa com Pedro Almeida' }).click();
   };
-  await abrirPedro(page);
+  await abrirFlow(page);
+  // Every scroll of the page from the tap on: opening at the end needs none.
+  await page.evaluate(() => {
+    const w = window as unknown as { rolagens: number };
+    w.rolagens = 0;
+    addEventListener('scroll', () => (w.rolagens += 1), true);
+  });
+  await page.getByRole('button', { name: 'Conversa com Pedro Almeida' }).click();
   await expect(page.getByText('Resposta 32 da Oriska').last()).toBeInViewport();
+  // The next poll comes long after any scroll the opening could have started.
+  await page.waitForResponse(/historico-completo/, { timeout: 10_000 });
+  expect(await page.evaluate(() => (window as unknown as { rolagens: number }).rolagens)).toBe(0);
 
   // The wheel reads back; the bubble at the middle of the list is the one the user is reading.
   const centro = page.getByText('Resposta 32 da Oriska').last();
