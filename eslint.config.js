@@ -73,6 +73,13 @@ const TOUCHABLES = {
   message: "Use the kit's Botao, or a Pressable for a custom touch area.",
 };
 
+const KIT_PIECES = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator', 'RefreshControl', 'Modal'],
+  message:
+    "Use the kit: IndicadorOcupado or Loading for a spinner, Lista's or useTelaQuery's pull to refresh, PainelInferior or Sobreposicao for a layer over the screen.",
+};
+
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 module.exports = defineConfig([
@@ -102,7 +109,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [NATIVE, INTO_APP, intoFeatures(FEATURES.filter((f) => f !== feature))],
-          paths: [TOUCHABLES],
+          paths: [TOUCHABLES, KIT_PIECES],
         },
       ],
       ...KIT,

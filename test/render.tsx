@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,8 +18,8 @@ export function clearRenderedCaches(): void {
   clients.clear();
 }
 
-/** Renders a screen inside the providers the app gives it, with a query cache of its own. */
-export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+/** The providers the app gives a screen, around a query cache of the test's own. */
+function provedores() {
   const queryClient = createQueryClient();
   clients.add(queryClient);
   function Wrapper({ children }: { children: ReactNode }) {
@@ -29,5 +29,17 @@ export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptio
       </SafeAreaProvider>
     );
   }
+  return { queryClient, Wrapper };
+}
+
+/** Renders a screen inside the providers the app gives it, with a query cache of its own. */
+export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  const { queryClient, Wrapper } = provedores();
   return { queryClient, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+/** Renders a hook inside the same providers. */
+export function renderHookWithProviders<R>(hook: () => R) {
+  const { queryClient, Wrapper } = provedores();
+  return { queryClient, ...renderHook(hook, { wrapper: Wrapper }) };
 }

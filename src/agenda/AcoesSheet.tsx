@@ -1,5 +1,5 @@
 import type { Agendamento } from '../api/agenda';
-import { BottomSheet, LinhasAcao, type IconName } from '../ui';
+import { PainelInferior, LinhasAcao, type NomeIcone } from '../ui';
 import { nomeCurto } from './agendaDia';
 
 export type AcaoSheet = 'confirmar' | 'checkIn' | 'remarcar' | 'falta' | 'desfazerCheckIn' | 'cancelar';
@@ -7,7 +7,7 @@ export type AcaoSheet = 'confirmar' | 'checkIn' | 'remarcar' | 'falta' | 'desfaz
 interface Linha {
   acao: AcaoSheet;
   label: string;
-  icon: IconName;
+  icon: NomeIcone;
   danger: boolean;
   status: number[];
   soHoje?: boolean;
@@ -56,7 +56,7 @@ interface Props {
 
 export function AcoesSheet({ agendamento: a, hoje, ocupado, onFechar, onAcao }: Props) {
   return (
-    <BottomSheet
+    <PainelInferior
       visivel={a !== null}
       onFechar={onFechar}
       ocupado={ocupado}
@@ -64,6 +64,6 @@ export function AcoesSheet({ agendamento: a, hoje, ocupado, onFechar, onAcao }: 
       subtitulo={a ? nomeCurto(a.profissional) + (a.convenio ? ` · ${a.convenio}` : '') : undefined}
     >
       {a ? <LinhasAcao linhas={linhasDoSheet(a.statusId, hoje)} onPress={(l) => onAcao(l.acao, a)} /> : null}
-    </BottomSheet>
+    </PainelInferior>
   );
 }

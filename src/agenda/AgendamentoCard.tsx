@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Agendamento } from '../api/agenda';
@@ -62,18 +62,15 @@ function AgendamentoCardImpl({ agendamento: a, podeAtender, acoes }: Props) {
             <View style={[styles.badge, { backgroundColor: status.color }]}>
               <Text style={styles.badgeText}>{status.label}</Text>
             </View>
-            <Oculto visivel={menu}>
-              <BotaoIcone
-                icone="ellipsis-vertical"
-                tamanho={18}
-                cor={colors.textMuted}
-                rotulo="Ações do agendamento"
-                onPress={() => acoes.abrirAcoes(a)}
-                disabled={!menu}
-                style={!menu && styles.hidden}
-                toque={34}
-              />
-            </Oculto>
+            <BotaoIcone
+              icone="ellipsis-vertical"
+              tamanho={18}
+              cor={colors.textMuted}
+              rotulo="Ações do agendamento"
+              onPress={() => acoes.abrirAcoes(a)}
+              oculto={!menu}
+              toque={34}
+            />
           </View>
           <View style={styles.rowRight}>
             <IconeAcao icone="call-outline" rotulo="Ligar" visivel={contato} onPress={() => acoes.ligar(a)} />
@@ -98,18 +95,6 @@ function AgendamentoCardImpl({ agendamento: a, podeAtender, acoes }: Props) {
   );
 }
 
-/** Keeps a button's place while it is not offered: drawn clear and left out of accessibility. */
-function Oculto({ visivel, children }: { visivel: boolean; children: ReactNode }) {
-  return (
-    <View
-      accessibilityElementsHidden={!visivel}
-      importantForAccessibility={visivel ? 'auto' : 'no-hide-descendants'}
-    >
-      {children}
-    </View>
-  );
-}
-
 function IconeAcao(props: {
   icone: 'call-outline' | 'chatbubble-outline';
   rotulo: string;
@@ -117,17 +102,15 @@ function IconeAcao(props: {
   onPress: () => void;
 }) {
   return (
-    <Oculto visivel={props.visivel}>
-      <BotaoIcone
-        icone={props.icone}
-        tamanho={18}
-        rotulo={props.rotulo}
-        onPress={props.onPress}
-        disabled={!props.visivel}
-        style={[styles.icon, !props.visivel && styles.hidden]}
-        toque={34}
-      />
-    </Oculto>
+    <BotaoIcone
+      icone={props.icone}
+      tamanho={18}
+      rotulo={props.rotulo}
+      onPress={props.onPress}
+      oculto={!props.visivel}
+      style={styles.icon}
+      toque={34}
+    />
   );
 }
 
@@ -147,7 +130,6 @@ const styles = StyleSheet.create({
   rowRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { ...peso.semibold, fontSize: 11, color: colors.white },
-  hidden: { opacity: 0 },
   icon: { padding: 2 },
   atender: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import type { Agendamento, Id } from '../api/agenda';
 import { colors, isHoje, LOCALE, moverDia, t, tf, toISODate } from '../ui';
-import type { IconName } from '../ui/components/EmptyState';
+import type { NomeIcone } from '../ui/components/EmptyState';
 
 // What the day agenda derives from its list: day keys and titles, short names, the origin line,
 // the per-professional summary and the patient of "Atender agora".
@@ -30,7 +30,7 @@ export function nomeCurto(nome: unknown): string {
 }
 
 export interface Origem {
-  icon: IconName;
+  icon: NomeIcone;
   color: string;
   label: string;
 }

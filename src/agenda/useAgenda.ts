@@ -7,7 +7,7 @@ import {
   profissionaisKeys,
   useDiaNavegavel,
   useLinhasEstaveis,
-  useSheetDeAcoes,
+  usePainelDeAcoes,
   useTelaQuery,
 } from '../ui';
 import { isAtivo, resumoPorProfissional } from './agendaDia';
@@ -57,7 +57,7 @@ export function useAgenda() {
   const resumo = useLinhasEstaveis(resumoDoDia, (r) => r.id);
 
   // Appointment actions one at a time; success closes the sheet and reloads quietly.
-  const sheet = useSheetDeAcoes<Agendamento>({ invalidar: [agendaKeys.todas(tenant)] });
+  const sheet = usePainelDeAcoes<Agendamento>({ invalidar: [agendaKeys.todas(tenant)] });
 
   return {
     dia,

@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { navigationRef } from '../navigation';
 import { useAppFonts } from '../platform/fonts';
 import { AuthProvider } from '../session/AuthProvider';
-import { DialogHost } from '../ui/components/DialogHost';
+import { Dialogos } from '../ui/components/Dialogos';
 import { ligarEstadoDoApp, queryClient } from './queryClient';
 import { Root } from './Root';
 import { Splash } from './Splash';
@@ -29,7 +29,7 @@ export default function App() {
           </NavigationContainer>
         </AuthProvider>
       </QueryClientProvider>
-      <DialogHost />
+      <Dialogos />
     </SafeAreaProvider>
   );
 }

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Botao, colors, peso, type IconName } from '../ui';
+import { Botao, colors, peso, type NomeIcone } from '../ui';
 
 export interface BotaoRedeProps {
   titulo: string;
   tituloOcupado: string;
   ocupado: boolean;
-  icone: IconName;
+  icone: NomeIcone;
   /** The network's colour. */
   cor: string;
   onPress: () => void;

@@ -1,6 +1,6 @@
 import { abrirSessaoAutenticacao } from '../platform/browser';
 import { enderecoSeguro } from '../platform/linkRules';
-import { useAcao } from '../ui';
+import { useAcoesPorChave } from '../ui';
 import { mensagemErro, type Canais, type Instancia } from './api';
 import { useCanais, useRemocao } from './useCanais';
 
@@ -16,22 +16,29 @@ export interface ConfigCanalSocial {
 export const ENDERECO_RECUSADO =
   'O endereço de autorização recebido não é seguro, então não foi aberto. Fale com o suporte.';
 
-/** A social channel screen: its list, the browser authorisation, removal and the error banner. */
+/**
+ * A social channel screen: its list, the browser authorisation, removal and the error banner.
+ * `conexoes` runs the ways in, one key each (the browser's is "navegador"), under that one banner.
+ */
 export function useCanalSocial(config: ConfigCanalSocial) {
   const { data, carregando, refreshing, onRefresh, recarregar } = useCanais();
   const { removendo, confirmarRemocao } = useRemocao(config.tituloRemocao, recarregar);
-  const conexao = useAcao({ exibir: 'tela', falhaPadrao: config.falha, textoDoErro: mensagemErro });
+  const conexoes = useAcoesPorChave({ exibir: 'tela', textoDoErro: mensagemErro });
 
   // The result of the flow is not read: the backend connects, the list tells.
   const conectarPeloNavegador = () =>
-    conexao.rodar(async () => {
-      const url = await config.pedirEndereco();
-      if (!url) return { ok: false, erro: config.semEndereco } as const;
-      if (!enderecoSeguro(url)) return { ok: false, erro: ENDERECO_RECUSADO } as const;
-      await abrirSessaoAutenticacao(url);
-      await recarregar();
-      return { ok: true } as const;
-    });
+    conexoes.rodar(
+      'navegador',
+      async () => {
+        const url = await config.pedirEndereco();
+        if (!url) return { ok: false, erro: config.semEndereco } as const;
+        if (!enderecoSeguro(url)) return { ok: false, erro: ENDERECO_RECUSADO } as const;
+        await abrirSessaoAutenticacao(url);
+        await recarregar();
+        return { ok: true } as const;
+      },
+      { falhaPadrao: config.falha },
+    );
 
   return {
     lista: data ? config.lista(data) : [],
@@ -41,9 +48,9 @@ export function useCanalSocial(config: ConfigCanalSocial) {
     recarregar,
     removendo,
     confirmarRemocao,
-    conectando: conexao.ocupado,
-    erro: conexao.erro,
-    limparErro: conexao.limparErro,
+    conectando: conexoes.ocupada('navegador'),
+    erro: conexoes.erro,
+    conexoes,
     conectarPeloNavegador,
   };
 }

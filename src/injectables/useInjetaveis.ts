@@ -125,7 +125,7 @@ export function useInjetaveis() {
   const [quantidade, setQuantidade] = useState('');
   const [motivo, setMotivo] = useState('');
   const [listaAberta, setListaAberta] = useState(false);
-  const registro = useAcao();
+  const registro = useAcao({ exibir: setErro, falhaPadrao: 'Falha ao registrar a perda' });
 
   async function registrarPerda() {
     if (registro.ocupado) return;
@@ -134,15 +134,10 @@ export function useInjetaveis() {
       alerta('Perda', 'Escolha o produto e informe a quantidade.');
       return;
     }
+    // A failed save keeps the form for another try.
     await registro.rodar(async () => {
       setErro(null);
-      try {
-        await registrarInjPerda({ produtoId, tipo, quantidade: qtd, motivo: motivo.trim() || undefined });
-      } catch (e) {
-        // Not saved: the form stays for another try.
-        setErro(msgErro(e, 'Falha ao registrar a perda'));
-        return;
-      }
+      await registrarInjPerda({ produtoId, tipo, quantidade: qtd, motivo: motivo.trim() || undefined });
       setProdutoId(null);
       setQuantidade('');
       setMotivo('');

@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { withDemoBackend } from '../../test/backend';
 import { filesFake } from '../../test/fakes/files';
 import { mediaFake } from '../../test/fakes/media';
+import { renderHookWithProviders } from '../../test/render';
 import type { ArquivoEscolhido } from '../platform/media';
 import { useNotaFiscal, type FonteNf } from './useNotaFiscal';
 
@@ -31,7 +32,7 @@ describe('the invoice file cap', () => {
     filesFake.semTamanho = semTamanho;
     mediaFake.proximas(mediaFake.arquivo({ uri, tamanho: null, ...campos }));
     const setErro = jest.fn();
-    const { result } = renderHook(() => useNotaFiscal(setErro, jest.fn()));
+    const { result } = renderHookWithProviders(() => useNotaFiscal(setErro, jest.fn()));
     await act(() => result.current.escolher(fonte));
     const envios = backend.requestsTo('/injetaveis-bc/nf/preview', 'POST');
     if (erro) {

@@ -4,7 +4,7 @@ import { msgErro } from '../net';
 import { alerta } from '../platform/dialogs';
 import { escolherDocumento, escolherMidia, PermissaoNegada, type ArquivoEscolhido } from '../platform/media';
 import { nomeProprio, tipoProprio } from '../platform/substitutos';
-import { useMontado } from '../ui';
+import { useAcoesPorChave, useMontado } from '../ui';
 import { confirmarNf, enviarNfPreview, type NfPreview } from './api';
 import { recusaDoArquivoNf } from './tamanhoNf';
 
@@ -17,24 +17,28 @@ export type FonteNf = 'camera' | 'galeria' | 'xml';
 export function useNotaFiscal(setErro: (e: string | null) => void, aoConfirmar: () => void) {
   const montado = useMontado();
   const [preview, setPreview] = useState<NfPreview | null>(null);
-  const [lendo, setLendo] = useState(false);
-  const [confirmando, setConfirmando] = useState(false);
+  // A reading and a confirmation each keep their own busy state and write to the dashboard's line.
+  const { rodar, ocupada } = useAcoesPorChave({ exibir: setErro });
 
   const ler = useCallback(
-    async (arquivo: ArquivoEscolhido, nome: string, tipo: string) => {
-      setLendo(true);
-      setErro(null);
-      try {
-        const p = await enviarNfPreview(arquivo.uri, nomeProprio(arquivo, nome), tipoProprio(arquivo, tipo));
-        if (montado.current) setPreview(p);
-      } catch (e) {
-        const proprio = e instanceof Error && e.message ? e.message : '';
-        if (montado.current) setErro(proprio || msgErro(e, 'Falha ao processar a nota fiscal'));
-      } finally {
-        if (montado.current) setLendo(false);
-      }
-    },
-    [montado, setErro],
+    (arquivo: ArquivoEscolhido, nome: string, tipo: string) =>
+      rodar(
+        'ler',
+        async () => {
+          setErro(null);
+          const p = await enviarNfPreview(
+            arquivo.uri,
+            nomeProprio(arquivo, nome),
+            tipoProprio(arquivo, tipo),
+          );
+          if (montado.current) setPreview(p);
+        },
+        {
+          falhaPadrao: 'Falha ao processar a nota fiscal',
+          textoDoErro: (e, padrao) => (e instanceof Error && e.message ? e.message : msgErro(e, padrao)),
+        },
+      ),
+    [montado, rodar, setErro],
   );
 
   const escolher = useCallback(
@@ -66,26 +70,25 @@ export function useNotaFiscal(setErro: (e: string | null) => void, aoConfirmar: 
   );
 
   const confirmar = useCallback(async () => {
-    if (!preview || confirmando) return;
-    setConfirmando(true);
-    setErro(null);
-    try {
-      await confirmarNf(preview);
-      if (!montado.current) return;
-      setPreview(null);
-      alerta('Estoque atualizado', 'Entrada da nota registrada com sucesso.');
-      aoConfirmar();
-    } catch (e) {
-      if (montado.current) setErro(msgErro(e, 'Falha ao confirmar a entrada da nota'));
-    } finally {
-      if (montado.current) setConfirmando(false);
-    }
-  }, [preview, confirmando, setErro, aoConfirmar, montado]);
+    if (!preview) return;
+    await rodar(
+      'confirmar',
+      async () => {
+        setErro(null);
+        await confirmarNf(preview);
+        if (!montado.current) return;
+        setPreview(null);
+        alerta('Estoque atualizado', 'Entrada da nota registrada com sucesso.');
+        aoConfirmar();
+      },
+      { falhaPadrao: 'Falha ao confirmar a entrada da nota' },
+    );
+  }, [preview, rodar, setErro, aoConfirmar, montado]);
 
   return {
     preview,
-    lendo,
-    confirmando,
+    lendo: ocupada('ler'),
+    confirmando: ocupada('confirmar'),
     escolher,
     confirmar,
     cancelar: useCallback(() => setPreview(null), []),

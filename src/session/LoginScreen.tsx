@@ -1,7 +1,7 @@
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { googleSignInDisponivel } from '../platform/googleSignIn';
-import { Botao, BRAND, Campo, Card, colors, formStyles, peso, radius } from '../ui';
+import { Botao, BRAND, Campo, Card, colors, estilosFormulario, peso, radius } from '../ui';
 import { useLogin } from './useLogin';
 
 const TAGLINE =
@@ -82,7 +82,7 @@ export function LoginScreen() {
         />
 
         {login.erro ? (
-          <Text style={formStyles.error} accessibilityRole="alert">
+          <Text style={estilosFormulario.error} accessibilityRole="alert">
             {login.erro}
           </Text>
         ) : null}

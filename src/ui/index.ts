@@ -7,7 +7,7 @@ export {
   radius,
   statusAgendamento,
   statusCobranca,
-  type StatusInfo,
+  type InfoStatus,
 } from './theme';
 export { ES, t, tf } from './i18n';
 export * from './format';
@@ -16,19 +16,19 @@ export { Card } from './components/Card';
 export { EmptyState } from './components/EmptyState';
 export { ErrorBanner } from './components/ErrorBanner';
 export { Loading } from './components/Loading';
-export { formStyles } from './formStyles';
+export { estilosFormulario } from './estilosFormulario';
 export { Abas, type ItemAba } from './components/Abas';
 export { BarraEnvio, type BarraEnvioProps } from './components/BarraEnvio';
 export { Botao, type BotaoProps, type VarianteBotao } from './components/Botao';
 export { BotaoFlutuante, type BotaoFlutuanteProps } from './components/BotaoFlutuante';
 export { BotaoIcone, type BotaoIconeProps } from './components/BotaoIcone';
 export {
-  BottomSheet,
-  LinhaSheet,
+  PainelInferior,
+  LinhaPainel,
   LinhasAcao,
   type AcaoLinha,
-  type BottomSheetProps,
-} from './components/BottomSheet';
+  type PropsPainelInferior,
+} from './components/PainelInferior';
 export {
   CabecalhoExpansivel,
   IconeRedondo,
@@ -54,7 +54,7 @@ export { IndicadorOcupado, type IndicadorOcupadoProps } from './components/Indic
 export { Sobreposicao, type SobreposicaoProps } from './components/Sobreposicao';
 export { Tela, type TelaProps } from './components/Tela';
 export { peso, Texto, textos, type TextoProps, type VarianteTexto } from './components/Texto';
-export type { IconName } from './components/EmptyState';
+export type { NomeIcone } from './components/EmptyState';
 export * from './hooks';
 export { iniciais } from './iniciais';
 export {

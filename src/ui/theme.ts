@@ -49,12 +49,12 @@ export const font = Object.freeze({
   bold: 'OpenSans_700Bold',
 });
 
-export interface StatusInfo {
+export interface InfoStatus {
   label: string;
   color: string;
 }
 
-export const statusAgendamento: Readonly<Partial<Record<number, StatusInfo>>> = Object.freeze({
+export const statusAgendamento: Readonly<Partial<Record<number, InfoStatus>>> = Object.freeze({
   1: { label: 'Agendado', color: '#6B7280' },
   2: { label: 'Confirmado', color: colors.primary },
   3: { label: 'Chegou', color: '#F59E0B' },
@@ -64,7 +64,7 @@ export const statusAgendamento: Readonly<Partial<Record<number, StatusInfo>>> = 
   7: { label: 'Bloqueado', color: colors.primaryDark },
 });
 
-export const statusCobranca: Readonly<Partial<Record<string, StatusInfo>>> = Object.freeze({
+export const statusCobranca: Readonly<Partial<Record<string, InfoStatus>>> = Object.freeze({
   Pendente: { label: 'Pendente', color: '#F59E0B' },
   Recebido: { label: 'Recebido', color: '#22B257' },
   Confirmado: { label: 'Confirmado', color: '#22B257' },

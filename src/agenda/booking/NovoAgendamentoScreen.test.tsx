@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fail, localDate, ok } from '../../../demo-backend';
@@ -203,6 +204,21 @@ describe('a new booking', () => {
     await carregou();
     apertar(HELENA);
     await waitFor(() => screen.getByText(texto));
+  });
+
+  it('asks the slots even while the device looks offline, so a failure shows instead of a spinner', async () => {
+    abrir();
+    await carregou();
+    // The request that a phone without network cannot send fails at once.
+    backend.fault({ path: '/Agendamento/smart-available-slots', status: 500, json: {} });
+    onlineManager.setOnline(false);
+    try {
+      apertar(HELENA);
+      await waitFor(() => screen.getByText('Erro ao buscar horários.'));
+      expect(slotPedidos()).toHaveLength(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('searches from three characters and shows the phone and CPF of each hit', async () => {

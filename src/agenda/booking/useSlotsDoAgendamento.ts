@@ -50,8 +50,15 @@ export function useSlotsDoAgendamento(pedido: PedidoSlots) {
       if (convenioNome) dados.convenioNome = convenioNome;
       return getSmartSlots(dados);
     },
-    // Asked only when a choice changes: never again by itself (focus, reconnection).
-    { enabled: profissionalId !== null, gcTime: 0, staleTime: Infinity, recarregarNoFoco: false },
+    // Asked only when a choice changes: never again by itself (focus, reconnection). Offline, the
+    // request fails at once and the section says so rather than spinning until the network is back.
+    {
+      enabled: profissionalId !== null,
+      gcTime: 0,
+      staleTime: Infinity,
+      recarregarNoFoco: false,
+      networkMode: 'always',
+    },
   );
 
   const dias = q.data?.dias ?? SEM_DIAS;

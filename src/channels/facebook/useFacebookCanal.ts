@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { alerta } from '../../platform/dialogs';
-import { useAcao, useMontado } from '../../ui';
-import { facebookConnectUrl, mensagemErro, messengerConnect } from '../api';
-import { useCanalSocial, type ConfigCanalSocial, type EstadoCanalSocial } from '../useCanalSocial';
+import { useMontado } from '../../ui';
+import { facebookConnectUrl, messengerConnect } from '../api';
+import { useCanalSocial, type ConfigCanalSocial } from '../useCanalSocial';
 
 const CONFIG: ConfigCanalSocial = {
   lista: (c) => c.messenger,
@@ -28,44 +28,33 @@ export function mensagemPaginaConectada(pageName: string | null, webhookSubscrib
  * only in this state and in the one request that sends it.
  */
 export function useFacebookCanal() {
-  const canal = useCanalSocial(CONFIG);
-  const { recarregar } = canal;
-  const manual = useAcao({ exibir: 'tela', falhaPadrao: FALHA_MANUAL, textoDoErro: mensagemErro });
+  const s = useCanalSocial(CONFIG);
+  const { recarregar, conexoes } = s;
   const vivo = useMontado();
   const [formAberto, setFormAberto] = useState(false);
   const [pageId, setPageId] = useState('');
   const [token, setToken] = useState('');
 
   const conectar = async () => {
-    if (manual.ocupado) return;
+    if (conexoes.ocupada('manual')) return;
     const id = pageId.trim();
     const chave = token.trim();
-    canal.limparErro();
-    if (!id || !chave) {
-      manual.recusar('Preencha o ID e o token da Página.');
-      return;
-    }
-    await manual.rodar(async () => {
-      const pagina = await messengerConnect(id, chave);
-      if (!vivo.current) return;
-      setPageId('');
-      setToken('');
-      setFormAberto(false);
-      await recarregar();
-      alerta('Página conectada!', mensagemPaginaConectada(pagina.pageName, pagina.webhookSubscribed), [
-        { text: 'OK' },
-      ]);
-    });
-  };
-
-  // Both ways in share the screen's one banner: each start clears what the other showed.
-  const s: EstadoCanalSocial = {
-    ...canal,
-    erro: manual.erro ?? canal.erro,
-    conectarPeloNavegador: () => {
-      manual.limparErro();
-      return canal.conectarPeloNavegador();
-    },
+    if (!id || !chave) return conexoes.recusar('Preencha o ID e o token da Página.');
+    await conexoes.rodar(
+      'manual',
+      async () => {
+        const pagina = await messengerConnect(id, chave);
+        if (!vivo.current) return;
+        setPageId('');
+        setToken('');
+        setFormAberto(false);
+        await recarregar();
+        alerta('Página conectada!', mensagemPaginaConectada(pagina.pageName, pagina.webhookSubscribed), [
+          { text: 'OK' },
+        ]);
+      },
+      { falhaPadrao: FALHA_MANUAL },
+    );
   };
 
   return {
@@ -77,7 +66,7 @@ export function useFacebookCanal() {
     setPageId,
     token,
     setToken,
-    conectandoManual: manual.ocupado,
+    conectandoManual: conexoes.ocupada('manual'),
     conectar,
   };
 }

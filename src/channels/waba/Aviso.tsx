@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto, type IconName } from '../../ui';
+import { colors, radius, Texto, type NomeIcone } from '../../ui';
 
 export type VisualAviso = 'aviso' | 'erro';
 
@@ -13,7 +13,7 @@ const VISUAL: Record<VisualAviso, { fundo: string; borda: string; cor: string }>
 
 export interface AvisoProps {
   visual: VisualAviso;
-  icone: IconName;
+  icone: NomeIcone;
   titulo: string;
   children?: ReactNode;
 }

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Botao, Campo, colors, radius, Texto, type IconName } from '../../ui';
+import { Botao, Campo, colors, radius, Texto, type NomeIcone } from '../../ui';
 import type { MetodoCodigo } from '../api';
 import { formatCooldown } from './conexao';
 import { ErroELinha } from './ErroELinha';
 import type { EstadoWabaConectar } from './useWabaConectar';
 
-const METODOS: { metodo: MetodoCodigo; titulo: string; icone: IconName }[] = [
+const METODOS: { metodo: MetodoCodigo; titulo: string; icone: NomeIcone }[] = [
   { metodo: 'SMS', titulo: 'SMS', icone: 'chatbubble-outline' },
   { metodo: 'VOICE', titulo: 'Ligação', icone: 'call-outline' },
 ];

@@ -3,7 +3,7 @@ import { useMemo, useReducer, useRef } from 'react';
 import { getAuthToken, getSchemaTenant } from '../../net';
 import { abrirNavegador } from '../../platform/browser';
 import { alerta } from '../../platform/dialogs';
-import { useContagem, useMontado, useTimers } from '../../ui';
+import { useAcao, useAcoesPorChave, useContagem, useMontado, useTimers } from '../../ui';
 import {
   mensagemErro,
   parseMetaError,
@@ -48,13 +48,8 @@ interface Estado {
   codigo: string;
   foto: string | null;
   perfil: CamposPerfil;
-  /** Sending or confirming runs. */
-  ocupado: boolean;
-  erro: string | null;
   /** The platform's last refusal, shown as the banner in place of the error line. */
   banner: ErroMeta | null;
-  fotoIa: boolean;
-  perfilIa: boolean;
 }
 
 type Acao =
@@ -64,14 +59,7 @@ type Acao =
   | { tipo: 'foto'; foto: string | null }
   | { tipo: 'passo'; passo: Passo }
   | { tipo: 'codigoEnviado'; metodo: MetodoCodigo }
-  | { tipo: 'inicio' }
-  | { tipo: 'fim' }
-  /** A check's refusal: the line only, the banner stays. */
-  | { tipo: 'erro'; erro: string }
-  /** A failed send: the platform's refusal as the banner, any other as the line. */
-  | { tipo: 'falha'; banner: ErroMeta | null; erro: string | null }
-  | { tipo: 'limparErros' }
-  | { tipo: 'ia'; alvo: 'fotoIa' | 'perfilIa'; ligada: boolean };
+  | { tipo: 'banner'; banner: ErroMeta | null };
 
 const INICIAL: Estado = {
   passo: 1,
@@ -82,11 +70,7 @@ const INICIAL: Estado = {
   codigo: '',
   foto: null,
   perfil: PERFIL_VAZIO,
-  ocupado: false,
-  erro: null,
   banner: null,
-  fotoIa: false,
-  perfilIa: false,
 };
 
 function reduzir(estado: Estado, acao: Acao): Estado {
@@ -103,18 +87,8 @@ function reduzir(estado: Estado, acao: Acao): Estado {
       return { ...estado, passo: acao.passo };
     case 'codigoEnviado':
       return { ...estado, metodo: acao.metodo, passo: 2 };
-    case 'inicio':
-      return { ...estado, ocupado: true, erro: null, banner: null };
-    case 'fim':
-      return { ...estado, ocupado: false };
-    case 'erro':
-      return { ...estado, erro: acao.erro };
-    case 'falha':
-      return { ...estado, banner: acao.banner, erro: acao.erro };
-    case 'limparErros':
-      return { ...estado, erro: null, banner: null };
-    case 'ia':
-      return { ...estado, [acao.alvo]: acao.ligada };
+    case 'banner':
+      return { ...estado, banner: acao.banner };
   }
 }
 
@@ -124,34 +98,42 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
   const contagem = useContagem();
   const timers = useTimers();
   const vivo = useMontado();
+  const ia = useAcoesPorChave({ tituloFalha: 'IA', textoDoErro: (_erro, padrao) => padrao });
   const numeroId = useRef<string | null>(null);
 
-  // A second tap, and a retry scheduled for the next turn, read the run and the wait here rather
-  // than in the render that made them.
-  const enviando = useRef(false);
+  // Sending and confirming run one at a time. A check's refusal and a failed request show in the
+  // line; the platform's refusal shows as the banner instead, with its wait.
+  const envio = useAcao({ exibir: 'tela', textoDoErro: mensagemErro });
 
   const limparErros = () => {
-    dispatch({ tipo: 'limparErros' });
+    dispatch({ tipo: 'banner', banner: null });
+    envio.limparErro();
     contagem.parar();
   };
 
-  /** A send or a confirmation starts, unless one runs or the platform's wait is not over. */
-  const iniciar = () => {
-    if (contagem.ativa() || enviando.current) return false;
-    contagem.parar();
-    enviando.current = true;
-    dispatch({ tipo: 'inicio' });
-    return true;
-  };
-  const terminar = () => {
-    enviando.current = false;
-    if (vivo.current) dispatch({ tipo: 'fim' });
-  };
-
-  const tratarErro = (falha: unknown, padrao: string) => {
-    const meta = parseMetaError(falha);
-    dispatch({ tipo: 'falha', banner: meta, erro: meta ? null : mensagemErro(falha, padrao) });
-    if (meta && meta.cooldownSeconds > 0) contagem.iniciar(meta.cooldownSeconds);
+  /**
+   * A send or a confirmation, unless one runs or the platform's wait is not over. A second tap,
+   * and a retry scheduled for the next turn, read the run and the wait at that moment rather
+   * than in the render that made them.
+   */
+  const executar = (pedido: () => Promise<void>, padrao: string) => {
+    if (contagem.ativa()) return;
+    void envio.rodar(
+      async () => {
+        contagem.parar();
+        dispatch({ tipo: 'banner', banner: null });
+        try {
+          await pedido();
+        } catch (e) {
+          const meta = parseMetaError(e);
+          if (!meta) throw e;
+          if (!vivo.current) return;
+          dispatch({ tipo: 'banner', banner: meta });
+          if (meta.cooldownSeconds > 0) contagem.iniciar(meta.cooldownSeconds);
+        }
+      },
+      { falhaPadrao: padrao },
+    );
   };
 
   const setters = useMemo(() => {
@@ -168,17 +150,16 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
     };
   }, []);
 
-  const recusar = (erro: string) => dispatch({ tipo: 'erro', erro });
+  const { recusar } = envio;
 
-  const enviarCodigo = async (escolhido?: MetodoCodigo) => {
+  const enviarCodigo = (escolhido?: MetodoCodigo) => {
     const usado = escolhido ?? s.metodo;
     const cc = digitos(s.ddi);
     const telefone = digitos(s.numero);
     if (!s.nome.trim()) return recusar('Informe o nome que aparece no WhatsApp.');
     if (!cc) return recusar('Informe o DDI (ex: 55).');
     if (telefone.length < 10) return recusar('Número inválido. Use DDD + número.');
-    if (!iniciar()) return;
-    try {
+    executar(async () => {
       const r = await selfServeProvision({
         cc,
         phoneNumber: telefone,
@@ -187,22 +168,18 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
       });
       numeroId.current = r.phoneNumberId;
       if (vivo.current) dispatch({ tipo: 'codigoEnviado', metodo: usado });
-    } catch (e) {
-      if (vivo.current) tratarErro(e, 'Não foi possível enviar o código. Tente novamente.');
-    } finally {
-      terminar();
-    }
+    }, 'Não foi possível enviar o código. Tente novamente.');
   };
 
-  const confirmar = async () => {
+  const confirmar = () => {
     const code = digitos(s.codigo);
-    if (!numeroId.current) return recusar('Sessão expirada. Volte e reinicie.');
+    const phoneNumberId = numeroId.current;
+    if (!phoneNumberId) return recusar('Sessão expirada. Volte e reinicie.');
     if (code.length < 4) return recusar('Digite o código que você recebeu.');
-    if (!iniciar()) return;
     const opcional = (texto: string) => texto.trim() || undefined;
-    try {
+    executar(async () => {
       await selfServeConfirm({
-        phoneNumberId: numeroId.current,
+        phoneNumberId,
         code,
         nome: opcional(s.nome),
         profilePictureBase64: s.foto || undefined,
@@ -214,11 +191,7 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
       });
       if (onSuccess) onSuccess();
       else alerta('Pronto!', 'WhatsApp Oficial conectado com sucesso.', [{ text: 'OK', onPress: voltar }]);
-    } catch (e) {
-      if (vivo.current) tratarErro(e, 'Código inválido ou expirado. Tente novamente.');
-    } finally {
-      terminar();
-    }
+    }, 'Código inválido ou expirado. Tente novamente.');
   };
 
   const voltarAoPasso1 = () => {
@@ -231,7 +204,7 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
     dispatch({ tipo: 'metodo', metodo: m });
     limparErros();
     dispatch({ tipo: 'passo', passo: 1 });
-    timers.depois(0, () => void enviarCodigo(m));
+    timers.depois(0, () => enviarCodigo(m));
   };
 
   const abrirQrCoexistencia = async () => {
@@ -262,45 +235,44 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
     }
   };
 
-  // The AI's failures are alerts that a screen already left does not show.
-  const gerarFotoIa = async () => {
-    dispatch({ tipo: 'ia', alvo: 'fotoIa', ligada: true });
-    try {
-      const sugerida = await sugerirFoto();
-      if (!vivo.current) return;
-      if (sugerida) dispatch({ tipo: 'foto', foto: sugerida });
-      else alerta('IA', 'Não consegui gerar a logo. Tente de novo ou use uma foto.');
-    } catch {
-      if (vivo.current) alerta('IA', 'Não consegui gerar a logo agora.');
-    } finally {
-      if (vivo.current) dispatch({ tipo: 'ia', alvo: 'fotoIa', ligada: false });
-    }
+  // The AI's two suggestions run each on its own; a failure reads the same whatever the server said.
+  const gerarFotoIa = () => {
+    void ia.rodar(
+      'foto',
+      async () => {
+        const sugerida = await sugerirFoto();
+        if (!sugerida)
+          return { ok: false, erro: 'Não consegui gerar a logo. Tente de novo ou use uma foto.' };
+        if (vivo.current) dispatch({ tipo: 'foto', foto: sugerida });
+        return { ok: true };
+      },
+      { falhaPadrao: 'Não consegui gerar a logo agora.' },
+    );
   };
 
-  const gerarPerfilIa = async () => {
-    dispatch({ tipo: 'ia', alvo: 'perfilIa', ligada: true });
-    try {
-      const sugestao = await sugerirPerfil();
-      if (!vivo.current) return;
-      const vindos = CAMPOS.filter((k) => typeof sugestao[k] === 'string' && sugestao[k] !== '');
-      if (vindos.length === 0) {
-        alerta('IA', 'Não achei dados públicos da clínica. Preencha manualmente.');
-      } else {
-        dispatch({
-          tipo: 'perfil',
-          perfil: Object.fromEntries(vindos.map((k) => [k, sugestao[k] as string])),
-        });
-      }
-    } catch {
-      if (vivo.current) alerta('IA', 'Não consegui gerar agora. Preencha manualmente.');
-    } finally {
-      if (vivo.current) dispatch({ tipo: 'ia', alvo: 'perfilIa', ligada: false });
-    }
+  const gerarPerfilIa = () => {
+    void ia.rodar(
+      'perfil',
+      async () => {
+        const sugestao = await sugerirPerfil();
+        const vindos = CAMPOS.filter((k) => typeof sugestao[k] === 'string' && sugestao[k] !== '');
+        if (vindos.length === 0)
+          return { ok: false, erro: 'Não achei dados públicos da clínica. Preencha manualmente.' };
+        if (vivo.current) {
+          dispatch({
+            tipo: 'perfil',
+            perfil: Object.fromEntries(vindos.map((k) => [k, sugestao[k] as string])),
+          });
+        }
+        return { ok: true };
+      },
+      { falhaPadrao: 'Não consegui gerar agora. Preencha manualmente.' },
+    );
   };
 
   return {
     passo: s.passo,
-    ocupado: s.ocupado,
+    ocupado: envio.ocupado,
     nome: s.nome,
     setNome: setters.setNome,
     ddi: s.ddi,
@@ -313,11 +285,11 @@ export function useWabaConectar({ onSuccess, voltar }: OpcoesWabaConectar) {
     setCodigo: setters.setCodigo,
     foto: s.foto,
     removerFoto: setters.removerFoto,
-    fotoIa: s.fotoIa,
+    fotoIa: ia.ocupada('foto'),
     perfil: s.perfil,
     mudarPerfil: setters.mudarPerfil,
-    perfilIa: s.perfilIa,
-    erro: s.erro,
+    perfilIa: ia.ocupada('perfil'),
+    erro: envio.erro,
     banner: s.banner,
     cooldown: contagem.restante,
     enviarCodigo: () => enviarCodigo(),

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto, type IconName } from '../../ui';
+import { colors, radius, Texto, type NomeIcone } from '../../ui';
 
 export interface CartaoAcaoProps {
-  icone: IconName;
+  icone: NomeIcone;
   titulo: string;
   linha: string;
   onPress: () => void;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useNavegacao } from '../../navigation';
 import { alerta } from '../../platform/dialogs';
-import { useMontado } from '../../ui';
+import { useAcoesPorChave, useMontado } from '../../ui';
 import { escolherFotoPerfil } from '../fotoPerfil';
 import { aplicarPerfil, mensagemErro, sugerirFoto, sugerirPerfil, type PerfilNegocio } from '../api';
 
@@ -32,10 +32,8 @@ export function usePerfilWaba() {
   const navigation = useNavegacao();
   const [textos, setTextos] = useState<TextosPerfil>(VAZIO);
   const [foto, setFoto] = useState<string | null>(null);
-  const [salvando, setSalvando] = useState(false);
-  const [perfilIa, setPerfilIa] = useState(false);
-  const [fotoIa, setFotoIa] = useState(false);
-  const [erro, setErro] = useState<string | null>(null);
+  // The two AI suggestions and the save run each on its own and share the screen's one banner.
+  const acoes = useAcoesPorChave({ exibir: 'tela', textoDoErro: mensagemErro });
   const vivo = useMontado();
 
   const mudar = (campo: CampoPerfil, valor: string) => setTextos((t) => ({ ...t, [campo]: valor }));
@@ -45,76 +43,65 @@ export function usePerfilWaba() {
       const escolhida = await escolherFotoPerfil();
       if (escolhida && vivo.current) setFoto(escolhida);
     } catch {
-      if (vivo.current) setErro('Não foi possível abrir a galeria.');
+      acoes.recusar('Não foi possível abrir a galeria.');
     }
   };
 
-  const gerarFotoIa = async () => {
-    setFotoIa(true);
-    setErro(null);
-    try {
-      const sugerida = await sugerirFoto();
-      if (!vivo.current) return;
-      if (sugerida) setFoto(fotoDaIa(sugerida));
-      else setErro('A IA não conseguiu gerar uma foto agora. Tente de novo.');
-    } catch (e) {
-      if (vivo.current) setErro(mensagemErro(e, 'Não consegui gerar a foto. Tente de novo.'));
-    } finally {
-      if (vivo.current) setFotoIa(false);
-    }
-  };
+  const gerarFotoIa = () =>
+    acoes.rodar(
+      'fotoIa',
+      async () => {
+        const sugerida = await sugerirFoto();
+        if (!sugerida) return { ok: false, erro: 'A IA não conseguiu gerar uma foto agora. Tente de novo.' };
+        if (vivo.current) setFoto(fotoDaIa(sugerida));
+        return { ok: true };
+      },
+      { falhaPadrao: 'Não consegui gerar a foto. Tente de novo.' },
+    );
 
-  const gerarPerfilIa = async () => {
-    setPerfilIa(true);
-    setErro(null);
-    try {
-      const s = await sugerirPerfil();
-      if (!vivo.current) return;
-      setTextos((atual) => {
-        const novo = { ...atual };
-        for (const k of CAMPOS_PERFIL) {
-          const v = s[k];
-          if (v) novo[k] = v;
-        }
-        return novo;
-      });
-    } catch (e) {
-      if (vivo.current) setErro(mensagemErro(e, 'Não consegui gerar as sugestões. Tente de novo.'));
-    } finally {
-      if (vivo.current) setPerfilIa(false);
-    }
-  };
+  const gerarPerfilIa = () =>
+    acoes.rodar(
+      'perfilIa',
+      async () => {
+        const s = await sugerirPerfil();
+        if (!vivo.current) return;
+        setTextos((atual) => {
+          const novo = { ...atual };
+          for (const k of CAMPOS_PERFIL) {
+            const v = s[k];
+            if (v) novo[k] = v;
+          }
+          return novo;
+        });
+      },
+      { falhaPadrao: 'Não consegui gerar as sugestões. Tente de novo.' },
+    );
 
   const salvar = async () => {
-    if (salvando) return;
+    if (acoes.ocupada('salvar')) return;
     const perfil = perfilParaEnviar(textos, foto);
-    if (!perfil) {
-      setErro('Preencha pelo menos um campo pra atualizar o perfil.');
-      return;
-    }
-    setSalvando(true);
-    setErro(null);
-    try {
-      await aplicarPerfil(perfil);
-      if (!vivo.current) return;
-      alerta('Perfil atualizado', 'As alterações já vão aparecer no WhatsApp.', [
-        { text: 'OK', onPress: () => navigation.goBack() },
-      ]);
-    } catch (e) {
-      if (vivo.current) setErro(mensagemErro(e, 'Não consegui salvar o perfil. Tente de novo.'));
-    } finally {
-      if (vivo.current) setSalvando(false);
-    }
+    if (!perfil) return acoes.recusar('Preencha pelo menos um campo pra atualizar o perfil.');
+    await acoes.rodar(
+      'salvar',
+      async () => {
+        await aplicarPerfil(perfil);
+        if (!vivo.current) return;
+        alerta('Perfil atualizado', 'As alterações já vão aparecer no WhatsApp.', [
+          { text: 'OK', onPress: () => navigation.goBack() },
+        ]);
+      },
+      { falhaPadrao: 'Não consegui salvar o perfil. Tente de novo.' },
+    );
   };
 
   return {
     textos,
     mudar,
     foto,
-    salvando,
-    perfilIa,
-    fotoIa,
-    erro,
+    salvando: acoes.ocupada('salvar'),
+    perfilIa: acoes.ocupada('perfilIa'),
+    fotoIa: acoes.ocupada('fotoIa'),
+    erro: acoes.erro,
     escolherFoto,
     gerarFotoIa,
     gerarPerfilIa,

@@ -8,12 +8,12 @@ import { getAppVersion } from '../../platform/appInfo';
 import { alerta } from '../../platform/dialogs';
 import { abrirAjustesDoApp, abrirLink } from '../../platform/links';
 import { useAuth } from '../../session';
-import { BRAND, colors, iniciais, radius, Tela, Texto, type IconName } from '../../ui';
+import { BRAND, colors, iniciais, radius, Tela, Texto, type NomeIcone } from '../../ui';
 import { cap, papel, versaoDoApp } from './ajustes';
 import { Bloco, Item } from './Item';
 
 const ADMINISTRACAO: readonly {
-  icone: IconName;
+  icone: NomeIcone;
   label: string;
   valor: string;
   rota: 'AdminInstrucoes' | 'AdminProfissionais' | 'AdminRegras' | 'AdminLogins';

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto, type IconName } from '../../ui';
+import { colors, radius, Texto, type NomeIcone } from '../../ui';
 
 export interface ItemProps {
-  icone: IconName;
+  icone: NomeIcone;
   label: string;
   valor?: string;
   /** Absent: the row is neither pressable nor highlighted. */

@@ -1,5 +1,5 @@
 import type { RootStackParamList } from '../../navigation';
-import { FEATURES, IS_MASTER, type Features, type IconName } from '../../ui';
+import { FEATURES, IS_MASTER, type Features, type NomeIcone } from '../../ui';
 
 // The hub's two menus: which tools each role sees, by edition flags and master build.
 
@@ -18,14 +18,14 @@ export type RotaMenu = Extract<
 
 export interface ItemMenu {
   key: string;
-  icon: IconName;
+  icon: NomeIcone;
   title: string;
   subtitle: string;
   route: RotaMenu;
   badge?: number;
 }
 
-const item = (key: string, icon: IconName, title: string, subtitle: string, route: RotaMenu): ItemMenu => ({
+const item = (key: string, icon: NomeIcone, title: string, subtitle: string, route: RotaMenu): ItemMenu => ({
   key,
   icon,
   title,

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AnaliseSaude, PacienteExame } from '../../api/exames';
 import { asText } from '../../api/read';
-import { Card, colors, fmtData, radius, Texto, type IconName } from '../../ui';
+import { Card, colors, fmtData, radius, Texto, type NomeIcone } from '../../ui';
 import { juntar } from './registro';
 
 const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-function Ponto({ icone, cor, texto }: { icone: IconName; cor: string; texto: string }) {
+function Ponto({ icone, cor, texto }: { icone: NomeIcone; cor: string; texto: string }) {
   return (
     <View style={styles.ponto}>
       <Ionicons name={icone} size={16} color={cor} />

@@ -234,14 +234,8 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
     }
     setProgresso('Salvando avaliação...');
     const foi = await rodar(async () => {
-      try {
-        await enviar(peso, profissionalId);
-        return true;
-      } catch (e) {
-        // Once the screen is gone, a failure has nobody to be shown to.
-        if (!vivo.current) return false;
-        throw e;
-      }
+      await enviar(peso, profissionalId);
+      return true;
     });
     if (foi && vivo.current) navigation.goBack();
   }

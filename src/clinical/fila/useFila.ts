@@ -37,7 +37,7 @@ export function useFila() {
   const q = useTelaQuery(filaKeys.de(tenant, proprio), carregar, {
     gcTime: 0,
     recarregarNoFoco: false,
-    poll: { intervalo: INTERVALO_FILA, semEspera: true },
+    sondagem: { intervalo: INTERVALO_FILA, semEspera: true },
   });
   const filas = q.data;
 

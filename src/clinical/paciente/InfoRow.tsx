@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, Texto, type IconName } from '../../ui';
+import { colors, Texto, type NomeIcone } from '../../ui';
 
 interface Props {
-  icon: IconName;
+  icon: NomeIcone;
   label: string;
   value: string;
   action?: () => void;

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { listarCanais, type Canais } from '../../channels';
 import { useNavegacao } from '../../navigation';
 import { useTenant } from '../../session';
-import { canaisKeys, colors, radius, Tela, Texto, useTelaQuery, type IconName } from '../../ui';
+import { canaisKeys, colors, radius, Tela, Texto, useTelaQuery, type NomeIcone } from '../../ui';
 
 type RotaCanal = 'WhatsAppCanal' | 'InstagramCanal' | 'FacebookCanal';
 
 interface Cartao {
   titulo: string;
-  icone: IconName;
+  icone: NomeIcone;
   cor: string;
   rota: RotaCanal;
   /** The status line when connected, or null when not connected. */

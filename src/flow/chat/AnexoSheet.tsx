@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Texto } from '../../ui';
+import { PainelInferior, Texto } from '../../ui';
 
 interface Props {
   visivel: boolean;
@@ -22,7 +22,7 @@ function Opcao({ icone, rotulo, onPress }: { icone: string; rotulo: string; onPr
 /** What to attach to the conversation: a gallery photo, a new photo or any document. */
 export function AnexoSheet({ visivel, onFechar, onGaleria, onCamera, onDocumento }: Props) {
   return (
-    <BottomSheet visivel={visivel} onFechar={onFechar} animacao="fade">
+    <PainelInferior visivel={visivel} onFechar={onFechar} animacao="fade">
       {/* Centred, unlike the kit's title beside a close button. */}
       <Texto variante="subtitulo" style={styles.titulo}>
         Enviar anexo
@@ -35,7 +35,7 @@ export function AnexoSheet({ visivel, onFechar, onGaleria, onCamera, onDocumento
       <Pressable onPress={onFechar} accessibilityRole="button" style={styles.cancelar}>
         <Texto variante="mudo">Cancelar</Texto>
       </Pressable>
-    </BottomSheet>
+    </PainelInferior>
   );
 }
 

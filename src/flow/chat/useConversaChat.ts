@@ -40,7 +40,7 @@ export function useConversaChat(
   const query = useTelaQuery(conversasKeys.de(tenant, 'historico', telefone), carregarHistorico, {
     gcTime: 0,
     recarregarNoFoco: false,
-    poll: { intervalo: 5000 },
+    sondagem: { intervalo: 5000 },
   });
   const { recarregar } = query;
   const mensagens = query.data?.mensagens ?? SEM_MENSAGENS;

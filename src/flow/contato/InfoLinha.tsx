@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Texto, type IconName } from '../../ui';
+import { colors, Texto, type NomeIcone } from '../../ui';
 
 /** One row of the profile's block: an icon, a label, the value and an optional second line. */
 export function InfoLinha({
@@ -10,7 +10,7 @@ export function InfoLinha({
   valor,
   extra,
 }: {
-  icone: IconName;
+  icone: NomeIcone;
   label: string;
   valor: string;
   extra?: string | null;

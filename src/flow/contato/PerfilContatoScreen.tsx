@@ -12,13 +12,13 @@ import {
   iniciais,
   Tela,
   Texto,
-  type IconName,
+  type NomeIcone,
 } from '../../ui';
 import type { Contato } from '../api';
 import { InfoLinha } from './InfoLinha';
 import { usePerfilContato } from './usePerfilContato';
 
-function Acao({ icone, label, onPress }: { icone: IconName; label: string; onPress: () => void }) {
+function Acao({ icone, label, onPress }: { icone: NomeIcone; label: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.acao}>
       <View style={styles.acaoCirculo}>

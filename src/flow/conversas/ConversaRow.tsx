@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, formataTelefone, horaConversa, iniciais, radius, Texto, type IconName } from '../../ui';
+import { colors, formataTelefone, horaConversa, iniciais, radius, Texto, type NomeIcone } from '../../ui';
 import { COR_PADRAO, type Conversa } from '../api';
 
-const CANAIS: Record<string, { icone: IconName; cor: string }> = {
+const CANAIS: Record<string, { icone: NomeIcone; cor: string }> = {
   whatsapp: { icone: 'logo-whatsapp', cor: colors.whatsapp },
   instagram: { icone: 'logo-instagram', cor: colors.instagram },
   facebook: { icone: 'logo-facebook', cor: colors.facebook },
@@ -13,7 +13,7 @@ const CANAIS: Record<string, { icone: IconName; cor: string }> = {
 };
 
 /** The channel mark of a row; a channel it does not know (or spelt otherwise) has none. */
-export function canalIcone(canal: string | null): { icone: IconName; cor: string } | null {
+export function canalIcone(canal: string | null): { icone: NomeIcone; cor: string } | null {
   return canal !== null && Object.prototype.hasOwnProperty.call(CANAIS, canal) ? CANAIS[canal] : null;
 }
 

@@ -28,7 +28,7 @@ export function useConversas() {
   const query = useTelaQuery(conversasKeys.de(tenant, 'inbox', periodo), () => listarConversas(periodo), {
     gcTime: 0,
     recarregarNoFoco: false,
-    poll: { intervalo: 5000 },
+    sondagem: { intervalo: 5000 },
   });
   const lista = query.data ?? SEM_LINHAS;
   const linhas = useMemo(() => filtrarConversas(lista, busca), [lista, busca]);

@@ -34,7 +34,7 @@ export function useLigacoes() {
   const query = useTelaQuery(ligacoesKeys.de(tenant, dias), () => listarLigacoes(dias), {
     gcTime: 0,
     recarregarNoFoco: false,
-    poll: { intervalo: 15000 },
+    sondagem: { intervalo: 15000 },
   });
   const lista = query.data ?? SEM_LIGACOES;
   // Entries without an id still get keys of their own.

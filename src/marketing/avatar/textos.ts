@@ -1,4 +1,4 @@
-import type { IconName } from '../../ui';
+import type { NomeIcone } from '../../ui';
 
 export const PERGUNTAS = [
   'Fale como se estivesse contando pra um amigo por que você escolheu a medicina.',
@@ -18,7 +18,7 @@ export function perguntaDoSegundo(segundos: number): string {
   return PERGUNTAS[Math.floor(segundos / SEGUNDOS_POR_PERGUNTA) % PERGUNTAS.length];
 }
 
-export const DICAS: readonly { icone: IconName; texto: string }[] = [
+export const DICAS: readonly { icone: NomeIcone; texto: string }[] = [
   { icone: 'sunny', texto: 'Lugar bem iluminado, de frente pra luz' },
   { icone: 'volume-mute', texto: 'Ambiente silencioso, sem música ou movimento' },
   { icone: 'phone-portrait', texto: 'Celular na vertical, firme (apoiado se puder)' },

@@ -98,6 +98,23 @@ describe('MarketingScreen', () => {
     await esperarAte(() => expect(card('Retorno pediatria').queryByLabelText('Executando')).toBeNull());
   });
 
+  it('tells of a failed command at once, and keeps the card busy until the list has reloaded', async () => {
+    const alertas = spyAlerts();
+    backend.route('POST', '/api/v1/CampanhaMarketing/:id/pausar', () => fail(500));
+    await abrir();
+    const recarga = adiada<void>();
+    backend.fault({ method: 'GET', path: 'CampanhaMarketing', until: recarga.promessa, times: 1 });
+    fireEvent.press(card('Reativação Março').getByRole('button', { name: 'Pausar' }));
+    await esperarAte(() =>
+      expect(alertas.last('Erro')?.message).toBe('Não consegui executar. Tente de novo.'),
+    );
+    expect(card('Reativação Março').getByLabelText('Executando')).toBeOnTheScreen();
+    recarga.resolver();
+    await esperarAte(() =>
+      expect(card('Reativação Março').getByRole('button', { name: 'Pausar' })).toBeOnTheScreen(),
+    );
+  });
+
   it('opens the new campaign from the header', async () => {
     const t = renderScreen(MarketingScreen, { rota: 'Marketing' });
     await waitForLoaded();

@@ -29,14 +29,16 @@ export function useMarketing() {
   const agir = useCallback(
     (id: number, operacao: (id: number) => Promise<void>, pergunta?: string) => {
       confirmar(pergunta, () => {
-        // The card stays busy until the list shows what the action left, whether or not it worked.
-        void rodar(id, async () => {
-          try {
+        // The card stays busy until the list shows what the action left, whether or not it worked;
+        // a failure is told first.
+        void rodar(
+          id,
+          async () => {
             await operacao(id);
-          } finally {
-            await Promise.resolve(recarregar()).catch(() => undefined);
-          }
-        });
+            await recarregar();
+          },
+          { aposFalha: recarregar },
+        );
       });
     },
     [recarregar, rodar],

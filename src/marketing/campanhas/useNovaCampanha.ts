@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getProfissionais, type Id, type Profissional } from '../../api/agenda';
 import { alerta } from '../../platform/dialogs';
-import { useAcao, useMontado } from '../../ui';
+import { useAcoesPorChave, useMontado } from '../../ui';
 import {
   criarCampanha,
   gerarMensagemCampanha,
@@ -75,36 +75,8 @@ export function useNovaCampanha(voltar: () => void) {
   }, [montado]);
 
   // The three actions run each on its own (a slow AI text never holds up a simulation) and share
-  // one message line: a start clears it, and a refusal or failure takes it over (so each clears
-  // what the other two left there).
-  const {
-    rodar: rodarGeracao,
-    ocupado: gerando,
-    erro: erroGeracao,
-    limparErro: limparGeracao,
-  } = useAcao({ exibir: 'tela', textoDoErro: () => 'Não consegui gerar a mensagem. Tente de novo.' });
-  const {
-    rodar: rodarSimulacao,
-    ocupado: simulando,
-    erro: erroSimulacao,
-    limparErro: limparSimulacao,
-  } = useAcao({ exibir: 'tela', textoDoErro: () => 'Não consegui simular o alcance. Tente de novo.' });
-  const {
-    rodar: rodarCriacao,
-    ocupado: salvando,
-    erro: erroCriacao,
-    limparErro: limparCriacao,
-    recusar,
-  } = useAcao({ exibir: 'tela', textoDoErro: () => 'Não consegui salvar a campanha. Tente de novo.' });
-
-  const limparOutras = useCallback(
-    (dona: 'geracao' | 'simulacao' | 'criacao') => {
-      if (dona !== 'geracao') limparGeracao();
-      if (dona !== 'simulacao') limparSimulacao();
-      if (dona !== 'criacao') limparCriacao();
-    },
-    [limparCriacao, limparGeracao, limparSimulacao],
-  );
+  // one message line: a start clears it, and a refusal or failure takes it over.
+  const { rodar, ocupada, erro, recusar } = useAcoesPorChave({ exibir: 'tela' });
 
   const mudar = useCallback((parte: Partial<Formulario>) => setForm((f) => ({ ...f, ...parte })), []);
   const escolherDias = useCallback((dias: number) => {
@@ -117,33 +89,36 @@ export function useNovaCampanha(voltar: () => void) {
   }, []);
 
   const gerarIa = useCallback(async () => {
-    limparOutras('geracao');
-    const r = await rodarGeracao(async () => {
-      const texto = await gerarMensagemCampanha({
-        ...montarRequest(formAtual.current),
-        gerarMensagemPorIA: true,
-      });
-      return texto
-        ? { ok: true as const, texto }
-        : { ok: false as const, erro: 'A IA não devolveu mensagem. Tente de novo.' };
-    });
-    if (r === null) limparOutras('geracao');
-    else if (montado.current) mudar({ mensagem: r.texto });
-  }, [limparOutras, montado, mudar, rodarGeracao]);
+    const r = await rodar(
+      'geracao',
+      async () => {
+        const texto = await gerarMensagemCampanha({
+          ...montarRequest(formAtual.current),
+          gerarMensagemPorIA: true,
+        });
+        return texto
+          ? { ok: true as const, texto }
+          : { ok: false as const, erro: 'A IA não devolveu mensagem. Tente de novo.' };
+      },
+      { textoDoErro: () => 'Não consegui gerar a mensagem. Tente de novo.' },
+    );
+    if (r !== null && montado.current) mudar({ mensagem: r.texto });
+  }, [montado, mudar, rodar]);
 
   const simular = useCallback(async () => {
-    limparOutras('simulacao');
-    const s = await rodarSimulacao(() => simularCampanha(montarRequest(formAtual.current)));
-    if (s === null) limparOutras('simulacao');
-    else if (montado.current) setSimulacao(s);
-  }, [limparOutras, montado, rodarSimulacao]);
+    const s = await rodar('simulacao', () => simularCampanha(montarRequest(formAtual.current)), {
+      textoDoErro: () => 'Não consegui simular o alcance. Tente de novo.',
+    });
+    if (s !== null && montado.current) setSimulacao(s);
+  }, [montado, rodar]);
 
   const salvar = useCallback(async () => {
     const req = montarRequest(formAtual.current);
-    limparOutras('criacao');
     if (!req.mensagemTemplate) return recusar('Escreva a mensagem ou gere com a IA antes de salvar.');
-    const campanha = await rodarCriacao(() => criarCampanha(req));
-    if (campanha === null) return limparOutras('criacao');
+    const campanha = await rodar('criacao', () => criarCampanha(req), {
+      textoDoErro: () => 'Não consegui salvar a campanha. Tente de novo.',
+    });
+    if (campanha === null) return;
     // The campaign exists now: the alert only leaves through its buttons, both of which go back,
     // so the form cannot be saved a second time.
     alerta(
@@ -162,7 +137,7 @@ export function useNovaCampanha(voltar: () => void) {
       ],
       { cancelable: false },
     );
-  }, [limparOutras, recusar, rodarCriacao, voltar]);
+  }, [recusar, rodar, voltar]);
 
   return {
     form,
@@ -170,11 +145,11 @@ export function useNovaCampanha(voltar: () => void) {
     escolherDias,
     escolherMaximo,
     profissionais,
-    gerando,
-    simulando,
-    salvando,
+    gerando: ocupada('geracao'),
+    simulando: ocupada('simulacao'),
+    salvando: ocupada('criacao'),
     simulacao,
-    erro: erroGeracao ?? erroSimulacao ?? erroCriacao,
+    erro,
     gerarIa,
     simular,
     salvar,

@@ -1,8 +1,18 @@
 import { useCallback, useEffect, useRef, type Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Botao, BottomSheet, Campo, Chip, ErrorBanner, Texto, useTimers } from '../../ui';
-import { useAvisarFolha, useFolhaComFormulario, type EstadoFormulario } from '../folha';
+import {
+  Botao,
+  PainelInferior,
+  Campo,
+  Chip,
+  ErrorBanner,
+  type EstadoFormulario,
+  Texto,
+  useAvisarFolha,
+  useFolhaComFormulario,
+  useTimers,
+} from '../../ui';
 import { SecaoPaciente } from './SecaoPaciente';
 import { SecaoProcedimento } from './SecaoProcedimento';
 import { useAgendarSoro, type DadosAgendarSoro, type PropsAgendarSoro } from './useAgendarSoro';
@@ -12,7 +22,7 @@ export function AgendarSoroModal({ visible, onClose, ...dados }: PropsAgendarSor
   const { formulario, fechar } = useFolhaComFormulario(onClose);
 
   return (
-    <BottomSheet
+    <PainelInferior
       visivel={visible}
       onFechar={fechar}
       titulo="Agendar na sala de soro"
@@ -22,7 +32,7 @@ export function AgendarSoroModal({ visible, onClose, ...dados }: PropsAgendarSor
       {visible ? (
         <FormularioAgendarSoro key={String(dados.cadeiraPreferida)} ref={formulario} {...dados} />
       ) : null}
-    </BottomSheet>
+    </PainelInferior>
   );
 }
 

@@ -1,9 +1,17 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Botao, BottomSheet, Campo, ErrorBanner, useAcao } from '../../ui';
+import {
+  Botao,
+  PainelInferior,
+  Campo,
+  ErrorBanner,
+  type EstadoFormulario,
+  useAcao,
+  useAvisarFolha,
+  useFolhaComFormulario,
+} from '../../ui';
 import { realizarAplicacao, type Aplicacao } from '../api';
-import { useAvisarFolha, useFolhaComFormulario, type EstadoFormulario } from '../folha';
 
 interface Props {
   aplicacao: Aplicacao | null;
@@ -15,7 +23,7 @@ interface Props {
 export function RealizarModal({ aplicacao, onClose, onDone }: Props) {
   const { formulario, fechar } = useFolhaComFormulario(onClose);
   return (
-    <BottomSheet
+    <PainelInferior
       visivel={aplicacao !== null}
       onFechar={fechar}
       titulo={aplicacao ? `${aplicacao.numeroSessao}ª sessão · ${aplicacao.pacienteNome}` : undefined}
@@ -31,7 +39,7 @@ export function RealizarModal({ aplicacao, onClose, onDone }: Props) {
           onDone={onDone}
         />
       ) : null}
-    </BottomSheet>
+    </PainelInferior>
   );
 }
 

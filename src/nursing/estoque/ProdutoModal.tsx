@@ -2,7 +2,19 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Botao, BottomSheet, Campo, colors, ErrorBanner, radius, Texto, useAcao } from '../../ui';
+import {
+  Botao,
+  PainelInferior,
+  Campo,
+  colors,
+  ErrorBanner,
+  type EstadoFormulario,
+  radius,
+  Texto,
+  useAcao,
+  useAvisarFolha,
+  useFolhaComFormulario,
+} from '../../ui';
 import {
   listarMovimentosProduto,
   movimentarEstoque,
@@ -10,7 +22,6 @@ import {
   type ProdutoEstoque,
   type TipoMovimento,
 } from '../api';
-import { useAvisarFolha, useFolhaComFormulario, type EstadoFormulario } from '../folha';
 import { conferirMovimento, MOTIVO_PADRAO } from './estoque';
 import { MovimentoLinha } from './MovimentoLinha';
 
@@ -29,7 +40,7 @@ const TIPOS: { tipo: TipoMovimento; rotulo: string; icone: 'arrow-up' | 'arrow-d
 export function ProdutoModal({ produto, onClose, onDone }: Props) {
   const { formulario, fechar } = useFolhaComFormulario(onClose);
   return (
-    <BottomSheet
+    <PainelInferior
       visivel={produto !== null}
       onFechar={fechar}
       titulo={produto?.nome}
@@ -44,7 +55,7 @@ export function ProdutoModal({ produto, onClose, onDone }: Props) {
       {produto ? (
         <FormularioProduto key={String(produto.id)} ref={formulario} produto={produto} onDone={onDone} />
       ) : null}
-    </BottomSheet>
+    </PainelInferior>
   );
 }
 

@@ -1,9 +1,19 @@
 import { useMemo, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { BottomSheet, Campo, colors, ErrorBanner, IndicadorOcupado, Texto, useAcao } from '../../ui';
+import {
+  PainelInferior,
+  Campo,
+  colors,
+  ErrorBanner,
+  type EstadoFormulario,
+  IndicadorOcupado,
+  Texto,
+  useAcao,
+  useAvisarFolha,
+  useFolhaComFormulario,
+} from '../../ui';
 import { vincularCodigoBarras, type ProdutoEstoque } from '../api';
-import { useAvisarFolha, useFolhaComFormulario, type EstadoFormulario } from '../folha';
 import { filtrarPorNome } from './estoque';
 
 interface Props {
@@ -17,7 +27,7 @@ interface Props {
 export function VincularModal({ codigo, produtos, onClose, onDone }: Props) {
   const { formulario, fechar } = useFolhaComFormulario(onClose);
   return (
-    <BottomSheet
+    <PainelInferior
       visivel={codigo !== null}
       onFechar={fechar}
       titulo="Código não cadastrado"
@@ -28,7 +38,7 @@ export function VincularModal({ codigo, produtos, onClose, onDone }: Props) {
       {codigo !== null ? (
         <EscolhaDoProduto key={codigo} ref={formulario} codigo={codigo} produtos={produtos} onDone={onDone} />
       ) : null}
-    </BottomSheet>
+    </PainelInferior>
   );
 }
 

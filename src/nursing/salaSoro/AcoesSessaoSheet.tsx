@@ -1,5 +1,5 @@
 import type { Agendamento } from '../../api/agenda';
-import { BottomSheet, LinhasAcao } from '../../ui';
+import { PainelInferior, LinhasAcao } from '../../ui';
 import { acoesDoStatus, type AcaoSessao } from './salaSoroDia';
 
 interface Props {
@@ -13,7 +13,7 @@ interface Props {
 /** A booking's actions by its status; while one runs, a spinner holds the sheet open. */
 export function AcoesSessaoSheet({ sessao: a, cadeira, ocupado, onFechar, onAcao }: Props) {
   return (
-    <BottomSheet
+    <PainelInferior
       visivel={a !== null}
       onFechar={onFechar}
       ocupado={ocupado}
@@ -21,6 +21,6 @@ export function AcoesSessaoSheet({ sessao: a, cadeira, ocupado, onFechar, onAcao
       subtitulo={a ? cadeira : undefined}
     >
       {a ? <LinhasAcao linhas={acoesDoStatus(a.statusId)} onPress={(l) => onAcao(l.acao, a)} /> : null}
-    </BottomSheet>
+    </PainelInferior>
   );
 }

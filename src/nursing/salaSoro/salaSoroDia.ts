@@ -1,5 +1,5 @@
 import type { Agendamento } from '../../api/agenda';
-import { statusAgendamento, t, tf, type IconName, type StatusInfo } from '../../ui';
+import { statusAgendamento, t, tf, type NomeIcone, type InfoStatus } from '../../ui';
 import type { Cadeira } from '../api';
 
 // What the IV-room day derives from its chairs and events: which rows show, their chair names,
@@ -46,7 +46,7 @@ export function linhaContagem(linhas: readonly Agendamento[], cadeiras: number):
   return tf('{n} na sala · {c} cadeira{s}', { n, c: cadeiras, s: cadeiras === 1 ? '' : t('s') });
 }
 
-export function statusDe(a: Pick<Agendamento, 'statusId'>): StatusInfo {
+export function statusDe(a: Pick<Agendamento, 'statusId'>): InfoStatus {
   return statusAgendamento[idNumerico(a.statusId) ?? 1] ?? statusAgendamento[1]!;
 }
 
@@ -55,7 +55,7 @@ export type AcaoSessao = 'checkIn' | 'finalizar' | 'falta' | 'cancelar';
 export interface LinhaAcao {
   acao: AcaoSessao;
   label: string;
-  icon: IconName;
+  icon: NomeIcone;
   danger: boolean;
 }
 

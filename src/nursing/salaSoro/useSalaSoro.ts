@@ -7,8 +7,8 @@ import {
   FALHA_PADRAO,
   t,
   useDiaNavegavel,
-  usePullToRefresh,
-  useSheetDeAcoes,
+  useAtualizarAoPuxar,
+  usePainelDeAcoes,
   useTelaQuery,
 } from '../../ui';
 import { listarCadeiras } from '../api';
@@ -48,10 +48,10 @@ export function useSalaSoro() {
     () => (cadeirasFalharam ? recarregarCadeiras() : recarregarDia()),
     [cadeirasFalharam, recarregarCadeiras, recarregarDia],
   );
-  const { refreshing, onRefresh } = usePullToRefresh(puxar);
+  const { refreshing, onRefresh } = useAtualizarAoPuxar(puxar);
 
   // One action at a time; success closes the sheet and the day reloads quietly.
-  const sheet = useSheetDeAcoes<Agendamento>({
+  const sheet = usePainelDeAcoes<Agendamento>({
     invalidar: [enfermagemKeys.de(tenant, 'dia')],
     tituloFalha: t('Ops'),
     falhaPadrao: t(FALHA_PADRAO),

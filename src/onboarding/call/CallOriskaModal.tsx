@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BRAND, colors, formataTimerMs, Texto } from '../../ui';
+import { BRAND, colors, formataTimerMs, IndicadorOcupado, Texto } from '../../ui';
 import type { MensagemRelay } from '../relay';
 import type { EstadoMarbix } from './chamadaMarbix';
 import { BotaoChamada, estilosChamada, TelaChamada } from './PecasChamada';
@@ -33,7 +33,7 @@ export function CallOriskaModal({ visible, chatHistory, onClose }: Props) {
   const fala =
     estado.modo === 'pensando' ? (
       <>
-        <ActivityIndicator color={colors.white} />
+        <IndicadorOcupado cor={colors.white} />
         <Texto variante="legenda" cor={colors.white}>
           {PENSANDO}
         </Texto>

@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, formataTimerMs, Texto } from '../../ui';
+import { colors, formataTimerMs, IndicadorOcupado, Texto } from '../../ui';
 import type { ConfigClinica } from '../relay';
 import { BotaoChamada, estilosChamada, TelaChamada } from './PecasChamada';
 import { useChamadaGildrup } from './useChamadaGildrup';
@@ -31,7 +31,7 @@ export function CallOriskaModalGildrup({ visible, cfg, onClose }: Props) {
               {estado.legenda}
             </Texto>
           ) : null}
-          {estado.ocupado ? <ActivityIndicator color={colors.white} accessibilityLabel="Carregando" /> : null}
+          {estado.ocupado ? <IndicadorOcupado cor={colors.white} rotulo="Carregando" /> : null}
         </>
       }
       controles={

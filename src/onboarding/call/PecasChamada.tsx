@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, Texto } from '../../ui';
+import { colors, Sobreposicao, Texto } from '../../ui';
 
 // The frame both editions' calls are drawn in: full screen on the edition's dark colour.
 
@@ -21,25 +21,23 @@ interface TelaProps {
 
 export function TelaChamada({ visible, onFechar, topo, anel = false, status, fala, controles }: TelaProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onFechar}>
+    <Sobreposicao visivel={visible} onFechar={onFechar} animacao="fade" style={styles.tela}>
       <StatusBar barStyle="light-content" />
-      <View style={styles.tela}>
-        {topo}
-        <View style={styles.centro}>
-          <View style={[styles.avatar, anel && styles.anel]}>
-            <Ionicons name="sparkles" size={44} color={colors.white} />
-          </View>
-          <Texto variante="titulo" cor={colors.white}>
-            Oriska
-          </Texto>
-          <Texto variante="corpo" cor="rgba(255,255,255,0.8)">
-            {status}
-          </Texto>
-          <View style={styles.fala}>{fala}</View>
+      {topo}
+      <View style={styles.centro}>
+        <View style={[styles.avatar, anel && styles.anel]}>
+          <Ionicons name="sparkles" size={44} color={colors.white} />
         </View>
-        {controles}
+        <Texto variante="titulo" cor={colors.white}>
+          Oriska
+        </Texto>
+        <Texto variante="corpo" cor="rgba(255,255,255,0.8)">
+          {status}
+        </Texto>
+        <View style={styles.fala}>{fala}</View>
       </View>
-    </Modal>
+      {controles}
+    </Sobreposicao>
   );
 }
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radius, Texto } from '../../ui';
+import { colors, IndicadorOcupado, radius, Texto } from '../../ui';
 import type { Entrada } from './edicoes';
 
 interface Props {
@@ -22,7 +22,7 @@ function Conteudo({ entrada, rotuloAudio, cor }: { entrada: Entrada; rotuloAudio
     return (
       <View style={styles.linha}>
         <Ionicons name="mic" size={16} color={cor} />
-        <ActivityIndicator size="small" color={cor} accessibilityLabel="Enviando áudio" />
+        <IndicadorOcupado cor={cor} rotulo="Enviando áudio" />
       </View>
     );
   }
@@ -71,7 +71,7 @@ export const BolhaChat = memo(function BolhaChat({ entrada, rotuloOuvir, rotuloA
 export function BolhaDigitando() {
   return (
     <View style={[styles.bolha, styles.oriska]}>
-      <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Oriska respondendo" />
+      <IndicadorOcupado rotulo="Oriska respondendo" />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { useNavegacao, type PropsDaRota } from '../../navigation';
 import { msgErro } from '../../net';
 import { alerta } from '../../platform/dialogs';
 import { useTenant } from '../../session';
-import { socialKeys, useAcao, useRascunho, useTelaQuery } from '../../ui';
+import { socialKeys, useAcoesPorChave, useRascunho, useTelaQuery } from '../../ui';
 import { listarAutomacoes, removerAutomacao, salvarAutomacao, type AutomacaoComentario } from '../api';
 
 /** This post's automation as last read, and the version of that reading. */
@@ -40,50 +40,43 @@ export function useSocialAutomacao() {
   const [salvou, setSalvou] = useState(false);
 
   // Both actions write to the one message line: each start clears what the other left there.
-  const {
-    rodar: rodarSalvar,
-    recusar,
-    limparErro: limparSalvar,
-    erro: erroSalvar,
-    ocupado: salvando,
-  } = useAcao({ exibir: 'tela', falhaPadrao: 'Não consegui salvar a automação. Tente de novo.' });
-  const {
-    rodar: rodarRemover,
-    limparErro: limparRemover,
-    erro: erroRemover,
-    ocupado: removendo,
-  } = useAcao({ exibir: 'tela', falhaPadrao: 'Não consegui remover. Tente de novo.' });
+  const { rodar, ocupada, recusar, erro: erroAcao } = useAcoesPorChave({ exibir: 'tela' });
+  const salvando = ocupada('salvar');
+  const removendo = ocupada('remover');
   const ocupado = salvando || removendo;
 
   const salvar = useCallback(async () => {
     if (!mediaId) return;
     const texto = instrucao.valor.trim();
-    if (texto === '') {
-      limparRemover();
-      return recusar('Escreva a instrução da automação.');
-    }
+    if (texto === '') return recusar('Escreva a instrução da automação.');
     if (ocupado) return;
-    limparRemover();
-    const feito = await rodarSalvar(async () => {
-      await salvarAutomacao({ mediaId, instrucao: texto, ativo: ativo.valor });
-      return true;
-    });
+    const feito = await rodar(
+      'salvar',
+      async () => {
+        await salvarAutomacao({ mediaId, instrucao: texto, ativo: ativo.valor });
+        return true;
+      },
+      { falhaPadrao: 'Não consegui salvar a automação. Tente de novo.' },
+    );
     if (!feito) return;
     setSalvou(true);
     alerta('Automação salva', 'A Oriska já está de olho nos comentários deste post.', [
       { text: 'OK', onPress: () => navigation.goBack() },
     ]);
-  }, [ativo.valor, instrucao.valor, limparRemover, mediaId, navigation, ocupado, recusar, rodarSalvar]);
+  }, [ativo.valor, instrucao.valor, mediaId, navigation, ocupado, recusar, rodar]);
 
   const remover = useCallback(async () => {
     if (!mediaId) return;
-    limparSalvar();
-    const feito = await rodarRemover(async () => {
-      await removerAutomacao(mediaId);
-      return true;
-    });
+    const feito = await rodar(
+      'remover',
+      async () => {
+        await removerAutomacao(mediaId);
+        return true;
+      },
+      { falhaPadrao: 'Não consegui remover. Tente de novo.' },
+    );
     if (feito) navigation.goBack();
-  }, [limparSalvar, mediaId, navigation, rodarRemover]);
+  }, [mediaId, navigation, rodar]);
 
   const confirmarRemocao = useCallback(() => {
     alerta('Remover automação', 'A Oriska vai parar de responder os comentários deste post.', [
@@ -107,7 +100,7 @@ export function useSocialAutomacao() {
     removendo,
     carregando: mediaId !== null && automacoes.carregando,
     // Without a post nothing can be loaded or sent, so that stays the message.
-    erro: mediaId ? (erroSalvar ?? erroRemover ?? erroCarga) : SEM_POST,
+    erro: mediaId ? (erroAcao ?? erroCarga) : SEM_POST,
     salvar,
     confirmarRemocao,
   };

@@ -1,9 +1,9 @@
 import type { RootStackParamList } from '../../navigation';
-import { colors, type IconName } from '../../ui';
+import { colors, type NomeIcone } from '../../ui';
 
 export interface CartaoSocial {
   key: string;
-  icon: IconName;
+  icon: NomeIcone;
   cor: string;
   title: string;
   subtitle: string;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { CriativoAprovado } from '../api';
-import { colors, radius, Texto, type IconName } from '../../ui';
+import { colors, radius, Texto, type NomeIcone } from '../../ui';
 import type { ArquivoDaGaleria } from './usePublicarSocial';
 
 export function CaixaMidia({
@@ -17,7 +17,7 @@ export function CaixaMidia({
   onEscolher: () => void;
 }) {
   const temMidia = arquivo !== null || criativo !== null;
-  let icone: IconName = 'images-outline';
+  let icone: NomeIcone = 'images-outline';
   if (criativo) icone = 'film';
   else if (arquivo?.isVideo) icone = 'videocam';
   const linha = criativo

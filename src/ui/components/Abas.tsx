@@ -2,18 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
-import type { IconName } from './EmptyState';
+import type { NomeIcone } from './EmptyState';
 import { Texto } from './Texto';
 
 export interface ItemAba<K extends string> {
   key: K;
   label: string;
-  icon: IconName;
+  icon: NomeIcone;
 }
 
 interface TabProps {
   label: string;
-  icon: IconName;
+  icon: NomeIcone;
   active: boolean;
   onPress: () => void;
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, font, radius } from '../theme';
-import type { IconName } from './EmptyState';
+import type { NomeIcone } from './EmptyState';
 import { IndicadorOcupado } from './IndicadorOcupado';
 
 export type VarianteBotao =
@@ -19,7 +19,7 @@ export interface BotaoProps {
   /** While busy the spinner takes the icon's place and the title stays (when no `tituloOcupado`). */
   manterTitulo?: boolean;
   disabled?: boolean;
-  icone?: IconName;
+  icone?: NomeIcone;
   tamanhoIcone?: number;
   /** The title's, icon's and spinner's colour in place of the variant's. */
   cor?: string;

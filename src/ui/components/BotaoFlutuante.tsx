@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 
 import { colors, pilulaFlutuante } from '../theme';
 import { useAreaDeToque } from './areaDeToque';
-import type { IconName } from './EmptyState';
+import type { NomeIcone } from './EmptyState';
 import { Texto, type VarianteTexto } from './Texto';
 
 interface BotaoFlutuanteBase {
   /** An icon's name, or an icon of another family drawn as given. */
-  icone: IconName | ReactElement;
+  icone: NomeIcone | ReactElement;
   tamanhoIcone?: number;
   onPress: () => void;
   /** The background (the primary colour by default); the icon and title are white. */

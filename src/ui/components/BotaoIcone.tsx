@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type PressableProps, type StyleProp, type TextSt
 
 import { colors, radius } from '../theme';
 import { useAreaDeToque } from './areaDeToque';
-import type { IconName } from './EmptyState';
+import type { NomeIcone } from './EmptyState';
 import { IndicadorOcupado } from './IndicadorOcupado';
 import { Texto } from './Texto';
 
@@ -26,6 +26,8 @@ interface BotaoIconeBase {
   disabled?: boolean;
   /** The opacity while disabled or busy (1 keeps the look). */
   opacidadeInativo?: number;
+  /** Not offered here, its place kept: drawn clear, disabled and left out of accessibility. */
+  oculto?: boolean;
   /**
    * The least side of the area that answers a touch, grown evenly round the drawn button;
    * absent, the drawn size (or the kit's minimum).
@@ -38,7 +40,7 @@ interface BotaoIconeBase {
 
 export type BotaoIconeProps = BotaoIconeBase &
   (
-    | { icone: IconName; glifo?: undefined }
+    | { icone: NomeIcone; glifo?: undefined }
     /** A text glyph ("＋", "↑") in the icon's place. */
     | { glifo: string; icone?: undefined }
   );
@@ -58,12 +60,13 @@ export function BotaoIcone({
   ocupado = false,
   disabled = false,
   opacidadeInativo = 0.6,
+  oculto = false,
   toque,
   style,
   estiloIcone,
   testID,
 }: BotaoIconeProps) {
-  const inativo = disabled || ocupado;
+  const inativo = disabled || ocupado || oculto;
   const area = useAreaDeToque(toque, lado, tamanho);
   return (
     <Pressable
@@ -76,6 +79,8 @@ export function BotaoIcone({
       accessibilityRole="button"
       accessibilityLabel={rotulo}
       accessibilityState={{ disabled: inativo, busy: ocupado }}
+      accessibilityElementsHidden={oculto || undefined}
+      importantForAccessibility={oculto ? 'no-hide-descendants' : undefined}
       testID={testID}
       style={(estado) => [
         styles.base,
@@ -86,6 +91,7 @@ export function BotaoIcone({
         },
         inativo && opacidadeInativo !== 1 && { opacity: opacidadeInativo },
         typeof style === 'function' ? style(estado) : style,
+        oculto && styles.oculto,
       ]}
     >
       {ocupado ? (
@@ -101,4 +107,7 @@ export function BotaoIcone({
   );
 }
 
-const styles = StyleSheet.create({ base: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  base: { alignItems: 'center', justifyContent: 'center' },
+  oculto: { opacity: 0 },
+});

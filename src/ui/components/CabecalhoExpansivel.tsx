@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { colors, radius } from '../theme';
 import { Card } from './Card';
-import type { IconName } from './EmptyState';
+import type { NomeIcone } from './EmptyState';
 import { Texto } from './Texto';
 
 const ESPACO = 14;
 
 /** An icon in a tinted circle, at the head of a row. */
-export function IconeRedondo({ icone }: { icone: IconName }) {
+export function IconeRedondo({ icone }: { icone: NomeIcone }) {
   return (
     <View style={styles.icone}>
       <Ionicons name={icone} size={18} color={colors.primary} />
@@ -23,7 +23,7 @@ export interface CabecalhoExpansivelProps {
   aberto: boolean;
   onAlternar: () => void;
   /** A round tinted icon before the title. */
-  icone?: IconName;
+  icone?: NomeIcone;
   /** Up to two lines under the title. */
   resumo?: string | null;
   /**

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, font, radius } from '../theme';
+import { estilosFormulario } from '../estilosFormulario';
+import { colors } from '../theme';
 import { Texto } from './Texto';
 
 export interface CampoProps extends TextInputProps {
@@ -39,7 +40,7 @@ export const Campo = forwardRef<TextInput, CampoProps>(function Campo(
         accessibilityLabel={accessibilityLabel ?? rotulo}
         {...props}
         style={[
-          styles.input,
+          estilosFormulario.input,
           !escuro && styles.borda,
           erro ? styles.inputErro : null,
           props.editable === false && styles.travado,
@@ -58,15 +59,6 @@ export const Campo = forwardRef<TextInput, CampoProps>(function Campo(
 const styles = StyleSheet.create({
   caixa: { marginBottom: 12 },
   rotulo: { marginBottom: 6 },
-  input: {
-    backgroundColor: colors.card,
-    borderRadius: radius.md,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontFamily: font.regular,
-    fontSize: 15,
-    color: colors.text,
-  },
   borda: { borderWidth: 1, borderColor: colors.border },
   inputErro: { borderWidth: 1, borderColor: colors.danger },
   /** Read-only: shown, not typed into. */

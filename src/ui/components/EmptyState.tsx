@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '../theme';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type NomeIcone = ComponentProps<typeof Ionicons>['name'];
 
 export interface EmptyStateProps {
   message: string;
-  icon?: IconName;
+  icon?: NomeIcone;
 }
 
 export function EmptyState({ message, icon = 'file-tray-outline' }: EmptyStateProps) {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme';
-import { EmptyState, type IconName } from './EmptyState';
+import { EmptyState, type NomeIcone } from './EmptyState';
 import { ErrorBanner } from './ErrorBanner';
 import { Loading } from './Loading';
 import { Texto } from './Texto';
@@ -20,13 +20,18 @@ import { Texto } from './Texto';
 export interface EstadosProps {
   /** The first load: only a large spinner. */
   carregando: boolean;
-  /** The failure text of the last load ("" or absent when it worked). */
-  erro?: string;
+  /** The failure text of the last load ("", null or absent when it worked). */
+  erro?: string | null;
   /** Offered under the error: runs the load again. */
   onTentar?: () => void;
   /** The empty state's text. */
   vazio: string;
-  iconeVazio?: IconName;
+  iconeVazio?: NomeIcone;
+  /**
+   * With nothing to show, the failure's banner stands above the empty state, both drawn, in
+   * place of the failure view and its retry.
+   */
+  faixaSobreVazio?: boolean;
 }
 
 function Falha({ erro, onTentar }: { erro: string; onTentar?: () => void }) {
@@ -56,6 +61,8 @@ export interface EstadoConteudoProps extends Omit<EstadosProps, 'vazio'> {
   erroComo?: 'faixa' | 'texto' | 'mudo';
   estiloErro?: StyleProp<TextStyle>;
   estiloCarregando?: StyleProp<ViewStyle>;
+  /** Drawn under the failure banner and above the content or the empty state (a row of filters). */
+  cabecalho?: ReactNode;
   children?: ReactNode;
 }
 
@@ -73,6 +80,8 @@ export function EstadoConteudo({
   erroComo = 'faixa',
   estiloErro,
   estiloCarregando,
+  faixaSobreVazio = false,
+  cabecalho,
   children,
 }: EstadoConteudoProps) {
   if (carregando) return <Loading style={estiloCarregando} />;
@@ -82,15 +91,19 @@ export function EstadoConteudo({
         {erro}
       </Texto>
     ) : null;
-  if (!temConteudo) {
-    if (texto) return texto;
-    if (erro) return <Falha erro={erro} onTentar={onTentar} />;
-    return vazio ? <EmptyState message={vazio} icon={iconeVazio} /> : null;
+  if (!temConteudo && erro && !faixaSobreVazio) {
+    return (
+      <>
+        {cabecalho}
+        {texto ?? <Falha erro={erro} onTentar={onTentar} />}
+      </>
+    );
   }
   return (
     <>
       {texto ?? <ErrorBanner message={erro} />}
-      {children}
+      {cabecalho}
+      {temConteudo ? children : vazio ? <EmptyState message={vazio} icon={iconeVazio} /> : null}
     </>
   );
 }
@@ -111,6 +124,7 @@ function ListaImpl<T>({
   onTentar,
   vazio,
   iconeVazio,
+  faixaSobreVazio = false,
   refreshing = false,
   onRefresh,
   data,
@@ -120,7 +134,7 @@ function ListaImpl<T>({
   if (carregando) return <Loading />;
   const vazia = !data || data.length === 0;
   const cabecalho =
-    erro && !vazia ? (
+    erro && (!vazia || faixaSobreVazio) ? (
       <>
         <ErrorBanner message={erro} />
         {ListHeaderComponent as ReactNode}
@@ -133,7 +147,7 @@ function ListaImpl<T>({
       data={data}
       ListHeaderComponent={cabecalho as FlatListProps<T>['ListHeaderComponent']}
       ListEmptyComponent={
-        erro ? (
+        erro && !faixaSobreVazio ? (
           <Falha erro={erro} onTentar={onTentar ?? onRefresh} />
         ) : (
           <EmptyState message={vazio} icon={iconeVazio} />

@@ -6,7 +6,7 @@ import { colors } from '../theme';
 import { BarraEnvio } from './BarraEnvio';
 import { BotaoFlutuante } from './BotaoFlutuante';
 import { BotaoIcone } from './BotaoIcone';
-import { BottomSheet } from './BottomSheet';
+import { PainelInferior } from './PainelInferior';
 import { IndicadorOcupado } from './IndicadorOcupado';
 
 const estilo = (nome: string) => StyleSheet.flatten(screen.getByRole('button', { name: nome }).props.style);
@@ -68,6 +68,16 @@ describe('BotaoIcone', () => {
       />,
     );
     expect(estilo('Enviar').opacity).toBe(0.4);
+  });
+
+  it('hidden, keeps its place drawn clear, takes no press and is left out of accessibility', () => {
+    const onPress = jest.fn();
+    render(<BotaoIcone icone="call-outline" rotulo="Ligar" lado={22} oculto onPress={onPress} />);
+    expect(screen.queryByRole('button', { name: 'Ligar' })).toBeNull();
+    const botao = screen.getByLabelText('Ligar', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(botao.props.style)).toMatchObject({ width: 22, height: 22, opacity: 0 });
+    fireEvent.press(botao);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -165,10 +175,10 @@ describe('the kit on its icon button', () => {
   it.each([
     ['sliding by default', undefined, 'slide'],
     ['fading on request', 'fade' as const, 'fade'],
-  ])('BottomSheet comes in %s and its close icon closes it', (_caso, animacao, animationType) => {
+  ])('PainelInferior comes in %s and its close icon closes it', (_caso, animacao, animationType) => {
     const onFechar = jest.fn();
     render(
-      <BottomSheet
+      <PainelInferior
         visivel
         onFechar={onFechar}
         titulo="Enviar anexo"
@@ -176,7 +186,7 @@ describe('the kit on its icon button', () => {
         animacao={animacao}
       >
         <Text>corpo</Text>
-      </BottomSheet>,
+      </PainelInferior>,
     );
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(animationType);
     fireEvent.press(screen.getByRole('button', { name: 'Fechar anexo' }));

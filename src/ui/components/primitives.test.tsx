@@ -92,6 +92,13 @@ describe('Campo', () => {
   });
 });
 
+/** Every line of words drawn, in the order of the tree (icons left out). */
+const textos = () =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .map((t) => t.props.children as unknown)
+    .filter((c): c is string => typeof c === 'string');
+
 describe('Lista', () => {
   const item = ({ item: i }: { item: string }) => <Text>{i}</Text>;
   it.each([
@@ -115,6 +122,24 @@ describe('Lista', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
     expect(onTentar).toHaveBeenCalled();
+  });
+
+  it('can put the failure above its header and the empty state, all three drawn, with no retry', () => {
+    render(
+      <Lista
+        carregando={false}
+        erro="Falhou"
+        faixaSobreVazio
+        vazio="Nada por aqui"
+        data={[]}
+        renderItem={item}
+        ListHeaderComponent={<Text>o cabeçalho</Text>}
+        onRefresh={jest.fn()}
+      />,
+    );
+    expect(textos()).toEqual(['Falhou', 'o cabeçalho', 'Nada por aqui']);
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar de novo' })).toBeNull();
   });
 });
 
@@ -178,6 +203,26 @@ describe('EstadoConteudo', () => {
       marginTop: 24,
     });
     expect(screen.queryByText('o conteúdo')).toBeNull();
+  });
+
+  it.each([
+    ['the content', true, ['Falhou', 'os filtros', 'o conteúdo']],
+    ['the empty state', false, ['Falhou', 'os filtros', 'Nada por aqui']],
+  ])('can draw the failure banner, its header, then %s', (_caso, temConteudo, ordem) => {
+    render(
+      <EstadoConteudo
+        {...base}
+        erro="Falhou"
+        faixaSobreVazio
+        temConteudo={temConteudo}
+        onTentar={jest.fn()}
+        cabecalho={<Text>os filtros</Text>}
+      >
+        {conteudo}
+      </EstadoConteudo>,
+    );
+    expect(textos()).toEqual(ordem);
+    expect(screen.queryByRole('button', { name: 'Tentar de novo' })).toBeNull();
   });
 
   it("gives the first load's spinner its style", () => {

@@ -1,15 +1,16 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useState, type Ref } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { adiada } from '../../../test/adiada';
+import { adiada, nunca } from '../../../test/adiada';
 import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { useAcao, type OpcoesAcao } from './useAcao';
 import { useAcoesPorChave } from './useAcoesPorChave';
 import { useBusca, type OpcoesBusca } from './useBusca';
 import { useContagem } from './useContagem';
 import { useDiaNavegavel } from './useDiaNavegavel';
+import { useAvisarFolha, useFolhaComFormulario, type EstadoFormulario } from './useFolhaComFormulario';
 import { useRascunho } from './useRascunho';
 import { criarTimers, useTimers } from './timers';
 import { useTelaQuery, type OpcoesTelaQuery } from './useTelaQuery';
@@ -69,6 +70,22 @@ describe('useTelaQuery', () => {
   });
 });
 
+describe('useTelaQuery while the device looks offline', () => {
+  beforeEach(() => onlineManager.setOnline(false));
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each([
+    ['waits under the spinner by default', {}, 0, 'Carregando'],
+    ['asks and fails at once with networkMode "always"', { networkMode: 'always' }, 1, 'falhou'],
+  ] as [string, OpcoesTelaQuery, number, string][])('%s', async (_caso, opcoes, pedidos, visivel) => {
+    const fn = jest.fn(async () => Promise.reject(new Error('sem rede')));
+    renderScreen(<Lista fn={fn} opcoes={opcoes} />);
+    await flush();
+    await waitFor(() => expect(screen.queryByLabelText(visivel) ?? screen.getByText(visivel)).toBeTruthy());
+    expect(fn).toHaveBeenCalledTimes(pedidos);
+  });
+});
+
 describe('polls', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -81,7 +98,7 @@ describe('polls', () => {
 
   it.each([false, true])('tick only while focused and stop on unmount (semEspera %p)', async (semEspera) => {
     const fn = jest.fn(async () => 'x');
-    const view = renderScreen(<Lista fn={fn} opcoes={{ poll: { intervalo: 1000, semEspera } }} />);
+    const view = renderScreen(<Lista fn={fn} opcoes={{ sondagem: { intervalo: 1000, semEspera } }} />);
     await passar(0);
     expect(fn).toHaveBeenCalledTimes(1);
     await passar(3000);
@@ -100,7 +117,7 @@ describe('polls', () => {
 
   it('an explicit inactive flag pauses the poll', async () => {
     const fn = jest.fn(async () => 'x');
-    renderScreen(<Lista fn={fn} opcoes={{ poll: { intervalo: 1000, ativo: false } }} />);
+    renderScreen(<Lista fn={fn} opcoes={{ sondagem: { intervalo: 1000, ativo: false } }} />);
     await passar(3000);
     expect(fn).toHaveBeenCalledTimes(1);
   });
@@ -108,7 +125,7 @@ describe('polls', () => {
   it('ticks that do not wait never let a late reply overwrite a newer one', async () => {
     const respostas: ((v: string) => void)[] = [];
     const fn = jest.fn(() => new Promise<string>((r) => respostas.push(r)));
-    renderScreen(<Lista fn={fn} opcoes={{ poll: { intervalo: 1000, semEspera: true } }} />);
+    renderScreen(<Lista fn={fn} opcoes={{ sondagem: { intervalo: 1000, semEspera: true } }} />);
     await passar(0);
     await act(async () => respostas[0]('inicial'));
     await passar(2000); // two ticks asked, neither answered yet
@@ -186,6 +203,13 @@ describe('useAcao', () => {
     await act(async () => fim({ ok: true }));
     await flush();
     expect(screen.getByText('livre')).toBeTruthy();
+  });
+
+  it('starts the run within the tap itself', () => {
+    const run = jest.fn(nunca);
+    renderScreen(<Acao run={run} />);
+    fireEvent.press(screen.getByLabelText('agir'));
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -275,6 +299,27 @@ describe('useAcao', () => {
       expect(screen.getByText('sem erro')).toBeTruthy();
     });
 
+    it('hands each text to a function given in their place, and keeps none itself', async () => {
+      const mostrar = jest.fn();
+      const run = jest
+        .fn<Promise<unknown>, []>()
+        .mockResolvedValueOnce({ ok: false, erro: 'Sem estoque' })
+        .mockRejectedValueOnce(new Error('x'));
+      renderScreen(<Formulario run={run} opcoes={{ exibir: mostrar }} />);
+      fireEvent.press(screen.getByLabelText('salvar'));
+      await flush();
+      fireEvent.press(screen.getByLabelText('salvar'));
+      await flush();
+      fireEvent.press(screen.getByLabelText('recusar'));
+      expect(mostrar.mock.calls).toEqual([
+        ['Sem estoque'],
+        ['Não deu certo. Tenta de novo.'],
+        ['Informe o nome.'],
+      ]);
+      expect(screen.getByText('sem erro')).toBeTruthy();
+      expect(alerta).not.toHaveBeenCalled();
+    });
+
     it('shows a validation refusal without running, in the alert when that is where it shows', async () => {
       const run = jest.fn(async () => ({ ok: true }));
       renderScreen(<Formulario run={run} opcoes={{ exibir: 'alerta', tituloFalha: 'Agendamento' }} />);
@@ -320,6 +365,83 @@ describe('useAcao', () => {
     });
   });
 
+  it.each(['useAcao', 'useAcoesPorChave'])(
+    '%s awaits its after-failure step once the failure shows, busy until that ends',
+    async (qual) => {
+      const ordem: string[] = [];
+      alerta.mockImplementation((titulo: string) => ordem.push(`alerta ${titulo}`));
+      const depois = adiada<void>();
+      const aposFalha = jest.fn(() => {
+        ordem.push('depois');
+        return depois.promessa;
+      });
+      const run = jest
+        .fn<Promise<unknown>, []>()
+        .mockRejectedValueOnce(new Error('x'))
+        .mockResolvedValueOnce({ ok: true });
+      function Tela() {
+        const acao = useAcao({ aposFalha });
+        const cartoes = useAcoesPorChave({ aposFalha });
+        const ocupado = qual === 'useAcao' ? acao.ocupado : cartoes.ocupada(1);
+        const agir = () => (qual === 'useAcao' ? acao.rodar(run) : cartoes.rodar(1, run));
+        return (
+          <Pressable accessibilityRole="button" accessibilityLabel="agir" onPress={() => void agir()}>
+            <Text>{ocupado ? 'ocupado' : 'livre'}</Text>
+          </Pressable>
+        );
+      }
+      renderScreen(<Tela />);
+      fireEvent.press(screen.getByLabelText('agir'));
+      await flush();
+      expect(ordem).toEqual(['alerta Ops', 'depois']);
+      expect(screen.getByText('ocupado')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('agir'));
+      await act(async () => depois.resolver());
+      await flush();
+      expect(screen.getByText('livre')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('agir'));
+      await flush();
+      expect(run).toHaveBeenCalledTimes(2);
+      expect(aposFalha).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows nothing of a run that ends after the screen is gone, nor asks its question', async () => {
+    const falha = adiada<never>();
+    const recusa = adiada<{ ok: false; erro: string }>();
+    const porChave = adiada<never>();
+    const seRecusado = jest.fn(() => true);
+    const valores: unknown[] = [];
+    function Tela() {
+      const acao = useAcao();
+      const formulario = useAcao({ exibir: 'tela' });
+      const cartoes = useAcoesPorChave();
+      const guardar = (v: unknown) => valores.push(v);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="agir"
+          onPress={() => {
+            void acao.rodar(() => falha.promessa).then(guardar);
+            void formulario.rodar(() => recusa.promessa, { seRecusado }).then(guardar);
+            void cartoes.rodar(1, () => porChave.promessa).then(guardar);
+          }}
+        />
+      );
+    }
+    const view = renderScreen(<Tela />);
+    fireEvent.press(screen.getByLabelText('agir'));
+    view.unmount();
+    await act(async () => {
+      falha.rejeitar(new Error('rede'));
+      recusa.resolver({ ok: false, erro: 'Carência' });
+      porChave.rejeitar(new Error('rede'));
+    });
+    expect(valores).toEqual([null, null, null]);
+    expect(alerta).not.toHaveBeenCalled();
+    expect(seRecusado).not.toHaveBeenCalled();
+  });
+
   describe('one run per key (useAcoesPorChave)', () => {
     it('runs one action per key: a busy key ignores a second tap, another key runs meanwhile', async () => {
       const um = adiada<{ ok: true }>();
@@ -343,6 +465,67 @@ describe('useAcao', () => {
       await flush();
       expect(runs['1']).toHaveBeenCalledTimes(2);
       expect(alerta).toHaveBeenCalledTimes(1);
+    });
+
+    it("on the screen, keeps one message line for every key: any key's start clears it", async () => {
+      const falhaA = adiada<{ ok: false; erro: string }>();
+      const falhaB = adiada<never>();
+      const sucessoA = adiada<{ ok: true }>();
+      const runs = {
+        a: jest
+          .fn<Promise<unknown>, []>()
+          .mockReturnValueOnce(falhaA.promessa)
+          .mockReturnValueOnce(sucessoA.promessa),
+        b: jest.fn(() => falhaB.promessa),
+      };
+      function Fluxos() {
+        const { rodar, ocupada, erro, recusar, limparErro } = useAcoesPorChave({ exibir: 'tela' });
+        return (
+          <>
+            {(['a', 'b'] as const).map((k) => (
+              <Pressable
+                key={k}
+                accessibilityRole="button"
+                accessibilityLabel={`agir ${k}`}
+                onPress={() => void rodar(k, runs[k])}
+              >
+                <Text>{`${k}: ${ocupada(k) ? 'ocupado' : 'livre'}`}</Text>
+              </Pressable>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="recusar"
+              onPress={() => recusar('Preencha um campo.')}
+            />
+            <Pressable accessibilityRole="button" accessibilityLabel="limpar" onPress={limparErro} />
+            <Text>{erro ?? 'sem erro'}</Text>
+          </>
+        );
+      }
+      renderScreen(<Fluxos />);
+      fireEvent.press(screen.getByLabelText('agir a'));
+      fireEvent.press(screen.getByLabelText('agir b'));
+      expect(screen.getByText('a: ocupado')).toBeTruthy();
+      expect(screen.getByText('b: ocupado')).toBeTruthy();
+      await act(async () => falhaA.resolver({ ok: false, erro: 'A IA não respondeu.' }));
+      expect(screen.getByText('A IA não respondeu.')).toBeTruthy();
+      expect(screen.getByText('a: livre')).toBeTruthy();
+      expect(screen.getByText('b: ocupado')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('agir b')); // busy: ignored, the line stays
+      expect(screen.getByText('A IA não respondeu.')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('agir a'));
+      expect(screen.getByText('sem erro')).toBeTruthy();
+      await act(async () => falhaB.rejeitar(new Error('rede')));
+      expect(screen.getByText('Não deu certo. Tenta de novo.')).toBeTruthy();
+      expect(screen.getByText('b: livre')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('recusar'));
+      await act(async () => sucessoA.resolver({ ok: true }));
+      expect(screen.getByText('Preencha um campo.')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('limpar'));
+      expect(screen.getByText('sem erro')).toBeTruthy();
+      expect(runs.a).toHaveBeenCalledTimes(2);
+      expect(runs.b).toHaveBeenCalledTimes(1);
+      expect(alerta).not.toHaveBeenCalled();
     });
   });
 });
@@ -616,5 +799,33 @@ describe('useBusca', () => {
     unmount();
     passar(1000);
     expect(buscar).not.toHaveBeenCalled();
+  });
+});
+
+describe('useFolhaComFormulario', () => {
+  it('closes the sheet unless the form inside it says its action runs', () => {
+    const onClose = jest.fn();
+    function Formulario({ ref, ocupado }: { ref?: Ref<EstadoFormulario>; ocupado: boolean }) {
+      useAvisarFolha(ref, ocupado);
+      return null;
+    }
+    function Folha({ ocupado, aberta = true }: { ocupado: boolean; aberta?: boolean }) {
+      const { formulario, fechar } = useFolhaComFormulario(onClose);
+      return (
+        <>
+          {aberta ? <Formulario ref={formulario} ocupado={ocupado} /> : null}
+          <Pressable accessibilityRole="button" accessibilityLabel="fechar" onPress={fechar} />
+        </>
+      );
+    }
+    const { rerender } = render(<Folha ocupado />);
+    fireEvent.press(screen.getByLabelText('fechar'));
+    expect(onClose).not.toHaveBeenCalled();
+    rerender(<Folha ocupado={false} />);
+    fireEvent.press(screen.getByLabelText('fechar'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(<Folha ocupado aberta={false} />);
+    fireEvent.press(screen.getByLabelText('fechar'));
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,15 +3,16 @@ import {
   hashKey,
   useQuery,
   useQueryClient,
+  type NetworkMode,
   type QueryKey,
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useFocoTela, useAoFocar } from './foco';
-import { usePullToRefresh } from './usePullToRefresh';
+import { useAtualizarAoPuxar } from './useAtualizarAoPuxar';
 
-export interface OpcoesPoll {
+export interface OpcoesSondagem {
   /** Milliseconds between ticks. */
   intervalo: number;
   /** False pauses the poll (for layers outside the navigator, such as the setup wizard). */
@@ -30,7 +31,12 @@ export interface OpcoesTelaQuery {
   staleTime?: number;
   /** Reload quietly each time the screen comes back into focus (default true). */
   recarregarNoFoco?: boolean;
-  poll?: OpcoesPoll;
+  sondagem?: OpcoesSondagem;
+  /**
+   * 'always' asks even while the device looks offline, so the load fails at once and the screen
+   * says so; by default ('online') it waits for the connection under the spinner.
+   */
+  networkMode?: NetworkMode;
 }
 
 export interface TelaQuery<T> {
@@ -61,11 +67,11 @@ export function useTelaQuery<T>(
   queryFn: () => Promise<T>,
   opcoes: OpcoesTelaQuery = {},
 ): TelaQuery<T> {
-  const { poll, recarregarNoFoco = true } = opcoes;
+  const { sondagem, recarregarNoFoco = true } = opcoes;
   const temClinica = queryKey[0] !== null && queryKey[0] !== undefined;
   const enabled = temClinica && opcoes.enabled !== false;
-  const focado = useFocoTela(poll?.ativo ?? true);
-  const pollComum = poll && !poll.semEspera && focado && enabled ? poll.intervalo : false;
+  const focado = useFocoTela(sondagem?.ativo ?? true);
+  const sondagemComum = sondagem && !sondagem.semEspera && focado && enabled ? sondagem.intervalo : false;
 
   const query = useQuery({
     queryKey,
@@ -73,14 +79,15 @@ export function useTelaQuery<T>(
     enabled,
     gcTime: opcoes.gcTime,
     staleTime: opcoes.staleTime,
-    refetchInterval: pollComum,
+    networkMode: opcoes.networkMode,
+    refetchInterval: sondagemComum,
     refetchIntervalInBackground: false,
   });
 
   const descartarEmCurso = useTicksSemEspera(
     queryKey,
     queryFn,
-    poll?.semEspera && focado && enabled ? poll.intervalo : null,
+    sondagem?.semEspera && focado && enabled ? sondagem.intervalo : null,
   );
 
   const { refetch } = query;
@@ -88,7 +95,7 @@ export function useTelaQuery<T>(
   useAoFocar(() => {
     if (recarregarNoFoco && enabled) void refetch();
   });
-  const { refreshing, onRefresh } = usePullToRefresh(recarregar);
+  const { refreshing, onRefresh } = useAtualizarAoPuxar(recarregar);
 
   return {
     data: query.data,

@@ -201,20 +201,22 @@ export function useAdminLogins() {
         });
       }
     };
-    const salvo = await rodar(async () => {
-      try {
+    const salvo = await rodar(
+      async () => {
         await gravar();
-      } catch (e) {
+        enviado.current = null;
+        setModo({ tipo: 'lista' });
+        return true;
+      },
+      {
+        falhaPadrao: FALHA_SALVAR,
         // Told at once; the save stays busy until the preferences written before the failure are
         // known again, so that a retry plans from them.
-        recusar(msgErro(e, FALHA_SALVAR));
-        if (escrito) await recarregar();
-        return false;
-      }
-      enviado.current = null;
-      setModo({ tipo: 'lista' });
-      return true;
-    });
+        aposFalha: async () => {
+          if (escrito) await recarregar();
+        },
+      },
+    );
     if (salvo) await recarregarComSpinner();
   };
 

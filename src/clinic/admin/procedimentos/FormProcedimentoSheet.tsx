@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { BottomSheet, Botao, Campo, colors, ErrorBanner, Texto } from '../../../ui';
+import { PainelInferior, Botao, Campo, colors, ErrorBanner, Texto } from '../../../ui';
 import { estilosAdmin } from '../blocos';
 import { DESCRICAO_MAXIMA, type FormProcedimento } from './formulario';
 
@@ -24,7 +24,7 @@ export function FormProcedimentoSheet({
   const mudar = <K extends keyof FormProcedimento>(k: K, v: FormProcedimento[K]) =>
     onMudar({ ...form, [k]: v });
   return (
-    <BottomSheet
+    <PainelInferior
       visivel={visivel}
       onFechar={onFechar}
       titulo={form.id > 0 ? 'Editar procedimento' : 'Novo procedimento'}
@@ -81,7 +81,7 @@ export function FormProcedimentoSheet({
         />
       </View>
       <Botao titulo="Salvar" onPress={onSalvar} ocupado={salvando} disabled={salvando} />
-    </BottomSheet>
+    </PainelInferior>
   );
 }
 

@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Procedimento } from '../../../api/procedimentos';
-import { BotaoFlutuante, colors, ErrorBanner, Lista } from '../../../ui';
+import { BotaoFlutuante, colors, Lista } from '../../../ui';
 import { AcessoRestrito } from '../acesso';
 import { CartaoProcedimento } from './CartaoProcedimento';
 import { FormProcedimentoSheet } from './FormProcedimentoSheet';
@@ -13,19 +13,20 @@ const chave = (p: Procedimento) => String(p.id);
 /** The clinic's catalogue of procedures and programmes; created and edited in a sheet, never deleted. */
 export function ProcedimentosScreen() {
   const s = useProcedimentos();
-  const { abrir, erro } = s;
-  // Stable, so that typing in the sheet redraws the screen and not the list. The failure stands
-  // above the empty state rather than in its place.
+  const { abrir } = s;
+  // Stable, so that typing in the sheet redraws the screen and not the list.
   const renderItem = useCallback<ListRenderItem<Procedimento>>(
     ({ item }) => <CartaoProcedimento item={item} onPress={abrir} />,
     [abrir],
   );
-  const cabecalho = useMemo(() => <ErrorBanner message={erro} />, [erro]);
   if (!s.isAdmin) return <AcessoRestrito />;
+  // A failed load stands above the empty state rather than in its place.
   return (
     <View style={styles.fill}>
       <Lista
         carregando={s.carregando}
+        erro={s.erro}
+        faixaSobreVazio
         vazio="Nenhum procedimento cadastrado. Toque em + pra criar o primeiro."
         iconeVazio="pricetags-outline"
         refreshing={s.refreshing}
@@ -33,7 +34,6 @@ export function ProcedimentosScreen() {
         data={s.lista}
         keyExtractor={chave}
         contentContainerStyle={styles.lista}
-        ListHeaderComponent={cabecalho}
         renderItem={renderItem}
       />
       <BotaoFlutuante

@@ -72,7 +72,7 @@ export function useTestDrive({ ativo, profissionalId, clinica, celebrar }: Assis
     ...LEITURA_DO_ASSISTENTE,
     enabled: ativo && semBase,
     staleTime: Infinity,
-    poll: { intervalo: RETENTAR_BASE_MS, ativo: ativo && semBase },
+    sondagem: { intervalo: RETENTAR_BASE_MS, ativo: ativo && semBase },
   });
   const base = baseQuery.data;
   const { recarregar: lerBaseDeNovo } = baseQuery;
@@ -84,7 +84,7 @@ export function useTestDrive({ ativo, profissionalId, clinica, celebrar }: Assis
     {
       ...LEITURA_DO_ASSISTENTE,
       enabled: ativo && esperando && base !== undefined,
-      poll: { intervalo: INTERVALO_MS, ativo },
+      sondagem: { intervalo: INTERVALO_MS, ativo },
     },
   );
   const eventos = agendaQuery.data;

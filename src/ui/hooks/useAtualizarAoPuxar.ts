@@ -6,7 +6,7 @@ import { useMontado } from './useMontado';
  * Pull-to-refresh over a query's `refetch`: `refreshing` holds while the pull's reload runs, and
  * a failed reload keeps the data the query had.
  */
-export function usePullToRefresh(refetch: () => Promise<unknown>): {
+export function useAtualizarAoPuxar(refetch: () => Promise<unknown>): {
   refreshing: boolean;
   onRefresh: () => void;
 } {

@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAlturaTeclado } from '../hooks/useAlturaTeclado';
 import { colors, radius } from '../theme';
 import { BotaoIcone } from './BotaoIcone';
-import type { IconName } from './EmptyState';
+import type { NomeIcone } from './EmptyState';
 import { IndicadorOcupado } from './IndicadorOcupado';
 import { Texto } from './Texto';
 
-export interface BottomSheetProps {
+export interface PropsPainelInferior {
   visivel: boolean;
   onFechar: () => void;
   titulo?: string;
@@ -29,7 +29,7 @@ export interface BottomSheetProps {
  * the on-screen keyboard is open the sheet sits on top of it and gives up the height it covers,
  * so a scrolling content shrinks and keeps the focused field in view.
  */
-export function BottomSheet({
+export function PainelInferior({
   visivel,
   onFechar,
   titulo,
@@ -38,7 +38,7 @@ export function BottomSheet({
   rotuloFechar,
   animacao = 'slide',
   children,
-}: BottomSheetProps) {
+}: PropsPainelInferior) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const teclado = useAlturaTeclado();
@@ -88,7 +88,7 @@ export function BottomSheet({
 }
 
 /** One tappable row of a sheet. */
-export function LinhaSheet({
+export function LinhaPainel({
   rotulo,
   icone,
   perigo = false,
@@ -113,7 +113,7 @@ export function LinhaSheet({
 export interface AcaoLinha {
   acao: string;
   label: string;
-  icon: IconName;
+  icon: NomeIcone;
   danger: boolean;
 }
 
@@ -128,7 +128,7 @@ export function LinhasAcao<L extends AcaoLinha>({
   return (
     <>
       {linhas.map((l) => (
-        <LinhaSheet
+        <LinhaPainel
           key={l.acao}
           rotulo={l.label}
           perigo={l.danger}

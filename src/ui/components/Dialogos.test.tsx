@@ -3,18 +3,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as dialogs from '../../platform/dialogs';
 import { perguntar } from '../../session/perguntar';
 import { colors } from '../theme';
-import { DialogHost } from './DialogHost';
+import { Dialogos } from './Dialogos';
 
 // The browser build's alerts, drawn by the host (tests run the phone's modules, so load the web one).
 jest.mock('../../platform/dialogs', () => jest.requireActual('../../platform/dialogs.web'));
 
 const { alerta } = dialogs;
 
-describe('DialogHost', () => {
+describe('Dialogos', () => {
   it("draws the alert's title, message and buttons; a press closes it and runs only that button", () => {
     const voltar = jest.fn();
     const marcar = jest.fn();
-    render(<DialogHost />);
+    render(<Dialogos />);
     expect(screen.queryByRole('alertdialog')).toBeNull();
 
     act(() =>
@@ -39,7 +39,7 @@ describe('DialogHost', () => {
   });
 
   it('shows one alert at a time, in order, with "OK" when it has no buttons', async () => {
-    render(<DialogHost />);
+    render(<Dialogos />);
     let escolha: Promise<string> = Promise.resolve('');
     act(() => {
       alerta('Ops', 'Não deu certo. Tenta de novo.');

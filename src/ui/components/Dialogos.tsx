@@ -64,7 +64,7 @@ function Caixa({ dialogo }: { dialogo: Dialogo }) {
  * Draws the browser build's alerts inside the app, one at a time, with their own buttons. Mounted
  * once at the root; on the phone the system draws alerts and this renders nothing.
  */
-export function DialogHost() {
+export function Dialogos() {
   const dialogo = useSyncExternalStore(assinarDialogos, dialogoAtual, dialogoAtual);
   return dialogo ? <Caixa key={dialogo.id} dialogo={dialogo} /> : null;
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, font, radius } from './theme';
 
 /** The text fields, labels and error line of the forms drawn on the edition's dark background. */
-export const formStyles = StyleSheet.create({
+export const estilosFormulario = StyleSheet.create({
   label: { fontFamily: font.semibold, fontSize: 13, color: colors.white, marginBottom: 6 },
   input: {
     backgroundColor: colors.card,

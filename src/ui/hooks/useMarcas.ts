@@ -1,1 +1,0 @@
-export { useMarcas } from './useAcoesPorChave';
