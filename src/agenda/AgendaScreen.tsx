@@ -134,12 +134,7 @@ export function AgendaScreen() {
         <ChipsProfissionais profissionais={agenda.profissionais} filtro={filtro} onFiltro={setFiltro} />
       ) : null}
       {agenda.modoResumo ? (
-        <Lista
-          {...estados}
-          data={agenda.resumo}
-          keyExtractor={chaveResumo}
-          renderItem={renderResumo}
-        />
+        <Lista {...estados} data={agenda.resumo} keyExtractor={chaveResumo} renderItem={renderResumo} />
       ) : (
         <Lista
           {...estados}
