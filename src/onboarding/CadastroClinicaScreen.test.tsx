@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withDemoBackend } from '../../test/backend';
 import { achar, esperarAte, renderScreen } from '../../test/screen';
@@ -114,8 +114,9 @@ describe('CadastroClinicaScreen', () => {
     preencher('Clínica Aurora', null, '11987654321');
     fireEvent.press(botao());
     expect(await achar(FALHA)).toBeOnTheScreen();
-    fireEvent.press(botao());
-    await esperarAte(() => expect(loginGoogle).toHaveBeenCalledTimes(2));
+    // The retry's login answers at once: its reply lands within the press.
+    await act(async () => fireEvent.press(botao()));
+    expect(loginGoogle).toHaveBeenCalledTimes(2);
     expect(backend.requestsTo('/v1/Onboarding/signup', 'POST')).toHaveLength(1);
     expect(screen.queryByText(FALHA)).toBeNull();
   });
