@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { abrirFlow, linhaConversa } from './helpers';
 
@@ -61,6 +61,70 @@ test('a conversation whose 24-hour window closed reopens with a template', async
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText('Oi Rafael, ainda quer o horário de segunda?').last()).toBeVisible();
   await expect(input).toHaveValue('');
+});
+
+test('a long conversation opens at its end, stays put for a new message while read above, and follows at the end', async ({
+  page,
+  browser,
+}) => {
+  const abrirPedro = async (p: Page) => {
+    await abrirFlow(p);
+    await p.getByRole('button', { name: 'Conversa com Pedro Almeida' }).click();
+  };
+  await abrirFlow(page);
+  // Every scroll of the page from the tap on: opening at the end needs none.
+  await page.evaluate(() => {
+    const w = window as unknown as { rolagens: number };
+    w.rolagens = 0;
+    addEventListener('scroll', () => (w.rolagens += 1), true);
+  });
+  await page.getByRole('button', { name: 'Conversa com Pedro Almeida' }).click();
+  await expect(page.getByText('Resposta 32 da Oriska').last()).toBeInViewport();
+  // The next poll comes long after any scroll the opening could have started.
+  await page.waitForResponse(/historico-completo/, { timeout: 10_000 });
+  expect(await page.evaluate(() => (window as unknown as { rolagens: number }).rolagens)).toBe(0);
+
+  // The wheel reads back; the bubble at the middle of the list is the one the user is reading.
+  const centro = page.getByText('Resposta 32 da Oriska').last();
+  const caixa = (await centro.boundingBox())!;
+  await page.mouse.move(caixa.x + caixa.width / 2, caixa.y - 200);
+  await page.mouse.wheel(0, -1200);
+  await expect(centro).not.toBeInViewport();
+  const lido = await page.evaluate(() => {
+    const meio = innerHeight / 2;
+    const bolhas = [...document.querySelectorAll('div')]
+      .filter((d) => d.children.length === 0 && /^(Dúvida|Resposta) \d+ /.test(d.textContent ?? ''))
+      .map((d) => ({ texto: d.textContent ?? '', caixa: d.getBoundingClientRect() }))
+      .filter((b) => b.caixa.height > 0)
+      .sort((a, b) => Math.abs(a.caixa.top - meio) - Math.abs(b.caixa.top - meio));
+    return bolhas[0]?.texto ?? '';
+  });
+  const lendo = page.getByText(lido, { exact: true }).last();
+  const antes = (await lendo.boundingBox())!.y;
+
+  // A colleague writes in the same conversation; the next poll brings it in.
+  const outra = await browser.newContext();
+  const colega = await outra.newPage();
+  await abrirPedro(colega);
+  const escrever = async (texto: string) => {
+    await colega.getByLabel('Mensagem', { exact: true }).fill(texto);
+    await colega.getByRole('button', { name: 'Enviar' }).click();
+    await expect(colega.getByText(texto).last()).toBeVisible();
+  };
+  await escrever('Pedro, chegando em 10 minutos?');
+  const nova = page.getByText('Pedro, chegando em 10 minutos?').last();
+  await expect(nova).toBeAttached({ timeout: 10_000 });
+  // Still so after the next poll, long after any scroll it could have started.
+  await page.waitForResponse(/historico-completo/, { timeout: 10_000 });
+  await expect(nova).not.toBeInViewport();
+  expect((await lendo.boundingBox())!.y).toBeCloseTo(antes, 0);
+
+  // Back at the end, the next message shows as it arrives.
+  await page.mouse.wheel(0, 5000);
+  await expect(nova).toBeInViewport();
+  await escrever('Pode subir, Pedro.');
+  await expect(page.getByText('Pode subir, Pedro.').last()).toBeInViewport({ timeout: 10_000 });
+  await outra.close();
 });
 
 test('the channel overview shows what the clinic has connected', async ({ page }) => {

@@ -14,7 +14,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { ABAS_ENFERMAGEM, ABAS_PADRAO, ROTAS_LOGADAS } from '../src/app/routes';
 import { AuthContext, type AuthContextValue } from '../src/session/AuthContext';
@@ -215,6 +215,52 @@ export function fundoDe(texto: string): string | undefined {
     if (estilo?.backgroundColor) return estilo.backgroundColor;
   }
   return undefined;
+}
+
+/** A host view drawn upside down: an inverted list and each of its cells. */
+function virado(no: ReactTestInstance): boolean {
+  if (typeof no.type !== 'string') return false;
+  const estilo = StyleSheet.flatten(no.props.style) as { transform?: Record<string, unknown>[] } | undefined;
+  return !!estilo?.transform?.some((t) => t.scaleY === -1 || t.scale === -1);
+}
+
+/**
+ * `nos` from the top of the screen down. An inverted list (a chat, newest first) holds its rows
+ * bottom-up, so the order of the tree is not the order the user reads.
+ */
+export function naOrdemDaTela(nos: readonly ReactTestInstance[]): ReactTestInstance[] {
+  const caminho = (no: ReactTestInstance) => {
+    const passos: { indice: number; pai: ReactTestInstance }[] = [];
+    for (let n = no; n.parent; n = n.parent)
+      passos.unshift({ indice: n.parent.children.indexOf(n), pai: n.parent });
+    let viradas = 0;
+    return passos.map(({ indice, pai }) => {
+      if (virado(pai)) viradas += 1;
+      return { indice, deBaixo: viradas % 2 === 1 };
+    });
+  };
+  const comparar = (a: ReturnType<typeof caminho>, b: ReturnType<typeof caminho>) => {
+    for (let i = 0; i < Math.min(a.length, b.length); i++) {
+      if (a[i].indice !== b[i].indice)
+        return a[i].deBaixo ? b[i].indice - a[i].indice : a[i].indice - b[i].indice;
+    }
+    return a.length - b.length;
+  };
+  return nos
+    .map((no) => ({ no, caminho: caminho(no) }))
+    .sort((x, y) => comparar(x.caminho, y.caminho))
+    .map((x) => x.no);
+}
+
+/** The user scrolls the conversation on screen (a chat list) to `y` above its newest message. */
+export function rolarConversa(y: number): void {
+  fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 3000 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
 }
 
 /**

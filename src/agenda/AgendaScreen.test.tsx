@@ -349,4 +349,29 @@ describe('redrawing', () => {
     await puxar();
     expect(origemDoCard).toHaveBeenCalledTimes(1);
   });
+
+  it("a day of 500 draws one screenful of cards first, and no redraw builds the title's date format", async () => {
+    const formatos = jest.spyOn(Intl, 'DateTimeFormat');
+    const doTitulo = () => formatos.mock.calls.filter(([, opcoes]) => opcoes?.weekday === 'long').length;
+    profs.mockResolvedValue([HELENA]);
+    events.mockResolvedValue(
+      Array.from({ length: 500 }, (_, i) =>
+        agendamento({
+          id: 1000 + i,
+          time: `${String(7 + Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
+          paciente: `Paciente ${i}`,
+        }),
+      ),
+    );
+    origemDoCard.mockClear();
+    await mostrar();
+    // Six cards fill a phone's screen; the list draws the rest after that first frame.
+    expect(origemDoCard.mock.calls.length).toBeGreaterThanOrEqual(6);
+    expect(origemDoCard.mock.calls.length).toBeLessThanOrEqual(8);
+
+    await puxar();
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo dia' }));
+    await waitForLoaded();
+    expect(doTitulo()).toBeLessThanOrEqual(1);
+  });
 });

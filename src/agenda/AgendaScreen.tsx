@@ -21,6 +21,9 @@ import { ChipsProfissionais } from './ChipsProfissionais';
 import { ResumoCard } from './ResumoCard';
 import { useAgenda } from './useAgenda';
 
+const chaveResumo = (r: ResumoProfissional) => String(r.id);
+const chaveAgendamento = (a: Agendamento) => String(a.id);
+
 const numero = (v: unknown): number | null => (v === null || v === undefined || v === '' ? null : Number(v));
 
 function paramsRemarcar(a: Agendamento): ParamsRemarcar {
@@ -131,19 +134,14 @@ export function AgendaScreen() {
         <ChipsProfissionais profissionais={agenda.profissionais} filtro={filtro} onFiltro={setFiltro} />
       ) : null}
       {agenda.modoResumo ? (
-        <Lista
-          {...estados}
-          data={agenda.resumo}
-          keyExtractor={(r) => String(r.id)}
-          renderItem={renderResumo}
-        />
+        <Lista {...estados} data={agenda.resumo} keyExtractor={chaveResumo} renderItem={renderResumo} />
       ) : (
         <Lista
           {...estados}
           data={agenda.lista}
-          keyExtractor={(a) => String(a.id)}
+          keyExtractor={chaveAgendamento}
           renderItem={renderAgendamento}
-          initialNumToRender={12}
+          initialNumToRender={8}
           windowSize={7}
           removeClippedSubviews
         />

@@ -13,11 +13,13 @@ const capitalizar = (texto: string) =>
     .map((w) => (w ? w.charAt(0).toLocaleUpperCase(LOCALE) + w.slice(1) : w))
     .join(' ');
 
+// Made once: building a date format costs more than drawing the title with it.
+let diaLongo: Intl.DateTimeFormat | null = null;
+
 /** The day title: long weekday, two-digit day and long month, "Hoje, ..." today. */
 export function formatDateLabel(date: Date, agora: Date = new Date()): string {
-  const label = new Intl.DateTimeFormat(LOCALE, { weekday: 'long', day: '2-digit', month: 'long' }).format(
-    date,
-  );
+  diaLongo ??= new Intl.DateTimeFormat(LOCALE, { weekday: 'long', day: '2-digit', month: 'long' });
+  const label = diaLongo.format(date);
   return capitalizar(isHoje(date, agora) ? tf('Hoje, {label}', { label }) : label);
 }
 

@@ -58,6 +58,7 @@ export {
   type EstadosProps,
   type ListaProps,
 } from './components/EstadoLista';
+export { ListaChat, type ListaChatHandle, type ListaChatProps } from './components/ListaChat';
 export { IndicadorOcupado, type IndicadorOcupadoProps } from './components/IndicadorOcupado';
 export { Sobreposicao, type SobreposicaoProps } from './components/Sobreposicao';
 export { CamadaFocada } from './components/CamadaFocada';

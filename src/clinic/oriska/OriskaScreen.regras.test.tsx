@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { renderScreen } from '../../../test/screen';
+import { naOrdemDaTela, renderScreen } from '../../../test/screen';
 import { oriskaCancel, oriskaChat, oriskaConfirm, type OriskaResult } from '../../api/oriska';
 import { OriskaScreen } from './OriskaScreen';
 import { ERRO_CHAT, ERRO_CONFIRMAR } from './useOriska';
@@ -83,7 +83,9 @@ describe('master chat rules', () => {
     renderScreen(OriskaScreen, { rota: 'Oriska' });
     await perguntar('  resumo do dia  ');
     expect(chat).toHaveBeenCalledWith('clinica_centro', 'resumo do dia', undefined, 'Ana Souza');
-    const linhas = screen.getAllByText(/^(✓ |• |Feito\.|resumo do dia)/).map((n) => n.props.children);
+    const linhas = naOrdemDaTela(screen.getAllByText(/^(✓ |• |Feito\.|resumo do dia)/)).map(
+      (n) => n.props.children,
+    );
     expect(linhas).toEqual(['resumo do dia', '✓ Agenda lida', '• Falhou o aviso', 'Feito.']);
     expect(campo()).toHaveDisplayValue('');
   });

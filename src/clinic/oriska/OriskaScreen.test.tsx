@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { signIn, withDemoBackend } from '../../../test/backend';
-import { renderScreen } from '../../../test/screen';
+import { renderScreen, rolarConversa } from '../../../test/screen';
 import { OriskaScreen } from './OriskaScreen';
 import { SAUDACAO, SEM_ACESSO } from './useOriska';
 
@@ -47,6 +48,18 @@ describe('master chat against the service', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
     expect(await screen.findByText('• Ação cancelada.')).toBeTruthy();
     expect(screen.queryByText('Confirmar ação?')).toBeNull();
+  });
+
+  it('opens at its end with no scrolling; a question brings the end into view from above', async () => {
+    const rolar = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderScreen(OriskaScreen, { rota: 'Oriska', sessao: ADMIN });
+    expect(screen.UNSAFE_getByType(FlatList).props.inverted).toBe(true);
+    expect(rolar).not.toHaveBeenCalled();
+    rolarConversa(600);
+    perguntar('quantos pacientes hoje?');
+    expect(rolar).toHaveBeenCalledWith({ offset: 0, animated: true });
+    await waitFor(() => expect(screen.queryByText('Oriska está pensando…')).toBeNull());
+    rolar.mockRestore();
   });
 
   it("tells a user without access so, never with the server's text", async () => {

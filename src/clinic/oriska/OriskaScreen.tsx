@@ -1,24 +1,25 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BarraEnvio, IndicadorOcupado, Tela, Texto } from '../../ui';
+import { BarraEnvio, IndicadorOcupado, ListaChat, Tela, Texto, type ListaChatHandle } from '../../ui';
 import { ItemChatView } from './ItemChatView';
 import { PendenteCard } from './PendenteCard';
 import { useOriska, type ItemChat } from './useOriska';
 
 const renderItem: ListRenderItem<ItemChat> = ({ item }) => <ItemChatView item={item} />;
+const chave = (i: ItemChat) => i.id;
 
 /** The master chat with the AI secretary: questions, answers and bulk actions to confirm. */
 export function OriskaScreen() {
   const chat = useOriska();
-  const lista = useRef<FlatList<ItemChat>>(null);
-  const total = chat.itens.length;
-
-  const rolarAoFim = useCallback(() => lista.current?.scrollToEnd({ animated: true }), []);
-  useEffect(() => {
-    const timer = setTimeout(rolarAoFim, 80);
-    return () => clearTimeout(timer);
-  }, [total, rolarAoFim]);
+  const lista = useRef<ListaChatHandle>(null);
+  // What the user asks or decides brings the end into view, wherever they had scrolled to.
+  const comFim =
+    (acao: () => Promise<void>, vai = true) =>
+    () => {
+      if (vai) lista.current?.rolarAoFim();
+      void acao();
+    };
 
   const rodape = (
     <View>
@@ -32,8 +33,8 @@ export function OriskaScreen() {
         <PendenteCard
           pendente={chat.pendente}
           confirmando={chat.confirmando}
-          onCancelar={() => void chat.cancelar()}
-          onConfirmar={() => void chat.confirmar()}
+          onCancelar={comFim(chat.cancelar)}
+          onConfirmar={comFim(chat.confirmar)}
         />
       ) : null}
       <BarraEnvio
@@ -41,7 +42,7 @@ export function OriskaScreen() {
         aoMudar={chat.setTexto}
         placeholder="Pergunta pra Oriska…"
         podeEnviar={chat.podeEnviar}
-        aoEnviar={() => void chat.enviar()}
+        aoEnviar={comFim(chat.enviar, chat.podeEnviar)}
         enviarNoRetorno
         rotuloEnvio="↑"
       />
@@ -50,13 +51,12 @@ export function OriskaScreen() {
 
   return (
     <Tela rolar={false} espaco={0} rodape={rodape}>
-      <FlatList
+      <ListaChat
         ref={lista}
-        data={chat.itens}
-        keyExtractor={(i) => i.id}
+        mensagens={chat.itens}
+        keyExtractor={chave}
         renderItem={renderItem}
         contentContainerStyle={styles.lista}
-        onContentSizeChange={rolarAoFim}
         keyboardShouldPersistTaps="handled"
       />
     </Tela>

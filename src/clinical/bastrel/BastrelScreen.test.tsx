@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { adiada } from '../../../test/adiada';
-import { passarTempo, renderScreen } from '../../../test/screen';
+import { passarTempo, renderScreen, rolarConversa } from '../../../test/screen';
 import * as pacientes from '../../api/pacientes';
 import type { PacienteBusca } from '../../api/pacientes';
 import { colors } from '../../ui';
@@ -130,6 +131,20 @@ describe('chat clínico', () => {
     expect(screen.getByText(FALHA_CHAT)).toBeTruthy();
     expect(screen.getByText('Losartana 50 mg.')).toBeTruthy();
     expect(screen.getByLabelText('Pergunte ao Bastrel...').props.value).toBe('');
+  });
+
+  it('opens at its end with no scrolling; a question brings the end into view from above', async () => {
+    m.bastrelChat.mockResolvedValue('Sem alergias registradas.');
+    const rolar = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    abrir();
+    await escolherMaria();
+    await perguntar('Alergias?');
+    expect(screen.UNSAFE_getByType(FlatList).props.inverted).toBe(true);
+    rolar.mockClear();
+    rolarConversa(600);
+    await perguntar('Exames?');
+    expect(rolar).toHaveBeenCalledWith({ offset: 0, animated: true });
+    rolar.mockRestore();
   });
 
   it('waits for one answer at a time; "trocar" drops the answer still on its way', async () => {

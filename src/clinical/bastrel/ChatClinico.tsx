@@ -21,7 +21,6 @@ export function ChatClinico() {
       paciente={chat.paciente}
       onTrocar={chat.trocar}
       conversa={chat.conversa}
-      respostas={chat.respostas}
       aguardando={chat.aguardando}
       pergunta={chat.pergunta}
       onPergunta={chat.setPergunta}

@@ -1,8 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BarraEnvio, colors, IndicadorOcupado, radius, Texto } from '../../ui';
+import {
+  BarraEnvio,
+  colors,
+  IndicadorOcupado,
+  ListaChat,
+  radius,
+  Texto,
+  type ListaChatHandle,
+} from '../../ui';
 import type { MensagemChatClinico } from './api';
 import type { PacienteChat } from './useChatClinico';
 
@@ -10,8 +18,6 @@ interface Props {
   paciente: PacienteChat;
   onTrocar: () => void;
   conversa: MensagemChatClinico[];
-  /** Answers received so far: each one scrolls the list to its end 100 ms later. */
-  respostas: number;
   aguardando: boolean;
   pergunta: string;
   onPergunta: (texto: string) => void;
@@ -28,6 +34,10 @@ const Bolha = memo(function Bolha({ mensagem }: { mensagem: MensagemChatClinico 
   );
 });
 
+// The conversation only grows, so a message's place is its key.
+const chave = (_: MensagemChatClinico, posicao: number) => String(posicao);
+const desenhar = ({ item }: { item: MensagemChatClinico }) => <Bolha mensagem={item} />;
+
 function Vazia() {
   return (
     <View style={styles.vazia}>
@@ -41,15 +51,13 @@ function Vazia() {
 
 /** The conversation about the chosen patient, with the question bar below. */
 export function ConversaClinica(props: Props) {
-  const { paciente, conversa, respostas, aguardando, podeEnviar } = props;
-  const lista = useRef<FlatList<MensagemChatClinico>>(null);
-  const aoFim = useCallback(() => lista.current?.scrollToEnd({ animated: true }), []);
-
-  useEffect(() => {
-    if (respostas === 0) return;
-    const timer = setTimeout(aoFim, 100);
-    return () => clearTimeout(timer);
-  }, [respostas, aoFim]);
+  const { paciente, conversa, aguardando, podeEnviar, onEnviar } = props;
+  const lista = useRef<ListaChatHandle>(null);
+  // The user's own question brings the end into view, wherever they had scrolled to.
+  const enviar = () => {
+    if (podeEnviar) lista.current?.rolarAoFim();
+    onEnviar();
+  };
 
   return (
     <View style={styles.tela}>
@@ -64,13 +72,12 @@ export function ConversaClinica(props: Props) {
           </Texto>
         </Pressable>
       </View>
-      <FlatList
+      <ListaChat
         ref={lista}
-        data={conversa}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => <Bolha mensagem={item} />}
+        mensagens={conversa}
+        keyExtractor={chave}
+        renderItem={desenhar}
         ListEmptyComponent={Vazia}
-        onContentSizeChange={aoFim}
         contentContainerStyle={styles.lista}
         keyboardShouldPersistTaps="handled"
       />
@@ -85,7 +92,7 @@ export function ConversaClinica(props: Props) {
         aoMudar={props.onPergunta}
         placeholder="Pergunte ao Bastrel..."
         podeEnviar={podeEnviar}
-        aoEnviar={props.onEnviar}
+        aoEnviar={enviar}
       />
     </View>
   );

@@ -32,8 +32,6 @@ export function useChatClinico() {
   const [conversa, setConversa] = useState<MensagemChatClinico[]>([]);
   const [pergunta, setPergunta] = useState('');
   const [aguardando, setAguardando] = useState(false);
-  /** Counts the answers received, for the scroll that follows each one. */
-  const [respostas, setRespostas] = useState(0);
   const conversaAtual = useRef<MensagemChatClinico[]>([]);
   const geracao = useRef(0);
   const esperando = useRef(false);
@@ -72,7 +70,6 @@ export function useChatClinico() {
     setAguardando(false);
     if (minha !== geracao.current) return;
     mudarConversa([...conversaAtual.current, { role: 'assistant', content: resposta }]);
-    setRespostas((n) => n + 1);
   }, [pergunta, paciente, mudarConversa, vivo]);
 
   return {
@@ -89,6 +86,5 @@ export function useChatClinico() {
     aguardando,
     podeEnviar: pergunta.trim() !== '' && !aguardando,
     enviar,
-    respostas,
   };
 }

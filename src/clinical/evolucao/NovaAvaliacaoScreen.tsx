@@ -1,11 +1,30 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PropsDaRota } from '../../navigation';
-import { Alternador, Botao, Campo, Chip, colors, peso, radius, Tela, Texto } from '../../ui';
-import { MEDIDAS, SLOTS, useNovaAvaliacao, type CampoMedida } from './useNovaAvaliacao';
+import {
+  Alternador,
+  Botao,
+  Campo,
+  Chip,
+  colors,
+  peso,
+  radius,
+  Tela,
+  Texto,
+  useValorDoCampo,
+  type Campos,
+} from '../../ui';
+import {
+  erroDaMedida,
+  MEDIDAS,
+  SLOTS,
+  useNovaAvaliacao,
+  type CampoMedida,
+  type TextosAvaliacao,
+} from './useNovaAvaliacao';
 
 function Secao({ titulo, children }: { titulo: string; children: React.ReactNode }) {
   return (
@@ -39,6 +58,58 @@ function Consentimento({
   );
 }
 
+type Medida = (typeof MEDIDAS)[number];
+
+// The fields read their own text, so a key redraws the field typed in and not the form.
+const CampoDaMedida = memo(function CampoDaMedida({
+  medida,
+  textos,
+  travado,
+  guardar,
+}: {
+  medida: Medida;
+  textos: Campos<TextosAvaliacao>;
+  travado: boolean;
+  guardar: (campo: CampoMedida, input: TextInput | null) => void;
+}) {
+  const valor = useValorDoCampo(textos, medida.campo);
+  return (
+    <Campo
+      ref={(input) => guardar(medida.campo, input)}
+      rotulo={medida.rotulo}
+      value={valor}
+      onChangeText={(t) => textos.mudar(medida.campo, t)}
+      editable={!travado}
+      keyboardType="decimal-pad"
+      placeholder="—"
+      erro={erroDaMedida(medida.campo, valor)}
+      estiloCaixa={styles.celula}
+    />
+  );
+});
+
+const Observacoes = memo(function Observacoes({
+  textos,
+  travado,
+}: {
+  textos: Campos<TextosAvaliacao>;
+  travado: boolean;
+}) {
+  const valor = useValorDoCampo(textos, 'observacoes');
+  return (
+    <TextInput
+      value={valor}
+      onChangeText={(t) => textos.mudar('observacoes', t)}
+      placeholder="Anotações da avaliação..."
+      placeholderTextColor={colors.textMuted}
+      multiline
+      editable={!travado}
+      accessibilityLabel="Observações"
+      style={[styles.obs, travado && styles.travado]}
+    />
+  );
+});
+
 const ESPACO_ROTULO = 40;
 
 /** One physical-evolution assessment: measures, standard photos, video, notes and consents. */
@@ -58,6 +129,9 @@ export function NovaAvaliacaoScreen() {
       () => undefined,
     );
   };
+  const guardarCampo = useCallback((campo: CampoMedida, input: TextInput | null) => {
+    campos.current[campo] = input;
+  }, []);
   const f = useNovaAvaliacao(params.pacienteId, mostrarCampo);
   return (
     <Tela refRolagem={rolagem}>
@@ -87,19 +161,12 @@ export function NovaAvaliacaoScreen() {
         <Secao titulo="Medidas">
           <View style={styles.grade}>
             {MEDIDAS.map((m) => (
-              <Campo
+              <CampoDaMedida
                 key={m.campo}
-                ref={(campo) => {
-                  campos.current[m.campo] = campo;
-                }}
-                rotulo={m.rotulo}
-                value={f.medidas[m.campo]}
-                onChangeText={(t) => f.setMedida(m.campo, t)}
-                editable={!f.salva}
-                keyboardType="decimal-pad"
-                placeholder="—"
-                erro={f.erros[m.campo]}
-                estiloCaixa={styles.celula}
+                medida={m}
+                textos={f.textos}
+                travado={f.salva}
+                guardar={guardarCampo}
               />
             ))}
           </View>
@@ -145,16 +212,7 @@ export function NovaAvaliacaoScreen() {
         </Secao>
 
         <Secao titulo="Observações">
-          <TextInput
-            value={f.observacoes}
-            onChangeText={f.setObservacoes}
-            placeholder="Anotações da avaliação..."
-            placeholderTextColor={colors.textMuted}
-            multiline
-            editable={!f.salva}
-            accessibilityLabel="Observações"
-            style={[styles.obs, f.salva && styles.travado]}
-          />
+          <Observacoes textos={f.textos} travado={f.salva} />
         </Secao>
 
         <Secao titulo="Consentimento (LGPD)">

@@ -6,7 +6,7 @@ import type { Id } from '../../api/read';
 import { useNavegacao } from '../../navigation';
 import { alerta } from '../../platform/dialogs';
 import { escolherMidia, PermissaoNegada } from '../../platform/media';
-import { DECIMAL_INVALIDO, lerQuantidade, quantidadeValida, useAcao, useMontado } from '../../ui';
+import { DECIMAL_INVALIDO, lerQuantidade, quantidadeValida, useAcao, useCampos, useMontado } from '../../ui';
 import {
   criarEvolucao,
   MIDIA_FOTO_COSTAS,
@@ -30,6 +30,14 @@ export const MEDIDAS = [
 ] as const;
 
 export type CampoMedida = (typeof MEDIDAS)[number]['campo'];
+
+/** What is typed in the form: the measures and the notes. */
+export type TextosAvaliacao = Record<CampoMedida, string> & { observacoes: string };
+
+/** The line under a measure that cannot be read (the weight has its own check at save). */
+export function erroDaMedida(campo: CampoMedida, texto: string): string | undefined {
+  return campo !== 'peso' && !quantidadeValida(texto) ? DECIMAL_INVALIDO : undefined;
+}
 
 export const SLOTS = [
   {
@@ -99,10 +107,11 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
   const navigation = useNavegacao();
   const [profissionais, setProfissionais] = useState<Profissional[]>([]);
   const [profissionalId, setProfissionalId] = useState<Id | null>(null);
-  const [medidas, setMedidas] = useState<Record<CampoMedida, string>>(
-    () => Object.fromEntries(MEDIDAS.map((m) => [m.campo, ''])) as Record<CampoMedida, string>,
-  );
-  const [observacoes, setObservacoes] = useState('');
+  // Held outside the screen's state: a key redraws its own field only.
+  const textos = useCampos<TextosAvaliacao>(() => ({
+    ...(Object.fromEntries(MEDIDAS.map((m) => [m.campo, ''])) as Record<CampoMedida, string>),
+    observacoes: '',
+  }));
   const [fotos, setFotos] = useState<Partial<Record<number, ArquivoLocal>>>({});
   const [video, setVideo] = useState<ArquivoLocal | null>(null);
   const [usoInterno, setUsoInterno] = useState(true);
@@ -135,13 +144,6 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
       if (lista.length === 1) setProfissionalId(lista[0].id);
     })();
   }, [vivo]);
-
-  const erros = Object.fromEntries(
-    MEDIDAS.filter((m) => m.campo !== 'peso' && !quantidadeValida(medidas[m.campo])).map((m) => [
-      m.campo,
-      DECIMAL_INVALIDO,
-    ]),
-  ) as Partial<Record<CampoMedida, string>>;
 
   const capturar = (slot: (typeof SLOTS)[number]) =>
     alerta(`Foto · ${slot.label}`, slot.instrucao, [
@@ -180,6 +182,7 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
   async function enviar(peso: number, profissional: Id): Promise<void> {
     const envios = listaDeEnvio(fotos, video);
     if (criada.current === null) {
+      const { observacoes, ...medidas } = textos.valores();
       const dados: DadosEvolucao = {
         pacienteId,
         profissionalId: profissional,
@@ -215,10 +218,11 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
 
   async function salvar() {
     if (ocupado) return;
+    const medidas = textos.valores();
     const peso = lerQuantidade(medidas.peso);
     if (peso === null || !(peso > 0)) return recusar('Informe o peso do paciente.');
     if (profissionalId === null) return recusar('Selecione o profissional responsável.');
-    const invalidas = MEDIDAS.filter((m) => erros[m.campo] !== undefined);
+    const invalidas = MEDIDAS.filter((m) => erroDaMedida(m.campo, medidas[m.campo]) !== undefined);
     if (invalidas.length > 0) {
       const mostrar = () => mostrarCampo?.(invalidas[0].campo);
       // Again once the alert closes: the browser's dialog gives focus back to this button.
@@ -244,11 +248,7 @@ export function useNovaAvaliacao(pacienteId: number, mostrarCampo?: (campo: Camp
     profissionais,
     profissionalId,
     setProfissionalId,
-    medidas,
-    setMedida: (campo: CampoMedida, texto: string) => setMedidas((m) => ({ ...m, [campo]: texto })),
-    erros,
-    observacoes,
-    setObservacoes,
+    textos,
     fotos,
     capturar,
     video,

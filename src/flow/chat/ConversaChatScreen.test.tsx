@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { flush, passarTempo, renderScreen, waitForLoaded } from '../../../test/screen';
+import {
+  flush,
+  naOrdemDaTela,
+  passarTempo,
+  renderScreen,
+  rolarConversa,
+  waitForLoaded,
+} from '../../../test/screen';
 import {
   enviarMensagem,
   getHistoricoConversa,
@@ -12,6 +19,7 @@ import {
   type Mensagem,
   type ResultadoEnvio,
 } from '../api';
+import { ListaChat } from '../../ui';
 import { ConversaChatScreen } from './ConversaChatScreen';
 
 jest.mock('../api', () => ({
@@ -80,6 +88,7 @@ function abrir(params: object = PARAMS) {
 }
 
 const titulo = () => opcoes.headerTitle().props;
+const mensagensNaLista = () => screen.UNSAFE_getByType(ListaChat).props.mensagens as Mensagem[];
 
 const input = () => screen.getByLabelText('Mensagem');
 
@@ -155,21 +164,20 @@ describe('the thread', () => {
   it('polls every 5 s while focused only; an equal page changes nothing and does not scroll', async () => {
     jest.useFakeTimers();
     const view = abrir();
-    await passarTempo(100); // the first load and its scroll to the end
-    const lista = screen.UNSAFE_getByType(FlatList);
-    const scroll = jest.spyOn(lista.instance as FlatList, 'scrollToEnd');
-    const antes = lista.props.data;
+    await passarTempo(100);
+    const scroll = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance as FlatList, 'scrollToOffset');
+    const antes = mensagensNaLista();
     await passarTempo(5000);
     expect(historico).toHaveBeenCalledTimes(2);
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toBe(antes);
+    expect(mensagensNaLista()).toBe(antes);
     expect(scroll).not.toHaveBeenCalled();
 
+    // A new message while the end is in view: followed.
     historico.mockResolvedValue(pagina([msg('1'), msg('2', { remetente: 'oriska' }), msg('3')]));
     await passarTempo(5000);
     expect(screen.getByText('texto 3')).toBeTruthy();
-    expect(scroll).toHaveBeenCalled();
-    const dados = screen.UNSAFE_getByType(FlatList).props.data as Mensagem[];
-    expect(dados[0]).toBe(antes[0]);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(mensagensNaLista()[0]).toBe(antes[0]);
 
     await act(async () => opcoes.headerRight().props.onPress());
     expect(view.rotaAtual()).toEqual({
@@ -186,6 +194,39 @@ describe('the thread', () => {
     view.unmount();
     await passarTempo(20_000);
     expect(historico).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('where the conversation shows', () => {
+  it('opens at its newest message with no scrolling, and stays put for a new one while the user reads above', async () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    historico.mockResolvedValue(pagina(Array.from({ length: 50 }, (_, i) => msg(String(i + 1)))));
+    abrir();
+    await passarTempo(1000);
+    const lista = screen.UNSAFE_getByType(FlatList);
+    expect(lista.props.inverted).toBe(true);
+    expect(lista.props.data[0].id).toBe('50');
+    expect(naOrdemDaTela(screen.getAllByText(/^texto \d+$/)).at(-1)).toHaveTextContent('texto 50');
+    expect(scroll).not.toHaveBeenCalled();
+    expect(scrollEnd).not.toHaveBeenCalled();
+
+    rolarConversa(800);
+    historico.mockResolvedValue(pagina(Array.from({ length: 51 }, (_, i) => msg(String(i + 1)))));
+    await passarTempo(5000);
+    expect(screen.getByText('texto 51')).toBeTruthy();
+    expect(scroll).not.toHaveBeenCalled();
+
+    // What the user sends brings the end into view from up there.
+    enviar.mockResolvedValue(OK);
+    fireEvent.changeText(input(), 'oi');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    await passarTempo(0);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(scrollEnd).not.toHaveBeenCalled();
+    scroll.mockRestore();
+    scrollEnd.mockRestore();
   });
 });
 

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PropsDaRota } from '../../navigation';
-import { colors, Loading, Tela, Texto } from '../../ui';
+import { colors, ListaChat, Loading, Tela, Texto, type ListaChatHandle } from '../../ui';
 import type { Mensagem } from '../api';
 import { AnexoSheet } from './AnexoSheet';
 import { BarraGravacao } from './BarraGravacao';
@@ -30,7 +30,7 @@ function SemMensagens() {
 /** One conversation as the staff see it, with the way to write to the patient. */
 export function ConversaChatScreen({ navigation, route }: PropsDaRota<'ConversaChat'>) {
   const { telefone, nome, pacienteId } = route.params;
-  const lista = useRef<FlatList<Mensagem>>(null);
+  const lista = useRef<ListaChatHandle>(null);
   const chat = useConversaChat(telefone, nome, lista);
   const { contato } = chat;
   const midia = useMidiaConversa(telefone, chat);
@@ -55,10 +55,8 @@ export function ConversaChatScreen({ navigation, route }: PropsDaRota<'ConversaC
     });
   }, [navigation, telefone, nome, pacienteId, contato]);
 
-  const { scrollEnd } = chat;
   const { abrirMidia: abrir } = midia;
   const abrirMidia = useCallback((url: string) => void abrir(url), [abrir]);
-  const onContentSizeChange = useCallback(() => scrollEnd(), [scrollEnd]);
 
   const rodape = chat.janelaFechada ? (
     <ReabrirCard
@@ -97,14 +95,12 @@ export function ConversaChatScreen({ navigation, route }: PropsDaRota<'ConversaC
           {chat.carregando ? (
             <Loading />
           ) : (
-            <FlatList
+            <ListaChat
               ref={lista}
-              data={chat.mensagens}
+              mensagens={chat.mensagens}
               keyExtractor={chave}
               renderItem={renderMensagem}
               ListEmptyComponent={SemMensagens}
-              onContentSizeChange={onContentSizeChange}
-              onLayout={onContentSizeChange}
               contentContainerStyle={styles.conteudo}
               initialNumToRender={20}
               windowSize={11}

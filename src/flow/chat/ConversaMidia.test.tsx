@@ -5,7 +5,7 @@ import { audioFake } from '../../../test/fakes/audio';
 import { filesFake } from '../../../test/fakes/files';
 import { mediaFake } from '../../../test/fakes/media';
 import { adiada } from '../../../test/adiada';
-import { achar, esperarAte, flush, renderScreen, waitForLoaded } from '../../../test/screen';
+import { achar, esperarAte, flush, naOrdemDaTela, renderScreen, waitForLoaded } from '../../../test/screen';
 import type * as Files from '../../platform/files';
 import { abrirLink } from '../../platform/links';
 import {
@@ -98,11 +98,13 @@ describe('media bubbles', () => {
 
     // Each bubble has its own player: two play at once.
     expect(audioFake.tocadoresMontados).toBe(2);
-    const [primeiro, segundo] = screen.getAllByRole('button', { name: 'Tocar áudio' });
+    const [primeiro, segundo] = naOrdemDaTela(screen.getAllByRole('button', { name: 'Tocar áudio' }));
     await act(async () => fireEvent.press(primeiro));
     await act(async () => fireEvent.press(segundo));
     expect(screen.getAllByText('❚❚')).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Pausar áudio' })[0]));
+    await act(async () =>
+      fireEvent.press(naOrdemDaTela(screen.getAllByRole('button', { name: 'Pausar áudio' }))[0]),
+    );
     expect(screen.getAllByText('►')).toHaveLength(1);
     expect(audioFake.chamadas).toEqual([
       'tocar:https://m/a.ogg',
@@ -110,7 +112,9 @@ describe('media bubbles', () => {
       'pausar:https://m/a.ogg',
     ]);
 
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Abrir imagem' })[1]));
+    await act(async () =>
+      fireEvent.press(naOrdemDaTela(screen.getAllByRole('button', { name: 'Abrir imagem' }))[1]),
+    );
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Abrir laudo.pdf' })));
     expect(abrir.mock.calls).toEqual([['https://m/x.jpg'], ['https://m/e.pdf']]);
     abrir.mockResolvedValueOnce(false);

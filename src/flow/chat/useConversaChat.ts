@@ -1,9 +1,8 @@
 import { useTenant } from '../../session';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
-import { conversasKeys, useTelaQuery } from '../../ui';
+import { conversasKeys, useTelaQuery, type ListaChatHandle } from '../../ui';
 import { enviarMensagem, getHistoricoConversa, reabrirConversa, type Contato, type Mensagem } from '../api';
 
 export const ERRO_HISTORICO = 'Não consegui carregar o histórico.';
@@ -16,7 +15,7 @@ const SEM_MENSAGENS: readonly Mensagem[] = [];
 export function useConversaChat(
   telefone: string,
   nome: string | undefined,
-  lista: RefObject<FlatList<Mensagem> | null>,
+  lista: RefObject<ListaChatHandle | null>,
 ) {
   const tenant = useTenant();
   const [erro, setErro] = useState('');
@@ -51,21 +50,10 @@ export function useConversaChat(
   const contatoDaPagina = query.data?.contato ?? null;
   if (contatoDaPagina !== null && contatoDaPagina !== contato) setContato(contatoDaPagina);
 
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const scrollEnd = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => lista.current?.scrollToEnd({ animated: true }), 80);
-  }, [lista]);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  // What the user sent shows even when they had scrolled up; the list follows other new messages
+  // only while the end is in view.
+  const scrollEnd = useCallback(() => lista.current?.rolarAoFim(), [lista]);
   const carregando = query.carregando;
-  useEffect(() => {
-    if (!carregando) scrollEnd();
-  }, [mensagens, carregando, scrollEnd]);
 
   const [texto, setTexto] = useState('');
   const [enviando, setEnviando] = useState(false);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, FlatList, type AppStateStatus } from 'react-native';
 
 import type { Handler } from '../../../demo-backend/http';
 import { spyAlerts } from '../../../test/app';
 import { usarTokenOnboarding, withDemoBackend } from '../../../test/backend';
 import { audioFake } from '../../../test/fakes/audio';
 import { mediaFake } from '../../../test/fakes/media';
-import { renderScreen } from '../../../test/screen';
+import { naOrdemDaTela, renderScreen, rolarConversa } from '../../../test/screen';
 import { StepChatOriska } from '../marbix/StepChatOriska';
 import { relogioComRede } from '../../../test/relogioComRede';
 
@@ -99,6 +99,17 @@ describe('the main edition demo chat', () => {
     expect(audioFake.tocadores).toHaveLength(1);
   });
 
+  it('opens at its end with no scrolling; a message brings the end into view from above', async () => {
+    const rolar = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await abrir();
+    expect(screen.UNSAFE_getByType(FlatList).props.inverted).toBe(true);
+    expect(rolar).not.toHaveBeenCalled();
+    rolarConversa(600);
+    await escrever('Oi');
+    expect(rolar).toHaveBeenCalledWith({ offset: 0, animated: true });
+    rolar.mockRestore();
+  });
+
   it('shows its sentence when a turn fails; two unanswered messages enable continue', async () => {
     backend.fault({ path: '/onboarding/oriska/chat', status: 500 });
     await abrir();
@@ -132,7 +143,7 @@ describe('the main edition demo chat', () => {
     expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(1);
     await passar(AUDIO_PRONTO_MS);
     expect(screen.getAllByRole('button', { name: 'Ouvir' })).toHaveLength(2);
-    const ordem = screen.getAllByText(/^(Resposta \d|Ouvir)$/).map((n) => n.props.children);
+    const ordem = naOrdemDaTela(screen.getAllByText(/^(Resposta \d|Ouvir)$/)).map((n) => n.props.children);
     expect(ordem).toEqual(['Ouvir', 'Resposta 1', 'Ouvir', 'Resposta 2']);
   });
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { Botao, colors, Texto } from '../../ui';
+import { Botao, colors, ListaChat, Texto } from '../../ui';
 import { CallOriskaModal } from '../call/CallOriskaModal';
 import { CallOriskaModalGildrup } from '../call/CallOriskaModalGildrup';
 import { CONFIG_INICIAL, type ConfigClinica } from '../relay';
@@ -52,14 +52,14 @@ export function ChatOriska({ edicao, cfg, onNext }: Props) {
         rotuloLigar={textos.ligar}
         onLigar={() => setNaLigacao(true)}
       />
-      <FlatList
+      <ListaChat
         ref={listaRef}
         style={styles.lista}
         contentContainerStyle={styles.conteudo}
-        data={visiveis}
+        mensagens={visiveis}
         keyExtractor={chave}
         renderItem={desenhar}
-        ListFooterComponent={
+        rodape={
           <>
             {ocupado ? <BolhaDigitando /> : null}
             {erro ? (

@@ -102,7 +102,7 @@ describe('the demo chat engine', () => {
     ]);
   });
 
-  it('a text turn: busy while it runs, the history with the new entry, the reply and a scroll after each', async () => {
+  it("a text turn: busy while it runs, the history with the new entry, the reply; the user's entry scrolls", async () => {
     const t = montar();
     t.chat.iniciar();
     expect(t.chat.sendText('   ')).toBe(false);
@@ -119,17 +119,15 @@ describe('the demo chat engine', () => {
         { role: 'user', content: 'Oi, tem horário?' },
       ],
     });
-    await passar(79);
-    expect(t.rolarAoFim).not.toHaveBeenCalled();
-    await passar(1);
+    // At once, wherever the user had scrolled to; the list follows the reply only while its end shows.
     expect(t.rolarAoFim).toHaveBeenCalledTimes(1);
 
     t.turnos[0].resposta.resolver(resposta({ reply: 'Tenho às 10h.' }));
     await passar(0);
     expect(t.chat.estado().ocupado).toBe(false);
     expect(t.falas().at(-1)).toBe('assistant: Tenho às 10h.');
-    await passar(80);
-    expect(t.rolarAoFim).toHaveBeenCalledTimes(2);
+    await passar(1000);
+    expect(t.rolarAoFim).toHaveBeenCalledTimes(1);
   });
 
   it('a failed turn keeps the entry and shows its line, which the next turn clears', async () => {
@@ -176,6 +174,7 @@ describe('the demo chat engine', () => {
     expect(audioFake.chamadas).toEqual(['permissao', 'modo:true', 'iniciar', 'parar']);
     expect(t.chat.estado()).toMatchObject({ ocupado: true, gravando: false });
     expect(t.visiveis().at(-1)).toMatchObject({ role: 'user', content: '', isAudio: true });
+    expect(t.rolarAoFim).toHaveBeenCalledTimes(1);
     // The history is the list as it was before the placeholder.
     expect(t.turnos[0].body).toEqual({
       audioB64: 'QUJD',
@@ -186,6 +185,7 @@ describe('the demo chat engine', () => {
     expect(t.falas()).toEqual([SAUDACAO_MARBIX, 'user: Quero marcar', 'assistant: Claro!']);
     expect(t.visiveis()[1].isAudio).toBe(true);
     expect(audioFake.apagadas).toHaveLength(1);
+    expect(t.rolarAoFim).toHaveBeenCalledTimes(1);
     t.audios[0].url.resolver('https://cdn.example/v1.wav');
     await passar(0);
     expect(audioFake.tocadores.map((p) => [p.url, p.liberado])).toEqual([
@@ -221,8 +221,10 @@ describe('the demo chat engine', () => {
     expect(t.turnos).toHaveLength(1);
     // No placeholder: the voice entry comes with the reply, "Audio" when nothing was understood.
     expect(t.visiveis()).toHaveLength(1);
+    expect(t.rolarAoFim).not.toHaveBeenCalled();
     t.turnos[0].resposta.resolver(resposta({ userText: '', reply: '¿Me repites?' }));
     await passar(0);
+    expect(t.rolarAoFim).toHaveBeenCalledTimes(1);
     expect(t.visiveis().slice(1)).toMatchObject([
       { role: 'user', content: 'Audio', kind: 'audio' },
       { role: 'assistant', content: '¿Me repites?' },
@@ -291,6 +293,7 @@ describe('the demo chat engine', () => {
     await passar(0);
     t.chat.sendText('de novo');
     const mudancas = t.estados.length;
+    const rolagens = t.rolarAoFim.mock.calls.length;
     t.chat.encerrar();
     expect(t.audios[0].sinal?.aborted).toBe(true);
     t.turnos[1].resposta.resolver(resposta({ audioId: 'r2' }));
@@ -299,8 +302,7 @@ describe('the demo chat engine', () => {
     expect(t.estados).toHaveLength(mudancas);
     expect(t.audios.map((a) => a.sinal?.aborted)).toEqual([true, true]);
     expect(audioFake.tocadores).toHaveLength(0);
-    // The scrolls still pending were cancelled with the rest.
-    expect(t.rolarAoFim).not.toHaveBeenCalled();
+    expect(t.rolarAoFim).toHaveBeenCalledTimes(rolagens);
   });
 
   it('ending releases the player that is playing', async () => {
@@ -354,6 +356,7 @@ describe('photo turns', () => {
       kind: undefined,
       imageUri: 'file:///cache/cartao.jpg',
     });
+    expect(t.rolarAoFim).toHaveBeenCalledTimes(1);
     expect(t.chat.estado().ocupado).toBe(true);
     expect(t.turnos[0]).toMatchObject({
       path: '/photo-turn',

@@ -12,7 +12,6 @@ import type { EdicaoChat, Entrada } from './edicoes';
 
 const ATRASO_SAUDACAO_MS = 400;
 const REPETE_SAUDACAO_MS = 1600;
-const ATRASO_ROLAGEM_MS = 80;
 
 /** What the chat needs of the platform, the call's device ports among them; tests hand in their own. */
 export interface PortasChat extends Pick<
@@ -21,7 +20,10 @@ export interface PortasChat extends Pick<
 > {
   escolherMidia: (opcoes: OpcoesMidia) => Promise<ArquivoEscolhido | null>;
   alerta: (titulo: string, mensagem?: string, botoes?: BotaoAlerta[]) => void;
-  /** Brings the end of the list into view (80 ms after a turn added an entry). */
+  /**
+   * Brings the end of the list into view when the user's own entry goes in, wherever they had
+   * scrolled to (the list itself follows the replies while its end is in view).
+   */
   rolarAoFim: () => void;
 }
 
@@ -82,7 +84,7 @@ export function criarChatOriska(
   const acrescentar = (...novas: Entrada[]) => [...estado.lista, ...novas];
   const nova = (e: Omit<Entrada, 'id'>): Entrada => ({ ...e, id: ++proximoId });
   const rolar = () => {
-    if (!encerrado) timers.depois(ATRASO_ROLAGEM_MS, portas.rolarAoFim);
+    if (!encerrado) portas.rolarAoFim();
   };
   const mudarMicrofone = (m: Microfone) => {
     const antes = microfone.fase === 'gravando';
@@ -120,11 +122,10 @@ export function criarChatOriska(
       .catch(() => undefined);
   };
 
-  /** Puts the reply after `lista`, brings it into view and waits for its audio. */
+  /** Puts the reply after `lista` and waits for its audio. */
   const responder = (r: RespostaRelay, tocar: boolean, lista: readonly Entrada[] = estado.lista) => {
     const resposta = nova({ role: 'assistant', content: r.reply });
     mudar({ lista: [...lista, resposta] });
-    rolar();
     anexarAudio(r.audioId, resposta.id, tocar);
   };
 
@@ -195,6 +196,7 @@ export function criarChatOriska(
       if (!marcador) {
         const fala = nova({ role: 'user', content: r.userText || textos.audioSemTexto, kind: 'audio' });
         responder(r, true, acrescentar(fala));
+        rolar();
       } else if (r.userText) {
         responder(
           r,

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { AppState, type FlatList } from 'react-native';
+import { AppState } from 'react-native';
 
 import {
   apagarGravacao,
@@ -12,9 +12,10 @@ import {
 import { alerta } from '../../platform/dialogs';
 import { lerArquivoBase64 } from '../../platform/files';
 import { escolherMidia } from '../../platform/media';
+import type { ListaChatHandle } from '../../ui';
 import type { ConfigClinica } from '../relay';
 import { criarChatOriska, type PortasChat } from './motorChatOriska';
-import type { EdicaoChat, Entrada } from './edicoes';
+import type { EdicaoChat } from './edicoes';
 
 /** The chat's ports on this device: the platform's recorder, player, files, pickers and alerts. */
 export function portasDoChat(gravador: Gravador, rolarAoFim: () => void): PortasChat {
@@ -41,17 +42,17 @@ export function useChatOriska(ed: EdicaoChat, cfg?: ConfigClinica) {
   const [texto, setTexto] = useState('');
   const [{ chat, assinar, cfgInicial, listaRef }] = useState(() => {
     const ouvintes = new Set<() => void>();
-    let vista: FlatList<Entrada> | null = null;
+    let vista: ListaChatHandle | null = null;
     const motor = criarChatOriska(
       ed,
-      portasDoChat(gravador, () => vista?.scrollToEnd({ animated: true })),
+      portasDoChat(gravador, () => vista?.rolarAoFim()),
       () => ouvintes.forEach((o) => o()),
     );
     const ouvir = (o: () => void) => {
       ouvintes.add(o);
       return () => void ouvintes.delete(o);
     };
-    const ref = (l: FlatList<Entrada> | null) => {
+    const ref = (l: ListaChatHandle | null) => {
       vista = l;
     };
     return { chat: motor, assinar: ouvir, cfgInicial: cfg, listaRef: ref };
@@ -84,7 +85,7 @@ export function useChatOriska(ed: EdicaoChat, cfg?: ConfigClinica) {
     startRec: chat.startRec,
     stopRecAndSend: chat.stopRecAndSend,
     playAudio: chat.playAudio,
-    /** The bubble list's ref: the list is scrolled to its end after each new entry. */
+    /** The bubble list's ref: the user's own entries bring its end into view. */
     listaRef,
   };
 }

@@ -8,6 +8,7 @@ import { flush, renderScreen, waitForLoaded } from '../../../test/screen';
 import { useAcao, type OpcoesAcao } from './useAcao';
 import { useAcoesPorChave } from './useAcoesPorChave';
 import { useBusca, type OpcoesBusca } from './useBusca';
+import { useCampos, useValorDoCampo, type Campos } from './useCampos';
 import { useContagem } from './useContagem';
 import { useDiaNavegavel } from './useDiaNavegavel';
 import { useAvisarFolha, useFolhaComFormulario, type EstadoFormulario } from './useFolhaComFormulario';
@@ -827,5 +828,36 @@ describe('useFolhaComFormulario', () => {
     rerender(<Folha ocupado aberta={false} />);
     fireEvent.press(screen.getByLabelText('fechar'));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useCampos', () => {
+  it('a change redraws the readers of that field only, and the same value redraws none', () => {
+    const desenhos: string[] = [];
+    let lidos: unknown;
+    function Leitor({ campos, campo }: { campos: Campos<{ a: string; b: string }>; campo: 'a' | 'b' }) {
+      const valor = useValorDoCampo(campos, campo);
+      desenhos.push(`${campo}=${valor}`);
+      return <Text>{valor}</Text>;
+    }
+    function Form() {
+      const campos = useCampos(() => ({ a: '', b: 'x' }));
+      desenhos.push('form');
+      return (
+        <>
+          <Leitor campos={campos} campo="a" />
+          <Leitor campos={campos} campo="b" />
+          <Pressable accessibilityLabel="mudar" onPress={() => campos.mudar('a', '1')} />
+          <Pressable accessibilityLabel="ler" onPress={() => (lidos = campos.valores())} />
+        </>
+      );
+    }
+    render(<Form />);
+    desenhos.length = 0;
+    fireEvent.press(screen.getByLabelText('mudar'));
+    fireEvent.press(screen.getByLabelText('mudar'));
+    fireEvent.press(screen.getByLabelText('ler'));
+    expect(desenhos).toEqual(['a=1']);
+    expect(lidos).toEqual({ a: '1', b: 'x' });
   });
 });

@@ -3,6 +3,7 @@ export { FALHA_PADRAO, useAcao, type OpcoesAcao, type Resultado } from './useAca
 export type { OpcoesFalha } from './useAcao';
 export { criarTimers, relogioDoSistema, useTimers, type Relogio, type Timers } from './timers';
 export { useAcoesPorChave, type ChaveAcao } from './useAcoesPorChave';
+export { useCampos, useValorDoCampo, type Campos } from './useCampos';
 export { useBusca, type OpcoesBusca } from './useBusca';
 export { useContagem } from './useContagem';
 export { useDiaNavegavel } from './useDiaNavegavel';
