@@ -69,7 +69,7 @@ test('a long conversation opens at its end, stays put for a new message while re
 }) => {
   const abrirPedro = async (p: Page) => {
     await abrirFlow(p);
-    await p.getByRole('button', { name: 'Conversa com Pedro Almeida' }).click();
+    await linhaConversa(p, 'Pedro Almeida').click();
   };
   await abrirFlow(page);
   // Every scroll of the page from the tap on: opening at the end needs none.
@@ -78,7 +78,7 @@ test('a long conversation opens at its end, stays put for a new message while re
     w.rolagens = 0;
     addEventListener('scroll', () => (w.rolagens += 1), true);
   });
-  await page.getByRole('button', { name: 'Conversa com Pedro Almeida' }).click();
+  await linhaConversa(page, 'Pedro Almeida').click();
   await expect(page.getByText('Resposta 32 da Oriska').last()).toBeInViewport();
   // The next poll comes long after any scroll the opening could have started.
   await page.waitForResponse(/historico-completo/, { timeout: 10_000 });
