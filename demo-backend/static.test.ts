@@ -10,6 +10,7 @@ import { codificacaoAceita } from './static';
 const HASH = '3256eed517666e48d625036b1a9d8834';
 const JS = `/_expo/static/js/web/index-${HASH}.js`;
 const FONTE = `/assets/node_modules/fonts/Ionicons.${HASH}.ttf`;
+const WOFF = `/assets/node_modules/fonts/Ionicons.${HASH}.woff2`;
 const codigo = (n: number) => `__d(function(){return "linha";});\n`.repeat(n);
 const PAGINA = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 
@@ -22,6 +23,7 @@ beforeAll(async () => {
     ['index.html', PAGINA],
     [JS, codigo(2000)],
     [FONTE, 'fonte'],
+    [WOFF, 'fonte'],
     ['/metadata.json', '{"version":0}'],
     ['/favicon.ico', 'icone'],
   ]) {
@@ -81,18 +83,26 @@ describe('the browser build as a static host serves it', () => {
     // An address of the app's own routes gets the page, never kept.
     [`/_expo/static/js/web/Sumiu-${HASH}.js`, 'br', 'br', 'no-cache'],
     ['/metadata.json', 'gzip', 'gzip', 'no-cache'],
+    [FONTE, 'gzip, br', 'br', 'public, max-age=31536000, immutable'],
   ])('%s for %p: encoded %p, Cache-Control %p, varying by encoding', async (url, accept, enc, cache) => {
     const r = await get(url, accept);
     expect(r.headers['content-encoding']).toBe(enc);
     expect(r.headers['vary']).toBe('Accept-Encoding');
     expect(r.headers['cache-control']).toBe(cache);
-    const esperado = url === JS ? codigo(2000) : url === '/metadata.json' ? '{"version":0}' : PAGINA;
+    const esperado =
+      url === JS
+        ? codigo(2000)
+        : url === '/metadata.json'
+          ? '{"version":0}'
+          : url === FONTE
+            ? 'fonte'
+            : PAGINA;
     expect(lido(r)).toBe(esperado);
     if (enc && url === JS) expect(r.corpo.length).toBeLessThan(Buffer.byteLength(esperado) / 10);
   });
 
   it.each([
-    [FONTE, 'public, max-age=31536000, immutable'],
+    [WOFF, 'public, max-age=31536000, immutable'],
     ['/favicon.ico', 'no-cache'],
   ])('%s as it is, Cache-Control %p', async (url, cache) => {
     const r = await get(url, 'gzip, br');

@@ -22,7 +22,8 @@ const TYPES: Record<string, string> = {
   '.m4a': 'audio/mp4',
 };
 
-const COMPRESSIVEIS = new Set(['.html', '.js', '.css', '.json', '.map']);
+// Text and TrueType fonts shrink by a third or more; images, audio and WOFF fonts are compressed already.
+const COMPRESSIVEIS = new Set(['.html', '.js', '.css', '.json', '.map', '.ttf', '.otf', '.svg']);
 
 // The bundler names what it emits after the content's hash ("index-<hash>.js",
 // "Ionicons.<hash>.ttf"): such a file never changes under its name.
